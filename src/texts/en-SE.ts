@@ -1,4 +1,4 @@
-import { CustomerServiceContacts } from '../constants/customerService';
+import { CustomerServiceContacts } from '@/constants/customerService';
 
 // The English texts; also the fallback catalogue for any pair without one of its own.
 const enSE = {
