@@ -11,15 +11,7 @@ import svSE from './sv-SE';
 export type { Catalogue };
 
 export type CataloguePair =
-  | 'sv-SE'
-  | 'en-SE'
-  | 'nb-NO'
-  | 'en-NO'
-  | 'fi-FI'
-  | 'sv-FI'
-  | 'en-FI'
-  | 'da-DK'
-  | 'en-DK';
+  'sv-SE' | 'en-SE' | 'nb-NO' | 'en-NO' | 'fi-FI' | 'sv-FI' | 'en-FI' | 'da-DK' | 'en-DK';
 
 export const CATALOGUE_PAIRS: CataloguePair[] = [
   'sv-SE',
