@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { CustomerServiceContacts, type CustomerServiceCountry } from '@/constants/customerService';
 
@@ -474,7 +474,7 @@ describe('market rows', () => {
 });
 
 describe('lookup through i18next', () => {
-  const translator = i18next.createInstance();
+  const translator = createInstance();
 
   beforeAll(async () => {
     await translator.init({
