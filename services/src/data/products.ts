@@ -1,0 +1,273 @@
+import { LEAVES, type Leaf } from './categories';
+import { MARKETS, texts, type LanguageCode, type MarketId, type Texts } from './markets';
+import { between, hash, pick, unit } from './random';
+
+export type Discount = { quantity: number; price: number; isMixAndMatch: boolean };
+
+export type ArticleDef = {
+  articleId: string;
+  // The variant that tells the articles of one product apart; absent for a single article.
+  variant?: Texts;
+  // Swedish price; other markets derive theirs from it.
+  basePrice: number;
+  reducedFrom?: number;
+  multiBuy?: { quantity: number; share: number; isMixAndMatch: boolean };
+  badgeIds: number[];
+  isNew: boolean;
+  isTested: boolean;
+  warranty: number;
+  isClearanceSale: boolean;
+};
+
+export type ProductDef = {
+  productId: number;
+  leaf: Leaf;
+  brand: string;
+  model: string;
+  articles: ArticleDef[];
+  imageCount: number;
+  isVexa: boolean;
+  isVexaUniversal: boolean;
+};
+
+const BRANDS = ['Torvin', 'Nordhem', 'Cotech', 'Fjällbo', 'Asaklitt', 'Vindra', 'Ljusby', 'Kustlinje'];
+const BASE_PRICES = [19.9, 29.9, 39.9, 49.9, 79, 99, 129, 149, 199, 249, 349, 499, 799, 1299, 2499];
+const VARIANT_SETS: Texts[][] = [
+  [
+    texts('Svart|Black|Svart|Musta|Sort'),
+    texts('Vit|White|Hvit|Valkoinen|Hvid'),
+    texts('Röd|Red|Rød|Punainen|Rød'),
+    texts('Blå|Blue|Blå|Sininen|Blå'),
+  ],
+  [
+    texts('Liten|Small|Liten|Pieni|Lille'),
+    texts('Mellan|Medium|Medium|Keskikokoinen|Mellem'),
+    texts('Stor|Large|Stor|Suuri|Stor'),
+    texts('Extra stor|Extra large|Ekstra stor|Erittäin suuri|Ekstra stor'),
+  ],
+  [
+    texts('1-pack|Single|1-pakning|1 kpl|1-pak'),
+    texts('2-pack|2-pack|2-pakning|2 kpl|2-pak'),
+    texts('4-pack|4-pack|4-pakning|4 kpl|4-pak'),
+    texts('10-pack|10-pack|10-pakning|10 kpl|10-pak'),
+  ],
+];
+// Badge ids with and without pictures in the app's table.
+const BADGE_POOL = [6, 8, 43, 44, 52, 66, 69, 70, 77, 87, 96, 13, 47];
+
+const CAR_DEPARTMENT = 1000015081;
+const PRODUCTS_PER_LEAF = 3;
+
+function buildProducts(): ProductDef[] {
+  const products: ProductDef[] = [];
+  let articleSeq = 0;
+  LEAVES.forEach((leaf, leafIndex) => {
+    for (let n = 0; n < PRODUCTS_PER_LEAF; n++) {
+      const seed = `${leaf.categoryId}-${n}`;
+      const productId = 500000 + leafIndex * 10 + n;
+      // One to four articles, mostly one or two.
+      const count = [1, 1, 1, 2, 2, 3, 4][hash(seed, 'count') % 7];
+      const variants = pick(VARIANT_SETS, seed, 'variants');
+      const basePrice = pick(BASE_PRICES, seed, 'price');
+      const samePrice = unit(seed, 'same') < 0.4;
+      const articles: ArticleDef[] = [];
+      for (let a = 0; a < count; a++) {
+        articleSeq += 1;
+        const aSeed = `${seed}-${a}`;
+        const price = samePrice || a === 0 ? basePrice : pick(BASE_PRICES, aSeed, 'price');
+        const reduced = unit(aSeed, 'reduced') < 0.18;
+        const multi = unit(aSeed, 'multi') < 0.12;
+        const badgeIds = unit(aSeed, 'badge') < 0.35 ? [pick(BADGE_POOL, aSeed, 'badge1')] : [];
+        if (unit(aSeed, 'badge2') < 0.1) badgeIds.push(pick(BADGE_POOL, aSeed, 'badge2id'));
+        articles.push({
+          // Seven digits: shown as "12-34567".
+          articleId: String(3100000 + articleSeq * 37 + (hash(aSeed) % 37)),
+          variant: count > 1 ? variants[a] : undefined,
+          basePrice: price,
+          reducedFrom: reduced ? Math.round(price * 1.3) : undefined,
+          multiBuy: multi
+            ? { quantity: between(2, 4, aSeed, 'q'), share: 0.8, isMixAndMatch: unit(aSeed, 'mm') < 0.5 }
+            : undefined,
+          badgeIds: [...new Set(badgeIds)],
+          isNew: unit(aSeed, 'new') < 0.15,
+          isTested: unit(aSeed, 'tested') < 0.1,
+          warranty: pick([0, 0, 0, 1, 2, 3, 5], aSeed, 'warranty'),
+          isClearanceSale: unit(aSeed, 'clearance') < 0.05,
+        });
+      }
+      const isVexa = leaf.department.id === CAR_DEPARTMENT;
+      products.push({
+        productId,
+        leaf,
+        brand: pick(BRANDS, seed, 'brand'),
+        model: `${String.fromCharCode(65 + (hash(seed, 'model') % 26))}${between(10, 990, seed, 'modelNo')}`,
+        articles,
+        imageCount: hash(seed, 'images') % 4,
+        isVexa,
+        isVexaUniversal: isVexa && unit(seed, 'universal') < 0.5,
+      });
+    }
+  });
+  return products;
+}
+
+export const PRODUCTS: ProductDef[] = buildProducts();
+
+const productsById = new Map(PRODUCTS.map((product) => [product.productId, product]));
+const articlesById = new Map(
+  PRODUCTS.flatMap((product) =>
+    product.articles.map((article) => [article.articleId, { product, article }] as const),
+  ),
+);
+
+export const ALL_ARTICLE_IDS: string[] = [...articlesById.keys()];
+
+export function productDef(productId: number): ProductDef | undefined {
+  return productsById.get(productId);
+}
+
+export function articleDef(articleId: string): { product: ProductDef; article: ArticleDef } | undefined {
+  return articlesById.get(articleId);
+}
+
+// Local price from the Swedish one: whole amounts where the market uses them, ",95" in Finland.
+export function localPrice(basePrice: number, marketId: MarketId): number {
+  const market = MARKETS[marketId];
+  if (market.decimals) return Math.max(0.95, Math.floor(basePrice * market.rate) + 0.95);
+  if (market.rate === 1) return basePrice;
+  return Math.max(1, Math.round(basePrice * market.rate));
+}
+
+export function productName(product: ProductDef, language: LanguageCode): string {
+  return `${product.brand} ${product.leaf.name[language]} ${product.model}`;
+}
+
+export function articleName(product: ProductDef, article: ArticleDef, language: LanguageCode): string {
+  const base = productName(product, language);
+  return article.variant ? `${base}, ${article.variant[language].toLowerCase()}` : base;
+}
+
+export function imageFiles(
+  product: ProductDef,
+): { smallImageFile: string; largeImageFile: string; xLargeImageFile: string }[] {
+  return Array.from({ length: product.imageCount }, (_, i) => ({
+    smallImageFile: `p${product.productId}-${i + 1}-small.svg`,
+    largeImageFile: `p${product.productId}-${i + 1}-large.svg`,
+    xLargeImageFile: `p${product.productId}-${i + 1}-xlarge.svg`,
+  }));
+}
+
+export type ArticleData = {
+  articleId: string;
+  productId: number;
+  name: string;
+  marketId: number;
+  price: number;
+  previousPrice?: number;
+  isPriceReduced: boolean;
+  isMultiPrice: boolean;
+  discounts: Discount[];
+  badges: { badgeId: number }[];
+  news: boolean;
+  tested: boolean;
+  warranty: number;
+  isClearanceSale: boolean;
+  categoryId: number;
+};
+
+export function articleData(
+  product: ProductDef,
+  article: ArticleDef,
+  marketId: MarketId,
+  language: LanguageCode,
+): ArticleData {
+  const price = localPrice(article.basePrice, marketId);
+  const data: ArticleData = {
+    articleId: article.articleId,
+    productId: product.productId,
+    name: articleName(product, article, language),
+    marketId,
+    price,
+    isPriceReduced: article.reducedFrom !== undefined,
+    isMultiPrice: article.multiBuy !== undefined,
+    discounts: article.multiBuy
+      ? [
+          {
+            quantity: article.multiBuy.quantity,
+            price: localPrice(
+              article.basePrice * article.multiBuy.quantity * article.multiBuy.share,
+              marketId,
+            ),
+            isMixAndMatch: article.multiBuy.isMixAndMatch,
+          },
+        ]
+      : [],
+    badges: article.badgeIds.map((badgeId) => ({ badgeId })),
+    news: article.isNew,
+    tested: article.isTested,
+    warranty: article.warranty,
+    isClearanceSale: article.isClearanceSale,
+    categoryId: product.leaf.categoryId,
+  };
+  if (article.reducedFrom !== undefined) data.previousPrice = localPrice(article.reducedFrom, marketId);
+  return data;
+}
+
+// The record every product list shows (without stock: the caller merges the store's).
+export type ProductItemData = {
+  productId: number;
+  name: string;
+  description: string;
+  firstChild: string;
+  isSingleArticle: boolean;
+  images: ReturnType<typeof imageFiles>;
+  bestPrice: number;
+  previousBestPrice?: number;
+  isFromPrice: boolean;
+  isMultiPrice: boolean;
+  isPriceReduced: boolean;
+  isNews: boolean;
+  hasTestedArticle: boolean;
+  bestWarranty: number;
+  badges: { badgeId: number }[];
+  categoryId: number;
+  isVexa: boolean;
+  isVexaUniversal: boolean;
+  discounts: Discount[];
+};
+
+const DESCRIPTION = texts(
+  '{name} från {brand}. Smidig och tålig för vardagsbruk.|{name} by {brand}. Handy and durable for everyday use.|{name} fra {brand}. Hendig og solid til hverdagsbruk.|{name}, valmistaja {brand}. Kätevä ja kestävä arkikäyttöön.|{name} fra {brand}. Praktisk og holdbar til hverdagsbrug.',
+);
+
+export function productItem(
+  product: ProductDef,
+  marketId: MarketId,
+  language: LanguageCode,
+): ProductItemData {
+  const articles = product.articles.map((article) => articleData(product, article, marketId, language));
+  const best = articles.reduce((low, article) => (article.price < low.price ? article : low), articles[0]);
+  const name = productName(product, language);
+  const item: ProductItemData = {
+    productId: product.productId,
+    name,
+    description: DESCRIPTION[language].replace('{name}', name).replace('{brand}', product.brand),
+    firstChild: articles[0].articleId,
+    isSingleArticle: articles.length === 1,
+    images: imageFiles(product),
+    bestPrice: best.price,
+    isFromPrice: new Set(articles.map((article) => article.price)).size > 1,
+    isMultiPrice: articles.some((article) => article.isMultiPrice),
+    isPriceReduced: best.isPriceReduced,
+    isNews: articles.some((article) => article.news),
+    hasTestedArticle: articles.some((article) => article.tested),
+    bestWarranty: Math.max(...articles.map((article) => article.warranty)),
+    badges: [...new Map(articles.flatMap((article) => article.badges).map((b) => [b.badgeId, b])).values()],
+    categoryId: product.leaf.categoryId,
+    isVexa: product.isVexa,
+    isVexaUniversal: product.isVexaUniversal,
+    discounts: articles.flatMap((article) => article.discounts),
+  };
+  if (best.previousPrice !== undefined) item.previousBestPrice = best.previousPrice;
+  return item;
+}

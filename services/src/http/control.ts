@@ -1,0 +1,65 @@
+import type { FastifyInstance } from 'fastify';
+
+import { FAULT_MODES, type FaultMode, type StandInState } from './state';
+
+type FaultBody = { role: string; mode: FaultMode | 'off'; delayMs?: number };
+
+export function controlRoutes(
+  app: FastifyInstance,
+  state: StandInState,
+  origins: () => Record<string, string>,
+) {
+  const roleName = { type: 'string', enum: [...state.serverNames] } as const;
+
+  app.get('/', async () => ({ servers: origins(), faults: state.activeFaults() }));
+
+  app.get('/__fault', async () => ({ faults: state.activeFaults() }));
+
+  app.post<{ Body: FaultBody }>(
+    '/__fault',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['role', 'mode'],
+          additionalProperties: false,
+          properties: {
+            role: roleName,
+            mode: { type: 'string', enum: [...FAULT_MODES, 'off'] },
+            delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { role, mode, delayMs } = request.body;
+      if (mode === 'off') state.clearFault(role);
+      else state.setFault(role, mode, delayMs);
+      return { faults: state.activeFaults() };
+    },
+  );
+
+  app.delete('/__fault', async () => {
+    state.clearFault();
+    return { faults: [] };
+  });
+
+  const roleQuery = { type: 'object', properties: { role: roleName } } as const;
+
+  app.get<{ Querystring: { role?: string } }>(
+    '/__requests',
+    { schema: { querystring: roleQuery } },
+    async (request) => ({
+      requests: state.requests(request.query.role),
+    }),
+  );
+
+  app.delete<{ Querystring: { role?: string } }>(
+    '/__requests',
+    { schema: { querystring: roleQuery } },
+    async (request) => {
+      state.clearRequests(request.query.role);
+      return { requests: [] };
+    },
+  );
+}

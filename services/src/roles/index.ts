@@ -1,0 +1,21 @@
+import type { ServiceRole } from '../ports';
+import { categoryRoutes } from './category';
+import type { RoleRoutes } from './context';
+import { customerRoutes } from './customer';
+import { imageRoutes } from './image';
+import { shelfRoutes } from './shelf';
+import { stockRoutes } from './stock';
+import { storesRoutes } from './stores';
+
+// Routes per role; a role without an entry still listens and answers 404 for every path.
+export const ROLE_ROUTES: Partial<Record<ServiceRole, RoleRoutes>> = {
+  Image: imageRoutes,
+  Customer: customerRoutes,
+  Category: categoryRoutes,
+  Stores: storesRoutes,
+  Stock: stockRoutes,
+  Shelf: shelfRoutes,
+};
+
+// The Image role's own paths mix "/v1/image/" and "/v1/Image/".
+export const CASE_INSENSITIVE_ROLES: ServiceRole[] = ['Image'];
