@@ -352,6 +352,20 @@ export const STORE_DEFS: StoreDef[] = [
     specialDays: [],
     isWebShop: true,
   },
+  {
+    storeId: 306,
+    name: 'Vantaa Jumbo',
+    street: 'Vantaanportinkatu 3',
+    postal: '01510',
+    city: 'Vantaa',
+    position: { lat: 60.2913, lng: 24.9632 },
+    phone: '09 4242 1306',
+    email: 'jumbo@quellon.fi',
+    isOpen: false,
+    hasPayAndCollect: false,
+    week: REGULAR,
+    specialDays: [],
+  },
   // Denmark
   {
     storeId: 401,
