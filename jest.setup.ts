@@ -1,0 +1,28 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+// MMKV mocks itself under Jest but still imports the native module loader.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: jest.fn(() => {
+      throw new Error('Native modules are not available under Jest');
+    }),
+  },
+}));
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The web view crashes on import under Jest: a plain View that keeps its props is enough for tests.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    return React.createElement(View, { ...props, ref, testID: (props as { testID?: string }).testID ?? 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// expo-linking and expo-auth-session read the app config.
+const Constants = require('expo-constants');
+const appJson = require('./app.json');
+Constants.default.__rawManifest_TEST = { ...appJson.expo };
+Constants.default.executionEnvironment = 'bare';

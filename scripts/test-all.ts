@@ -1,0 +1,83 @@
+// The whole test suite: type check, lint, unit tests, stand-in tests, web export and browser tests.
+// Ends with one line summing every runner: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { webBuildEnv } from './standInEnv';
+
+let passed = 0;
+let failed = 0;
+const failures: string[] = [];
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
+  console.log(`\n$ ${command} ${args.join(' ')}`);
+  return spawnSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env }).status === 0;
+}
+
+function check(name: string, ok: boolean) {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+  return ok;
+}
+
+function count(name: string, ok: boolean, passedTests: number, failedTests: number) {
+  passed += passedTests;
+  failed += failedTests;
+  if (failedTests > 0 || !ok) failures.push(name);
+  // A runner that failed without reporting a failed test still counts as one failure.
+  if (!ok && failedTests === 0) failed += 1;
+}
+
+const out = mkdtempSync(join(tmpdir(), 'quellon-tests-'));
+
+check('type check', run('npx', ['tsc', '--noEmit', '-p', '.']));
+check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
+
+{
+  const file = join(out, 'jest.json');
+  const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${file}`]);
+  try {
+    const result = JSON.parse(readFileSync(file, 'utf8'));
+    count('unit tests', ok, result.numPassedTests, result.numFailedTests + result.numRuntimeErrorTestSuites);
+  } catch {
+    count('unit tests', false, 0, 0);
+  }
+}
+
+{
+  const file = join(out, 'services.txt');
+  const result = spawnSync(
+    'bash',
+    ['-c', `node --import tsx --test --test-reporter=tap 'services/**/*.test.ts' | tee ${file}`],
+    { stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  const text = readFileSync(file, 'utf8');
+  const pass = Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
+  const fail = Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
+  count('stand-in tests', result.status === 0 && /^# pass/m.test(text), pass, fail);
+}
+
+const exported = check('web export', run('npx', ['expo', 'export', '--platform', 'web'], webBuildEnv()));
+
+if (exported) {
+  const file = join(out, 'e2e.json');
+  const ok = run('npx', ['playwright', 'test', '--reporter=list,json'], {
+    ...process.env,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: file,
+  });
+  try {
+    const stats = JSON.parse(readFileSync(file, 'utf8')).stats;
+    count('browser tests', ok, stats.expected + stats.flaky, stats.unexpected);
+  } catch {
+    count('browser tests', false, 0, 0);
+  }
+}
+
+if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

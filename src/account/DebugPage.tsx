@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function DebugPage() {
+  return <PlaceholderScreen route="(tabs)/(profile)/debug" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function ReceiptsPage() {
+  return <PlaceholderScreen route="(tabs)/(profile)/receipts" />;
+}

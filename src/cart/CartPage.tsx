@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function CartPage() {
+  return <PlaceholderScreen route="(tabs)/(cart)/index" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function HomePage() {
+  return <PlaceholderScreen route="(tabs)/(start)/index" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function SearchPage() {
+  return <PlaceholderScreen route="(tabs)/(find)/search" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function SimpleProductListPage() {
+  return <PlaceholderScreen route="(tabs)/(start,find,lists,cart,profile)/simpleProductList" />;
+}

@@ -1,0 +1,5 @@
+import { TabStack } from '@/shell/TabStack';
+
+export default function StartLayout() {
+  return <TabStack />;
+}

@@ -1,0 +1,76 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+export const ServiceRole = {
+  Id: 'Id',
+  Image: 'Image',
+  Customer: 'Customer',
+  Category: 'Category',
+  MobileAppContent: 'MobileAppContent',
+  Stores: 'Stores',
+  Stock: 'Stock',
+  Shelf: 'Shelf',
+  Documents: 'Documents',
+  Vexa2: 'Vexa2',
+  Search: 'Search',
+  Price: 'Price',
+  Article: 'Article',
+  Checkout: 'Checkout',
+} as const;
+
+export type ServiceRole = (typeof ServiceRole)[keyof typeof ServiceRole];
+
+// Deployment settings: the production origins of the chain's services.
+const ProductionApiUrls: Record<ServiceRole, string> = {
+  Id: 'https://id.quellon.com',
+  Image: 'https://images.quellon.com',
+  Customer: 'https://customer.api.quellon.com',
+  Category: 'https://category.api.quellon.com',
+  MobileAppContent: 'https://appcontent.api.quellon.com',
+  Stores: 'https://stores.api.quellon.com',
+  Stock: 'https://stock.api.quellon.com',
+  Shelf: 'https://shelf.api.quellon.com',
+  Documents: 'https://documents.api.quellon.com',
+  Vexa2: 'https://vexa.api.quellon.com',
+  Search: 'https://search.api.quellon.com',
+  Price: 'https://price.api.quellon.com',
+  Article: 'https://article.api.quellon.com',
+  Checkout: 'https://checkout.api.quellon.com',
+};
+
+/**
+ * A build can point the roles elsewhere (the local stand-in) with EXPO_PUBLIC_API_URLS, a JSON record of role to
+ * origin. Unknown roles and values that are not http(s) origins are ignored.
+ */
+export function applyOriginOverrides<K extends string>(
+  base: Record<K, string>,
+  overrideJson: string | undefined,
+): Record<K, string> {
+  if (!overrideJson) return base;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(overrideJson);
+  } catch {
+    return base;
+  }
+  if (!parsed || typeof parsed !== 'object') return base;
+  const result = { ...base };
+  for (const key of Object.keys(base) as K[]) {
+    const value = (parsed as Record<string, unknown>)[key];
+    if (typeof value === 'string' && /^https?:\/\/[^/?#]+$/.test(value)) result[key] = value;
+  }
+  return result;
+}
+
+export const ApiUrls: Record<ServiceRole, string> = applyOriginOverrides(
+  ProductionApiUrls,
+  process.env.EXPO_PUBLIC_API_URLS,
+);
+
+const applicationId =
+  Application.applicationId ?? Constants.expoConfig?.android?.package ?? Constants.expoConfig?.slug ?? 'quellon';
+const applicationVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
+
+export const UserAgent = `${applicationId}/${applicationVersion}`;
+
+export const ImageHeader = { headers: { 'User-Agent': UserAgent } };

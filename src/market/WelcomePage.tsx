@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function WelcomePage() {
+  return <PlaceholderScreen route="(onboarding)/index" />;
+}

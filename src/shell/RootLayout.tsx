@@ -1,0 +1,103 @@
+import { focusManager } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translator } from '@/market/translator';
+
+import { AppProviders } from './AppProviders';
+import { AppFonts } from './fonts';
+import { logger } from './logger';
+
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Already hidden or not available on this platform.
+});
+
+export function onAppStateChange(status: AppStateStatus) {
+  logger.log('App state changed', { status });
+  focusManager.setFocused(status === 'active');
+}
+
+function useAppStateFocus() {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', onAppStateChange);
+    return () => subscription.remove();
+  }, []);
+}
+
+function ToastHost() {
+  const insets = useSafeAreaInsets();
+  return <Toast topOffset={insets.top} swipeable={false} />;
+}
+
+function RootStack() {
+  return (
+    <Stack
+      initialRouteName="index"
+      screenOptions={{
+        headerTitleAlign: 'center',
+        navigationBarColor: '#ffffff',
+        navigationBarTranslucent: false,
+        statusBarStyle: 'dark',
+      }}
+    >
+      <Stack.Screen name="index" options={{ headerShown: false }} />
+      <Stack.Screen
+        name="(tabs)"
+        options={{ headerShown: false, animation: 'fade', animationDuration: 150 }}
+      />
+      <Stack.Screen
+        name="(onboarding)"
+        options={{ headerShown: false, animation: 'fade', animationDuration: 150 }}
+      />
+      <Stack.Screen
+        name="callback"
+        options={{ headerShown: false, animation: 'fade', animationDuration: 150 }}
+      />
+      <Stack.Screen
+        name="register"
+        options={{
+          headerShown: true,
+          title: translator.t('profile.myQuellon.register.title'),
+          headerBackTitle: translator.t('common.back'),
+        }}
+      />
+      <Stack.Screen
+        name="gallery"
+        options={{ headerShown: false, animation: 'fade', animationDuration: 100 }}
+      />
+      <Stack.Screen name="+not-found" options={{ headerShown: true }} />
+    </Stack>
+  );
+}
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(AppFonts);
+  useAppStateFocus();
+
+  useEffect(() => {
+    // A face that fails to load must not keep the app behind the splash: the platform's face stands in.
+    if (fontError) logger.error('Font loading failed', { error: fontError });
+  }, [fontError]);
+
+  const ready = fontsLoaded || fontError != null;
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <AppProviders>
+      <RootStack />
+      <StatusBar style="dark" />
+      <ToastHost />
+    </AppProviders>
+  );
+}

@@ -1,0 +1,134 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { UserAgent } from '@/constants/ApiUrls';
+
+import { buildUrl, fetchJson, fetchResponse } from './http';
+import { logger } from './logger';
+import { queryClient } from './queryClient';
+
+const entries: [string, string, Record<string, unknown>][] = [];
+beforeAll(() =>
+  logger.transports.push((level, message, metadata) => entries.push([level, message, metadata])),
+);
+afterAll(() => logger.transports.splice(0));
+beforeEach(() => {
+  entries.length = 0;
+});
+
+function stubFetch(impl: (url: string, init: RequestInit) => Promise<Response>) {
+  const mock = jest.fn(impl);
+  global.fetch = mock as unknown as typeof fetch;
+  return mock;
+}
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+const abortError = () => Object.assign(new Error('aborted'), { name: 'AbortError' });
+
+describe('buildUrl', () => {
+  it.each([
+    ['https://stores.example.com', '/v1/stores/1/sv', 'https://stores.example.com/v1/stores/1/sv'],
+    ['https://stores.example.com', 'v1/stores/1/sv', 'https://stores.example.com/v1/stores/1/sv'],
+    ['https://www.example.se/en-se/', '/?login-success', 'https://www.example.se/?login-success'],
+    ['https://www.example.se/en-se/', 'my-quellon/', 'https://www.example.se/en-se/my-quellon/'],
+    ['https://www.example.se/en-se', 'my-quellon/', 'https://www.example.se/my-quellon/'],
+    ['https://www.example.se', 'https://other.example.com/a?b=1', 'https://other.example.com/a?b=1'],
+    ['https://www.example.se', '/a b', 'https://www.example.se/a%20b'],
+  ])('resolves %s + %s', (base, path, expected) => {
+    expect(buildUrl(base, path)).toBe(expected);
+  });
+
+  it('joins the texts and logs when the base is not an address', () => {
+    expect(buildUrl('not a url', '/path')).toBe('not a url/path');
+    expect(entries).toEqual([
+      ['warn', 'Failed to build URL', expect.objectContaining({ baseUrl: 'not a url', path: '/path' })],
+    ]);
+  });
+});
+
+describe('fetchResponse', () => {
+  it('replaces a caller user agent with the app one and keeps the other options', async () => {
+    const mock = stubFetch(async () => json({}));
+    await fetchResponse('https://a.example.com', '/x', {
+      method: 'POST',
+      body: '[1]',
+      headers: { 'User-Agent': 'mine', 'content-type': 'application/json' },
+    });
+    const [url, init] = mock.mock.calls[0];
+    const headers = new Headers(init.headers);
+    expect(url).toBe('https://a.example.com/x');
+    expect(init.method).toBe('POST');
+    expect(init.body).toBe('[1]');
+    expect(headers.get('user-agent')).toBe(UserAgent);
+    expect(headers.get('content-type')).toBe('application/json');
+  });
+
+  it('returns a failed response and logs it', async () => {
+    stubFetch(async () => json({ message: 'nope' }, 500));
+    const response = await fetchResponse('https://a.example.com', '/x');
+    expect(response?.status).toBe(500);
+    expect(entries).toEqual([
+      ['warn', 'Fetch request failed', expect.objectContaining({ type: 'http', status: 500 })],
+    ]);
+  });
+
+  it('gives no result and logs nothing for an abort', async () => {
+    stubFetch(async () => {
+      throw abortError();
+    });
+    await expect(fetchResponse('https://a.example.com', '/x')).resolves.toBeNull();
+    await expect(fetchJson('https://a.example.com', '/x')).resolves.toBeNull();
+    expect(entries).toEqual([]);
+  });
+
+  it('reports a network failure with its own messages', async () => {
+    stubFetch(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await expect(fetchResponse('https://a.example.com', '/x')).rejects.toThrow('A network error occurred');
+    entries.length = 0;
+    await expect(fetchJson('https://a.example.com', '/x')).rejects.toThrow('A JSON network error occurred');
+    expect(entries.map((e) => e[1])).toEqual(['Fetch request error', 'Fetch JSON request error']);
+  });
+});
+
+describe('fetchJson', () => {
+  it('decodes a successful answer', async () => {
+    stubFetch(async () => json({ id: 1 }));
+    await expect(fetchJson('https://a.example.com', '/x')).resolves.toEqual({ id: 1 });
+  });
+
+  it('gives no result and logs nothing for an accepted 404', async () => {
+    stubFetch(async () => json({ message: 'not a customer' }, 404));
+    await expect(fetchJson('https://a.example.com', '/x', {}, [404])).resolves.toBeNull();
+    expect(entries).toEqual([]);
+  });
+
+  it('fails with the status for a 404 that was not accepted, never handing the error body back', async () => {
+    stubFetch(async () => json({ message: 'not found' }, 404));
+    await expect(fetchJson('https://a.example.com', '/x')).rejects.toMatchObject({ status: 404 });
+    expect(entries.map((e) => e[1])).toEqual(['Fetch request failed']);
+  });
+
+  it('fails for a body that is not JSON', async () => {
+    stubFetch(async () => new Response('<html>', { status: 200 }));
+    await expect(fetchJson('https://a.example.com', '/x')).rejects.toThrow('A JSON network error occurred');
+    expect(entries.map((e) => e[1])).toEqual(['Fetch JSON request error']);
+  });
+});
+
+describe('queryClient', () => {
+  it('makes 4 attempts for a query that keeps failing', async () => {
+    const client = new QueryClient({
+      defaultOptions: {
+        queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0, gcTime: Infinity },
+      },
+    });
+    const queryFn = jest.fn(async () => {
+      throw new Error('down');
+    });
+    await expect(client.fetchQuery({ queryKey: ['x'], queryFn })).rejects.toThrow('down');
+    expect(queryFn).toHaveBeenCalledTimes(4);
+  });
+});

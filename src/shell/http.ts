@@ -1,0 +1,101 @@
+import { Platform } from 'react-native';
+
+import { UserAgent } from '@/constants/ApiUrls';
+
+import { logger } from './logger';
+
+/** Resolves a path against a base address the way the URL standard does. */
+export function buildUrl(baseUrl: string, path: string): string {
+  try {
+    return new URL(path, baseUrl).toString();
+  } catch (error) {
+    logger.warn('Failed to build URL', { error, baseUrl, path });
+    return baseUrl + path;
+  }
+}
+
+/** A failed status that the caller did not accept. */
+export class HttpStatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly url: string,
+  ) {
+    super(`Request failed with status ${status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+function isAbort(error: unknown) {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+function isAccepted(status: number, acceptedStatuses: number[]) {
+  return (status >= 200 && status <= 299) || acceptedStatuses.includes(status);
+}
+
+function withUserAgent(headers: HeadersInit | undefined): Headers {
+  const result = new Headers(headers);
+  // Set last so it replaces a caller's own.
+  result.set('User-Agent', UserAgent);
+  // Browsers drop a script's User-Agent header, so the web build names itself in a header of its own.
+  if (Platform.OS === 'web') result.set('X-User-Agent', UserAgent);
+  return result;
+}
+
+export async function fetchResponse(
+  baseUrl: string,
+  path: string,
+  options: RequestInit = {},
+  acceptedStatuses: number[] = [],
+): Promise<Response | null> {
+  const url = buildUrl(baseUrl, path);
+  let response: Response;
+  try {
+    response = await fetch(url, { ...options, headers: withUserAgent(options.headers) });
+  } catch (error) {
+    if (isAbort(error)) return null;
+    logger.warn('Fetch request error', { type: 'http', error, url });
+    throw new Error('A network error occurred');
+  }
+  if (!isAccepted(response.status, acceptedStatuses)) {
+    logger.warn('Fetch request failed', {
+      type: 'http',
+      status: response.status,
+      statusText: response.statusText,
+      url: response.url || url,
+    });
+  }
+  return response;
+}
+
+/**
+ * The decoded JSON answer, or null for an aborted request or an accepted failed status. A failed status that the
+ * caller did not accept is an error, so the query retries instead of showing an error body as data.
+ */
+export async function fetchJson<T = unknown>(
+  baseUrl: string,
+  path: string,
+  options: RequestInit = {},
+  acceptedStatuses: number[] = [],
+): Promise<T | null> {
+  const url = buildUrl(baseUrl, path);
+  let response: Response | null;
+  try {
+    response = await fetchResponse(baseUrl, path, options, acceptedStatuses);
+  } catch (error) {
+    logger.warn('Fetch JSON request error', { type: 'http', error, url });
+    throw new Error('A JSON network error occurred');
+  }
+  if (!response) return null;
+  const ok = response.status >= 200 && response.status <= 299;
+  if (!ok && acceptedStatuses.includes(response.status)) return null;
+  if (!ok) throw new HttpStatusError(response.status, url);
+  try {
+    const value = (await response.json()) as T | undefined;
+    // The query cache rejects undefined: "no result" is null.
+    return value === undefined ? null : value;
+  } catch (error) {
+    logger.warn('Fetch JSON request error', { type: 'http', error, url });
+    throw new Error('A JSON network error occurred');
+  }
+}

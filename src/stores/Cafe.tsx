@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function Cafe() {
+  return <PlaceholderScreen route="(tabs)/(start)/cafe" />;
+}

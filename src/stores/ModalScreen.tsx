@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function ModalScreen() {
+  return <PlaceholderScreen route="(onboarding)/modal" />;
+}

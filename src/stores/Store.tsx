@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function Store() {
+  return <PlaceholderScreen route="(tabs)/(start)/store" />;
+}

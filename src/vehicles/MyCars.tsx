@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function MyCars() {
+  return <PlaceholderScreen route="(tabs)/(start)/myVehicles" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function VexaCategoriesPage() {
+  return <PlaceholderScreen route="(tabs)/(start,find,lists,cart,profile)/vexa/categories" />;
+}
