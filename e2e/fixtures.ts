@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const CONTROL = 'http://127.0.0.1:4100';
+export const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT_BASE ?? 4100}`;
 
 /** Every test fails on an uncaught page error or a console error. */
 export const test = base.extend<{ failOnErrors: void }>({
@@ -23,6 +23,7 @@ export { expect };
 /** Seeds the key-value store (localStorage on web) before the app's code runs. */
 export async function seedStorage(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {
+    if (!location.origin.startsWith('http')) return;
     // Only on the first load of the test, so a reload sees what the app itself wrote.
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

@@ -24,7 +24,7 @@ function startStandIn(): Promise<ChildProcess> {
 }
 
 export default async function globalSetup() {
-  const dist = resolve('dist');
+  const dist = resolve(process.env.E2E_DIST ?? 'dist');
   if (!existsSync(resolve(dist, 'index.html'))) throw new Error('No web build in dist/: run the web export first');
   const standIn = await startStandIn();
   const server: Server = await serveWeb(dist, WEB_PORT);

@@ -1,0 +1,20 @@
+// Exports the web build against the stand-in and runs the browser tests on it.
+//   npx tsx scripts/e2e.ts [playwright args...]
+// E2E_DIST, E2E_WEB_PORT and STANDIN_PORT_BASE let several runs share one machine; E2E_NO_BUILD=1 reuses the build.
+import { spawnSync } from 'node:child_process';
+
+import { webBuildEnv } from './standInEnv';
+
+const dist = process.env.E2E_DIST ?? 'dist';
+if (!process.env.E2E_NO_BUILD) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    stdio: 'inherit',
+    env: webBuildEnv(),
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_DIST: dist },
+});
+process.exit(result.status ?? 1);
