@@ -53,7 +53,11 @@ check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
   const file = join(out, 'services.txt');
   const result = spawnSync(
     'bash',
-    ['-c', `node --import tsx --test --test-reporter=tap 'services/**/*.test.ts' | tee ${file}`],
+    // Node 20's test runner takes no globs: list the files.
+    [
+      '-c',
+      `set -o pipefail; node --import tsx --test --test-reporter=tap $(find services -name '*.test.ts' -not -path '*/node_modules/*' | sort) | tee ${file}`,
+    ],
     { stdio: ['ignore', 'inherit', 'inherit'] },
   );
   const text = readFileSync(file, 'utf8');
