@@ -17,6 +17,8 @@ async function main() {
     if (stopping) return;
     stopping = true;
     process.stdout.write(`stand-in stopping (${signal})\n`);
+    // A request held by the "slow" fault must not keep the process alive.
+    setTimeout(() => process.exit(0), 3000).unref();
     standIn.close().then(
       () => process.exit(0),
       () => process.exit(1),

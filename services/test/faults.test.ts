@@ -78,7 +78,7 @@ describe('fault control', () => {
     assert.equal((await switchFault({ role: 'Stores', mode: 'sometimes' })).status, 400);
   });
 
-  it('records what the app sent, headers and body included, per role', async () => {
+  it('records what the app sent, headers and body included, per role and without preflights', async () => {
     await fetch(standIn.roleOrigins.Stock + '/v1/stock/101', {
       method: 'POST',
       headers: JSON_HEADERS,
@@ -90,6 +90,7 @@ describe('fault control', () => {
     assert.equal(requests[0].method, 'POST');
     assert.equal(requests[0].path, '/v1/stock/101');
     assert.equal(requests[0].body, '11,22');
+    assert.equal(requests[0].rawBody, '"11,22"');
     assert.equal(requests[0].headers['user-agent'], JSON_HEADERS['User-Agent']);
     assert.equal(requests[0].status, 200);
 

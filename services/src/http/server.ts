@@ -27,11 +27,26 @@ const entries = new WeakMap<FastifyRequest, LoggedRequest>();
 export async function createServer({ name, state, caseSensitive = true, observed = true }: ServerOptions) {
   const app = Fastify({ logger: false, routerOptions: { caseSensitive } });
   app.setSerializerCompiler(checkedSerializer);
+  // The log keeps each body as sent, since the exact characters are part of some contracts.
+  const keepRaw = (request: FastifyRequest, body: string) => {
+    const entry = entries.get(request);
+    if (entry) entry.rawBody = body;
+  };
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    keepRaw(request, body as string);
+    parseJson(request, body as string, done);
+  });
   // Bodies of any other type reach the route, whose own check names the type it wants.
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    keepRaw(request, body as string);
+    done(null, body);
+  });
 
   if (observed) {
     app.addHook('onRequest', async (request) => {
+      // Browser preflights are answered by the CORS layer and kept out of the log.
+      if (request.method === 'OPTIONS') return;
       const [path, query = ''] = request.url.split('?');
       const entry: LoggedRequest = {
         at: new Date().toISOString(),

@@ -12,7 +12,9 @@ export type LoggedRequest = {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
+  // The body as decoded, and its text exactly as it arrived.
   body?: unknown;
+  rawBody?: string;
   status?: number;
 };
 
