@@ -1,4 +1,6 @@
 // Starts every stand-in server: npx tsx services/src/main.ts
+import { setTimeout } from 'node:timers';
+
 import { addressFromEnv } from './ports';
 import { startStandIn } from './standIn';
 
