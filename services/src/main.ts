@@ -1,6 +1,4 @@
 // Starts every stand-in server: npx tsx services/src/main.ts
-import { setTimeout } from 'node:timers';
-
 import { addressFromEnv } from './ports';
 import { startStandIn } from './standIn';
 
@@ -20,7 +18,7 @@ async function main() {
     stopping = true;
     process.stdout.write(`stand-in stopping (${signal})\n`);
     // A request held by the "slow" fault must not keep the process alive.
-    setTimeout(() => process.exit(0), 3000).unref();
+    setTimeout(() => process.exit(0), 3000);
     standIn.close().then(
       () => process.exit(0),
       () => process.exit(1),
