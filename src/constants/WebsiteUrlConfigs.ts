@@ -1,0 +1,405 @@
+import { ApiUrls } from './ApiUrls';
+
+export type WebsiteCountryCode = 'SE' | 'NO' | 'FI' | 'DK';
+
+export const WebsitePageKeys = [
+  'baseUrl',
+  'findUrl',
+  'listsUrl',
+  'cartUrl',
+  'registerUrl',
+  'profileUrl',
+  'receiptsUrl',
+  'ordersUrl',
+  'userInfoUrl',
+  'offersUrl',
+  'checkoutUrl',
+  'privacyPolicyUrl',
+  'vexaUrl',
+  'cafeUrl',
+  'faqUrl',
+  'androidFeedbackUrl',
+] as const;
+
+export type WebsitePageKey = (typeof WebsitePageKeys)[number];
+
+export type WebsiteUrlConfig = {
+  marketId: number;
+  countryCode: string;
+  languageCode: string;
+  countryName: string;
+  languageName: string;
+  urls: Record<WebsitePageKey, string>;
+};
+
+export type WebsiteOrigins = {
+  webShop: Record<WebsiteCountryCode, string>;
+  checkout: Record<WebsiteCountryCode, string>;
+  survey: string;
+};
+
+// Deployment settings: the production hosts of the chain's website and the outside services it embeds.
+export const ProductionWebsiteOrigins: WebsiteOrigins = {
+  webShop: {
+    SE: 'https://www.quellon.se',
+    NO: 'https://www.quellon.no',
+    FI: 'https://www.quellon.fi',
+    DK: 'https://www.quellon.dk',
+  },
+  checkout: {
+    SE: 'https://checkout.quellon.se',
+    NO: 'https://checkout.quellon.no',
+    FI: 'https://checkout.quellon.fi',
+    DK: 'https://checkout.quellon.dk',
+  },
+  survey: 'https://survey.quellonfeedback.com',
+};
+
+const InternationalSiteOrigin = 'https://www.quellon.com';
+const CookieConsentDomain = 'cookiebot.com';
+const CookieConsentContentHost = 'consentcdn.cookiebot.com';
+const AdMeasurementDomain = 'doubleclick.net';
+const AdMeasurementAccountHosts = [
+  '8815246.fls.doubleclick.net',
+  '9026411.fls.doubleclick.net',
+  '11204577.fls.doubleclick.net',
+];
+const SocialWidgetHost = 'static.zdassets.com';
+
+// The survey service's site number per market and survey number per row.
+const SurveySiteIds: Record<WebsiteCountryCode, number> = { SE: 41207, NO: 41208, FI: 41209, DK: 41210 };
+const SurveyIds = {
+  'sv-SE': 88301,
+  'en-SE': 88302,
+  'nb-NO': 88303,
+  'en-NO': 88304,
+  'fi-FI': 88305,
+  'en-FI': 88306,
+  'sv-FI': 88307,
+  'da-DK': 88308,
+  'en-DK': 88309,
+} as const;
+
+const originPattern = /^https?:\/\/[^/?#\s]+$/;
+
+function pickOrigin(value: unknown, fallback: string): string {
+  return typeof value === 'string' && originPattern.test(value) ? value : fallback;
+}
+
+/**
+ * A build can point the website hosts elsewhere (the local stand-in) with EXPO_PUBLIC_WEBSITE_ORIGINS, a JSON record
+ * {webShop: {SE, NO, FI, DK}, checkout: {...}, survey}. Values that are not http(s) origins are ignored.
+ */
+export function applyWebsiteOriginOverrides(
+  base: WebsiteOrigins,
+  overrideJson: string | undefined,
+): WebsiteOrigins {
+  if (!overrideJson) return base;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(overrideJson);
+  } catch {
+    return base;
+  }
+  if (!parsed || typeof parsed !== 'object') return base;
+  const record = parsed as Record<string, unknown>;
+  const perCountry = (group: unknown, fallback: Record<WebsiteCountryCode, string>) => {
+    const values = group && typeof group === 'object' ? (group as Record<string, unknown>) : {};
+    return {
+      SE: pickOrigin(values.SE, fallback.SE),
+      NO: pickOrigin(values.NO, fallback.NO),
+      FI: pickOrigin(values.FI, fallback.FI),
+      DK: pickOrigin(values.DK, fallback.DK),
+    };
+  };
+  return {
+    webShop: perCountry(record.webShop, base.webShop),
+    checkout: perCountry(record.checkout, base.checkout),
+    survey: pickOrigin(record.survey, base.survey),
+  };
+}
+
+type Pair = keyof typeof SurveyIds;
+
+function feedbackUrl(origins: WebsiteOrigins, country: WebsiteCountryCode, pair: Pair) {
+  return `${origins.survey}/s?siteId=${SurveySiteIds[country]}&surveyId=${SurveyIds[pair]}`;
+}
+
+export function buildWebsiteUrlConfigs(origins: WebsiteOrigins): WebsiteUrlConfig[] {
+  const se = origins.webShop.SE;
+  const no = origins.webShop.NO;
+  const fi = origins.webShop.FI;
+  const dk = origins.webShop.DK;
+  const enSe = `${se}/en-se/`;
+  const enNo = `${no}/en-no/`;
+  const enFi = `${fi}/en-fi/`;
+  const svFi = `${fi}/sv-fi/`;
+  const enDk = `${dk}/en-dk/`;
+
+  return [
+    {
+      marketId: 1,
+      countryCode: 'SE',
+      languageCode: 'sv',
+      countryName: 'Sverige',
+      languageName: 'Svenska',
+      urls: {
+        baseUrl: se,
+        findUrl: se,
+        listsUrl: `${se}/mitt-quellon/mina-inkopslistor/`,
+        cartUrl: `${se}/inkopslista/`,
+        registerUrl: `${se}/mitt-quellon/register/`,
+        profileUrl: `${se}/mitt-quellon/oversikt/`,
+        receiptsUrl: `${se}/mitt-quellon/mina-kvitton/`,
+        ordersUrl: `${se}/mitt-quellon/mina-bestallningar/`,
+        userInfoUrl: `${se}/mitt-quellon/mina-uppgifter/`,
+        offersUrl: `${se}/mitt-quellon/erbjudanden/`,
+        checkoutUrl: origins.checkout.SE,
+        privacyPolicyUrl: `${se}/kundservice/anvandarvillkor/integritetspolicy`,
+        vexaUrl: `${se}/bil-reservdelar/{registrationNumber}/`,
+        cafeUrl: `${se}/om-quellon/quellon-cafe/meny/`,
+        faqUrl: `${se}/om-quellon/kundservice/vanliga-fragor-och-svar/`,
+        androidFeedbackUrl: feedbackUrl(origins, 'SE', 'sv-SE'),
+      },
+    },
+    {
+      marketId: 1,
+      countryCode: 'SE',
+      languageCode: 'en',
+      countryName: 'Sweden',
+      languageName: 'English',
+      urls: {
+        baseUrl: enSe,
+        findUrl: enSe,
+        listsUrl: `${enSe}my-quellon/my-shopping-lists/`,
+        cartUrl: `${enSe}shopping-list/`,
+        registerUrl: `${enSe}my-quellon/register/`,
+        profileUrl: `${enSe}my-quellon/overview/`,
+        receiptsUrl: `${enSe}my-quellon/my-receipts/`,
+        ordersUrl: `${enSe}my-quellon/my-orders/`,
+        userInfoUrl: `${enSe}my-quellon/my-details/`,
+        offersUrl: `${enSe}my-quellon/offers/`,
+        checkoutUrl: origins.checkout.SE,
+        privacyPolicyUrl: `${enSe}customer-service/conditions-of-use/privacy-policy`,
+        vexaUrl: `${enSe}search-for-car-spare-parts/{registrationNumber}/`,
+        cafeUrl: `${enSe}about-quellon/quellon-cafe/Food/`,
+        faqUrl: `${enSe}customer-service/frequently-asked-questions-and-answers/`,
+        androidFeedbackUrl: feedbackUrl(origins, 'SE', 'en-SE'),
+      },
+    },
+    {
+      marketId: 2,
+      countryCode: 'NO',
+      languageCode: 'nb',
+      countryName: 'Norge',
+      languageName: 'Norsk',
+      urls: {
+        baseUrl: no,
+        findUrl: no,
+        listsUrl: `${no}/mitt-quellon/mine-innkjopslister/`,
+        cartUrl: `${no}/innkjopsliste`,
+        registerUrl: `${no}/mitt-quellon/register/`,
+        profileUrl: `${no}/mitt-quellon/oversikt/`,
+        receiptsUrl: `${no}/mitt-quellon/mine-kvitteringer/`,
+        ordersUrl: `${no}/mitt-quellon/mine-bestillinger/`,
+        userInfoUrl: `${no}/mitt-quellon/mine-opplysninger/`,
+        offersUrl: `${no}/mitt-quellon/tilbud/`,
+        checkoutUrl: origins.checkout.NO,
+        privacyPolicyUrl: `${no}/kundeservice/brukervilkar/personvernerklaring`,
+        vexaUrl: `${no}/reservedelssok-bil/{registrationNumber}/`,
+        cafeUrl: `${no}/om-quellon/quellon-cafe/mat-i-farta/`,
+        faqUrl: `${no}/kundeservice/vanlige-sporsmal-og-svar/`,
+        androidFeedbackUrl: feedbackUrl(origins, 'NO', 'nb-NO'),
+      },
+    },
+    {
+      marketId: 2,
+      countryCode: 'NO',
+      languageCode: 'en',
+      countryName: 'Norway',
+      languageName: 'English',
+      urls: {
+        baseUrl: enNo,
+        findUrl: enNo,
+        listsUrl: `${enNo}my-quellon/mina-inkopslistor/`,
+        cartUrl: `${enNo}shopping-list/`,
+        registerUrl: `${enNo}my-quellon/register/`,
+        profileUrl: `${enNo}my-quellon/overview/`,
+        receiptsUrl: `${enNo}my-quellon/mina-kvitton/`,
+        ordersUrl: `${enNo}my-quellon/my-orders/`,
+        userInfoUrl: `${enNo}my-quellon/mina-uppgifter/`,
+        offersUrl: `${enNo}my-quellon/offers/`,
+        checkoutUrl: origins.checkout.NO,
+        privacyPolicyUrl: `${enNo}customer-service/terms-of-use/privacy-policy`,
+        vexaUrl: `${enNo}search-for-car-spare-parts/{registrationNumber}/`,
+        cafeUrl: `${enNo}about-quellon/quellon-cafe/mat-i-farta/`,
+        faqUrl: `${enNo}about-quellon/customer-service/vanliga-fragor-och-svar/`,
+        androidFeedbackUrl: feedbackUrl(origins, 'NO', 'en-NO'),
+      },
+    },
+    {
+      marketId: 3,
+      countryCode: 'FI',
+      languageCode: 'fi',
+      countryName: 'Suomi',
+      languageName: 'Suomi',
+      urls: {
+        baseUrl: `${fi}/`,
+        findUrl: `${fi}/`,
+        listsUrl: `${fi}/minun-quellon/omat-ostoslistat/`,
+        cartUrl: `${fi}/ostoskori`,
+        registerUrl: `${fi}/minun-quellon/register/`,
+        profileUrl: `${fi}/minun-quellon/overview/`,
+        receiptsUrl: `${fi}/minun-quellon/ostokuitit/`,
+        ordersUrl: `${fi}/minun-quellon/tilaukseni/`,
+        userInfoUrl: `${fi}/minun-quellon/omat-tiedot/`,
+        offersUrl: `${fi}/minun-quellon/tarjoukset/`,
+        checkoutUrl: origins.checkout.FI,
+        privacyPolicyUrl: `${fi}/asiakaspalvelu/kayttoehdot/tietosuojapolitiikka`,
+        vexaUrl: `${fi}/auton-varaosahaku/{registrationNumber}/`,
+        cafeUrl: `${fi}/tietoja-quellonsta/quellon-cafe/suolaiset/`,
+        faqUrl: `${fi}/tietoja-quellonsta/asiakaspalvelu/usein-kysytyt-kysymykset/`,
+        androidFeedbackUrl: feedbackUrl(origins, 'FI', 'fi-FI'),
+      },
+    },
+    {
+      marketId: 3,
+      countryCode: 'FI',
+      languageCode: 'en',
+      countryName: 'Finland',
+      languageName: 'English',
+      urls: {
+        baseUrl: enFi,
+        findUrl: enFi,
+        listsUrl: `${enFi}my-quellon/my-shopping-lists/`,
+        cartUrl: `${enFi}shopping-cart/`,
+        registerUrl: `${enFi}my-quellon/register/`,
+        profileUrl: `${enFi}my-quellon/overview/`,
+        receiptsUrl: `${enFi}my-quellon/my-receipts/`,
+        ordersUrl: `${enFi}my-quellon/my-orders/`,
+        userInfoUrl: `${enFi}my-quellon/my-details/`,
+        offersUrl: `${enFi}my-quellon/offers/`,
+        checkoutUrl: origins.checkout.FI,
+        privacyPolicyUrl: `${enFi}customer-service/terms-of-use/privacy-policy`,
+        vexaUrl: `${enFi}search-for-car-spare-parts/{registrationNumber}/`,
+        cafeUrl: `${enFi}about-quellon/quellon-cafe/suolaiset/`,
+        faqUrl: '',
+        androidFeedbackUrl: feedbackUrl(origins, 'FI', 'en-FI'),
+      },
+    },
+    {
+      marketId: 3,
+      countryCode: 'FI',
+      languageCode: 'sv',
+      countryName: 'Finland',
+      languageName: 'Svenska',
+      urls: {
+        baseUrl: svFi,
+        findUrl: svFi,
+        listsUrl: `${svFi}my-quellon/my-shopping-lists/`,
+        cartUrl: `${svFi}ostoskori/`,
+        registerUrl: `${svFi}my-quellon/register/`,
+        profileUrl: `${svFi}my-quellon/overview/`,
+        receiptsUrl: `${svFi}my-quellon/mina-kvitton/`,
+        ordersUrl: `${svFi}my-quellon/mina-bestallningar/`,
+        userInfoUrl: `${svFi}my-quellon/mina-uppgifter/`,
+        offersUrl: `${svFi}my-quellon/erbjudanden/`,
+        checkoutUrl: origins.checkout.FI,
+        privacyPolicyUrl: `${svFi}kundservice/anvandarvillkor/integritetspolicy`,
+        vexaUrl: `${svFi}vexasok-bil/{registrationNumber}/`,
+        cafeUrl: `${svFi}om-quellon/quellon-cafe/suolaiset/`,
+        faqUrl: '',
+        androidFeedbackUrl: feedbackUrl(origins, 'FI', 'sv-FI'),
+      },
+    },
+    {
+      marketId: 4,
+      countryCode: 'DK',
+      languageCode: 'da',
+      countryName: 'Danmark',
+      languageName: 'Dansk',
+      urls: {
+        baseUrl: dk,
+        findUrl: dk,
+        listsUrl: `${dk}/mit-quellon/mine-indkobslister/`,
+        cartUrl: `${dk}/indkobsliste`,
+        registerUrl: `${dk}/mit-quellon/register/`,
+        profileUrl: `${dk}/mit-quellon/overview/`,
+        receiptsUrl: `${dk}/mit-quellon/mine-kvitteringer/`,
+        ordersUrl: `${dk}/mit-quellon/mine-bestillinger/`,
+        userInfoUrl: `${dk}/mit-quellon/mine-oplysninger/`,
+        offersUrl: `${dk}/mit-quellon/tilbud/`,
+        checkoutUrl: origins.checkout.DK,
+        privacyPolicyUrl: `${dk}/kundeservice/brugervilkar/integritetspolitik/`,
+        vexaUrl: `${dk}/reservedelsogning-bil/{registrationNumber}/`,
+        cafeUrl: `${dk}/om-quellon/quellon-cafe/poelse-menu/`,
+        faqUrl: `${dk}/om-quellon/kundeservice/ofte-stillede-spoergsmaal-og-svar/`,
+        androidFeedbackUrl: feedbackUrl(origins, 'DK', 'da-DK'),
+      },
+    },
+    {
+      marketId: 4,
+      countryCode: 'DK',
+      languageCode: 'en',
+      countryName: 'Denmark',
+      languageName: 'English',
+      urls: {
+        baseUrl: enDk,
+        findUrl: enDk,
+        listsUrl: `${enDk}my-quellon/my-shopping-lists/`,
+        cartUrl: `${enDk}shopping-list/`,
+        registerUrl: `${enDk}my-quellon/register/`,
+        profileUrl: `${enDk}my-quellon/overview/`,
+        receiptsUrl: `${enDk}my-quellon/my-receipts/`,
+        ordersUrl: `${enDk}my-quellon/my-orders/`,
+        userInfoUrl: `${enDk}my-quellon/my-details/`,
+        offersUrl: `${enDk}my-quellon/offers/`,
+        checkoutUrl: origins.checkout.DK,
+        privacyPolicyUrl: `${enDk}customer-service/terms-of-use/privacy-policy/`,
+        vexaUrl: `${enDk}search-for-car-spare-parts/{registrationNumber}/`,
+        cafeUrl: `${enDk}about-quellon/quellon-cafe/hotdog-menu/`,
+        faqUrl: `${enDk}about-quellon/customer-service/frequently-asked-questions-and-answers/`,
+        androidFeedbackUrl: feedbackUrl(origins, 'DK', 'en-DK'),
+      },
+    },
+  ];
+}
+
+/** The origins that the in-app web views load themselves; a first label "*" stands for any host of the domain. */
+export function buildOriginWhitelist(
+  origins: WebsiteOrigins,
+  apiUrls: { Id: string; Documents: string } = ApiUrls,
+): string[] {
+  return [
+    origins.webShop.SE,
+    origins.webShop.NO,
+    origins.webShop.FI,
+    origins.webShop.DK,
+    InternationalSiteOrigin,
+    apiUrls.Id,
+    apiUrls.Documents,
+    `https://*.${CookieConsentDomain}`,
+    `https://*.${AdMeasurementDomain}`,
+    origins.checkout.SE,
+    origins.checkout.NO,
+    origins.checkout.FI,
+    origins.checkout.DK,
+  ];
+}
+
+export const WebsiteOrigins: WebsiteOrigins = applyWebsiteOriginOverrides(
+  ProductionWebsiteOrigins,
+  process.env.EXPO_PUBLIC_WEBSITE_ORIGINS,
+);
+
+export const WebsiteUrlConfigs: WebsiteUrlConfig[] = buildWebsiteUrlConfigs(WebsiteOrigins);
+
+export const OriginWhitelist: string[] = buildOriginWhitelist(WebsiteOrigins);
+
+/** Address beginnings that a web view restricted to its own page still lets load. */
+export const iframeAndOtherUrls: string[] = [
+  'about:blank',
+  `https://${CookieConsentContentHost}`,
+  ...AdMeasurementAccountHosts.map((host) => `https://${host}`),
+  `https://${SocialWidgetHost}`,
+];

@@ -1,0 +1,254 @@
+import type { WebsitePageKey } from '@/constants/WebsiteUrlConfigs';
+import { logger } from '@/shell/logger';
+import { storage } from '@/shell/storage';
+
+import { type DeviceLocale, getDeviceLocale } from './deviceLocale';
+import {
+  getAvailableCountries,
+  getAvailableLanguages,
+  getCountryCode,
+  getDefaultCountryLanguageCode,
+  getLanguageCode,
+  getMarketId,
+  getWebsiteBaseUrl,
+} from './markets';
+
+jest.mock('./deviceLocale', () => ({ getDeviceLocale: jest.fn() }));
+
+const deviceLocale = jest.mocked(getDeviceLocale);
+
+function device(language: string | null, region: string | null) {
+  deviceLocale.mockReturnValue({ languageCode: language, regionCode: region } satisfies DeviceLocale);
+}
+
+function stored(country?: string, language?: string) {
+  if (country !== undefined) storage.set('countryCode', country);
+  if (language !== undefined) storage.set('languageCode', language);
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  storage.clearAll();
+  deviceLocale.mockReturnValue(undefined);
+  log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => log.mockRestore());
+
+describe('getMarketId and getDefaultCountryLanguageCode', () => {
+  it.each([
+    ['SE', 1, 'sv'],
+    ['NO', 2, 'nb'],
+    ['FI', 3, 'fi'],
+    ['DK', 4, 'da'],
+    ['se', 1, 'en'],
+    ['DE', 1, 'en'],
+    ['', 1, 'en'],
+    ['toString', 1, 'en'],
+  ])('%j gives market %i and language %s', (country, marketId, language) => {
+    device('nb', 'NO');
+    expect(getMarketId(country)).toBe(marketId);
+    expect(getDefaultCountryLanguageCode(country)).toBe(language);
+  });
+
+  it('follows the stored country, else the device region, when called without a code', () => {
+    device('nb', 'NO');
+    expect(getMarketId()).toBe(2);
+    stored('DK');
+    expect(getMarketId()).toBe(4);
+  });
+});
+
+describe('getCountryCode', () => {
+  it.each<[string, string | undefined, DeviceLocale | undefined, string, boolean]>([
+    ['a stored country, unchecked', 'XX', { languageCode: 'nb', regionCode: 'NO' }, 'XX', false],
+    ['the device region of the table', undefined, { languageCode: 'nb', regionCode: 'NO' }, 'NO', false],
+    [
+      'the device region when the stored text is empty',
+      '',
+      { languageCode: 'fi', regionCode: 'FI' },
+      'FI',
+      false,
+    ],
+    ['SE for a region outside the table', undefined, { languageCode: 'de', regionCode: 'DE' }, 'SE', true],
+    ['SE for a lower-case region', undefined, { languageCode: 'nb', regionCode: 'no' }, 'SE', true],
+    ['SE for a locale without region', undefined, { languageCode: 'sv', regionCode: null }, 'SE', true],
+    ['SE for a device without locale', undefined, undefined, 'SE', true],
+  ])('gives %s', (_, country, locale, expected, logs) => {
+    stored(country);
+    deviceLocale.mockReturnValue(locale);
+    expect(getCountryCode()).toBe(expected);
+    expect(log.mock.calls).toEqual(
+      logs ? [['No locales found in WebsiteUrlConfigs'], ['No locales found']] : [],
+    );
+  });
+});
+
+describe('getLanguageCode', () => {
+  it.each<[string, string | undefined, string | undefined, DeviceLocale | undefined, string | undefined]>([
+    ['the stored language, unchecked', 'SE', 'de', { languageCode: 'fi', regionCode: 'FI' }, 'de'],
+    [
+      'the device language offered in the device region',
+      undefined,
+      undefined,
+      { languageCode: 'nb', regionCode: 'NO' },
+      'nb',
+    ],
+    [
+      'the device language offered in the stored country',
+      'FI',
+      undefined,
+      { languageCode: 'sv', regionCode: 'SE' },
+      'sv',
+    ],
+    [
+      'English from the device in a region outside the table',
+      undefined,
+      undefined,
+      { languageCode: 'en', regionCode: 'US' },
+      'en',
+    ],
+    // A language the website does not offer gives the country's own instead.
+    ['Swedish for German in Germany', undefined, undefined, { languageCode: 'de', regionCode: 'DE' }, 'sv'],
+    [
+      'Danish for German with Denmark stored',
+      'DK',
+      undefined,
+      { languageCode: 'de', regionCode: 'DE' },
+      'da',
+    ],
+    ['Norwegian for Swedish in Norway', undefined, undefined, { languageCode: 'sv', regionCode: 'NO' }, 'nb'],
+    [
+      'none for a locale without language',
+      undefined,
+      undefined,
+      { languageCode: null, regionCode: 'SE' },
+      undefined,
+    ],
+    ['the stored country default without locale', 'FI', undefined, undefined, 'fi'],
+    ['English without locale and country', undefined, undefined, undefined, 'en'],
+    ['English when both stored texts are empty', '', '', undefined, 'en'],
+  ])('gives %s', (_, country, language, locale, expected) => {
+    stored(country, language);
+    deviceLocale.mockReturnValue(locale);
+    expect(getLanguageCode()).toBe(expected);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('picker lists', () => {
+  it('offers the four countries by their first row, whatever the language', () => {
+    stored('FI', 'en');
+    expect(getAvailableCountries()).toEqual([
+      { name: 'Sverige', code: 'SE' },
+      { name: 'Norge', code: 'NO' },
+      { name: 'Suomi', code: 'FI' },
+      { name: 'Danmark', code: 'DK' },
+    ]);
+  });
+
+  it.each([
+    [
+      'SE',
+      [
+        ['Svenska', 'sv'],
+        ['English', 'en'],
+      ],
+    ],
+    [
+      'NO',
+      [
+        ['Norsk', 'nb'],
+        ['English', 'en'],
+      ],
+    ],
+    [
+      'FI',
+      [
+        ['Suomi', 'fi'],
+        ['English', 'en'],
+        ['Svenska', 'sv'],
+      ],
+    ],
+    [
+      'DK',
+      [
+        ['Dansk', 'da'],
+        ['English', 'en'],
+      ],
+    ],
+    ['se', []],
+    ['DE', []],
+    [undefined, []],
+  ])('offers %s the languages %j', (country, languages) => {
+    expect(getAvailableLanguages(country).map(({ name, code }) => [name, code])).toEqual(languages);
+  });
+});
+
+describe('getWebsiteBaseUrl', () => {
+  it.each<[string, DeviceLocale | undefined, string | undefined, string | undefined, WebsitePageKey, string]>(
+    [
+      ['the exact row', undefined, 'NO', 'en', 'cartUrl', 'https://www.quellon.no/en-no/shopping-list/'],
+      [
+        'the device pair while nothing is stored',
+        { languageCode: 'nb', regionCode: 'NO' },
+        undefined,
+        undefined,
+        'baseUrl',
+        'https://www.quellon.no',
+      ],
+      [
+        'the country row for a language it lacks',
+        undefined,
+        'FI',
+        'da',
+        'cafeUrl',
+        'https://www.quellon.fi/tietoja-quellonsta/quellon-cafe/suolaiset/',
+      ],
+      [
+        'the language row for a country outside the table',
+        undefined,
+        'DE',
+        'en',
+        'baseUrl',
+        'https://www.quellon.se/en-se/',
+      ],
+      ['the Swedish origin when no row matches', undefined, 'DE', 'de', 'listsUrl', 'https://www.quellon.se'],
+      [
+        'the sv-SE pages for German in Germany',
+        { languageCode: 'de', regionCode: 'DE' },
+        undefined,
+        undefined,
+        'ordersUrl',
+        'https://www.quellon.se/mitt-quellon/mina-bestallningar/',
+      ],
+      ['the empty FAQ of en-FI', undefined, 'FI', 'en', 'faqUrl', ''],
+      ['the empty FAQ of sv-FI', undefined, 'FI', 'sv', 'faqUrl', ''],
+      [
+        'the en-FI cafe page',
+        undefined,
+        'FI',
+        'en',
+        'cafeUrl',
+        'https://www.quellon.fi/en-fi/about-quellon/quellon-cafe/suolaiset/',
+      ],
+    ],
+  )('gives %s', (_, locale, country, language, key, expected) => {
+    deviceLocale.mockReturnValue(locale);
+    stored(country, language);
+    expect(getWebsiteBaseUrl(key)).toBe(expected);
+  });
+
+  it('gives the Swedish origin for a page key that no row has', () => {
+    stored('DK', 'da');
+    expect(getWebsiteBaseUrl('noSuchPage' as WebsitePageKey)).toBe('https://www.quellon.se');
+  });
+
+  it('reads the stored choice at every call', () => {
+    stored('SE', 'sv');
+    expect(getWebsiteBaseUrl('offersUrl')).toBe('https://www.quellon.se/mitt-quellon/erbjudanden/');
+    stored('DK', 'en');
+    expect(getWebsiteBaseUrl('offersUrl')).toBe('https://www.quellon.dk/en-dk/my-quellon/offers/');
+  });
+});
