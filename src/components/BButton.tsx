@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, FontStyle, Layout } from '@/constants/theme';
+
+import { BIcon, type IconType } from './BIcon';
+import { BText } from './BText';
+
+export const ButtonType = {
+  Primary: 0,
+  Secondary: 1,
+  Generic: 2,
+  Blank: 3,
+  Full: 4,
+  Delete: 5,
+} as const;
+
+export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
+
+export type BButtonProps = Omit<PressableProps, 'children' | 'style'> & {
+  type?: ButtonType;
+  icon?: IconType;
+  iconPlacement?: 'left' | 'right';
+  iconStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export const PRESS_DELAY_MS = 100;
+
+// React Native and React Native Web name the touch-down delay differently.
+const pressDelay = (Platform.OS === 'web' ? { delayPressIn: PRESS_DELAY_MS } : { unstable_pressDelay: PRESS_DELAY_MS }) as
+  Partial<PressableProps>;
+
+type Kind = { framed: boolean; container: ViewStyle; label: TextStyle; ripple: string };
+
+const KINDS: Record<ButtonType, Kind> = {
+  [ButtonType.Primary]: {
+    framed: true,
+    container: { backgroundColor: Colors.brand.buttonPrimary },
+    label: { color: Colors.dark.text, textAlign: 'center' },
+    ripple: Colors.light.ripplePrimaryButton,
+  },
+  [ButtonType.Secondary]: {
+    framed: true,
+    container: { backgroundColor: Colors.light.background, borderWidth: 1, borderColor: Colors.brand.quellonBlue },
+    label: { color: Colors.brand.quellonBlue, textAlign: 'center' },
+    ripple: Colors.light.rippleSecondaryButton,
+  },
+  [ButtonType.Generic]: {
+    framed: true,
+    container: { backgroundColor: Colors.light.background, borderWidth: 1, borderColor: Colors.light.text },
+    label: { color: Colors.light.text, textAlign: 'center' },
+    ripple: Colors.light.rippleSecondaryButton,
+  },
+  [ButtonType.Blank]: {
+    framed: false,
+    container: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+    label: { color: Colors.light.text, textAlign: 'center' },
+    ripple: Colors.light.rippleSecondaryButton,
+  },
+  [ButtonType.Full]: {
+    framed: false,
+    container: { flexDirection: 'row' },
+    label: { color: Colors.light.text, textAlign: 'center' },
+    ripple: Colors.light.rippleSecondaryButton,
+  },
+  [ButtonType.Delete]: {
+    framed: true,
+    container: { borderWidth: 1, borderColor: Colors.brand.quellonMessageRedDarkColor },
+    label: { color: Colors.brand.quellonMessageRedDarkColor },
+    ripple: Colors.light.rippleSecondaryButton,
+  },
+};
+
+// Without a known type the button looks like Primary but keeps the quiet ripple.
+const UNTYPED: Kind = { ...KINDS[ButtonType.Primary], ripple: Colors.light.rippleSecondaryButton };
+
+const hasLabel = (children: ReactNode) => children != null && children !== false && children !== '';
+
+export function BButton({
+  type,
+  icon,
+  iconPlacement = 'left',
+  iconStyle,
+  textStyle,
+  style,
+  disabled,
+  children,
+  ...rest
+}: BButtonProps) {
+  const kind = (type != null && KINDS[type]) || UNTYPED;
+  const glyph = icon != null ? <BIcon type={icon} style={iconStyle} /> : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...pressDelay}
+      {...rest}
+      disabled={disabled}
+      accessibilityState={{ disabled: !!disabled }}
+      android_ripple={{ color: kind.ripple, foreground: true }}
+      style={[kind.framed && styles.frame, kind.container, style, disabled && styles.disabled]}
+    >
+      {iconPlacement === 'left' && glyph}
+      {hasLabel(children) && (
+        <BText style={[FontStyle.baseCustomButtonLabelStyle, kind.label, textStyle]}>{children}</BText>
+      )}
+      {iconPlacement === 'right' && glyph}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    width: Layout.buttonWidth,
+    height: Layout.smallControlSize,
+    borderRadius: Layout.smallControlSizeCornerRadius,
+    marginBottom: 24,
+    overflow: 'hidden',
+  },
+  disabled: { opacity: 0.5 },
+});
