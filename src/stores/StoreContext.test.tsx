@@ -1,0 +1,152 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
+import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
+import { getWebsiteBaseUrl } from '@/market/markets';
+import { translator } from '@/market/translator';
+import { setCookie } from '@/shell/cookies';
+import { logger } from '@/shell/logger';
+import { getStoredObject, storage } from '@/shell/storage';
+
+import { Provider, type SetStore, useSetStore, useStore } from './StoreContext';
+import { storeCookieExpiry } from './storeCookie';
+
+jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+jest.mock('@/market/deviceLocale', () => ({
+  getDeviceLocale: () => ({ languageCode: 'en', regionCode: 'SE' }),
+}));
+
+let setStore: SetStore;
+
+function Probe() {
+  const store = useStore();
+  setStore = useSetStore();
+  return <Text testID="store">{JSON.stringify(store)}</Text>;
+}
+
+function renderApp() {
+  return render(
+    <I18nextProvider i18n={translator}>
+      <SessionWebViewProvider>
+        <LocalizationProvider>
+          <Provider>
+            <Probe />
+          </Provider>
+        </LocalizationProvider>
+      </SessionWebViewProvider>
+    </I18nextProvider>,
+  );
+}
+
+const shown = () => JSON.parse(screen.getByTestId('store').props.children);
+const storedStore = () => getStoredObject<Record<string, unknown>>('store');
+const cookieValues = () => jest.mocked(setCookie).mock.calls.map(([, cookie]) => JSON.parse(cookie.value));
+
+function storePair(countryCode: string, languageCode: string) {
+  storage.set('countryCode', countryCode);
+  storage.set('languageCode', languageCode);
+}
+
+beforeEach(() => {
+  storage.clearAll();
+  jest.mocked(setCookie).mockClear();
+  storePair('SE', 'en');
+});
+
+afterAll(() => translator.changeLanguage('en-SE'));
+
+describe('selected store', () => {
+  it('holds the market placeholder on a first start and tells the website', async () => {
+    renderApp();
+    await waitFor(() => expect(shown()).toEqual({ id: 100, name: 'Choose store', isWebShop: false }));
+    expect(storedStore()).toEqual({ id: 100, name: 'Choose store', isWebShop: false });
+    const url = getWebsiteBaseUrl('baseUrl');
+    expect(setCookie).toHaveBeenLastCalledWith(url, {
+      name: 'store__select',
+      value: JSON.stringify({ id: 100, name: 'Choose store', isWebShop: false }),
+      domain: new URL(url).hostname,
+      path: '/',
+      expires: expect.stringMatching(/ GMT$/),
+    });
+  });
+
+  it('stores a choice, logs it and writes the stored record into the cookie', async () => {
+    const logged = jest.spyOn(logger, 'log');
+    renderApp();
+    await act(() => setStore({ id: 399, name: 'Verkkokauppa', isWebShop: false }));
+    expect(logged).toHaveBeenCalledWith('Changed store', {
+      store: { id: 399, name: 'Verkkokauppa', isWebShop: false },
+    });
+    expect(storedStore()).toEqual({ id: 399, name: 'Verkkokauppa', isWebShop: true });
+    expect(shown()).toEqual({ id: 399, name: 'Verkkokauppa', isWebShop: true });
+    expect(cookieValues().at(-1)).toEqual({ id: 399, name: 'Verkkokauppa', isWebShop: true });
+  });
+
+  it('decides the web shop flag itself', async () => {
+    renderApp();
+    await act(() => setStore({ id: 105, name: 'Örebro Marieberg', isWebShop: true }));
+    expect(storedStore()).toEqual({ id: 105, name: 'Örebro Marieberg', isWebShop: false });
+  });
+
+  it('keeps a choice over a restart', async () => {
+    const first = renderApp();
+    await act(() => setStore({ id: 105, name: 'Örebro Marieberg', isWebShop: false }));
+    first.unmount();
+    jest.mocked(setCookie).mockClear();
+    renderApp();
+    expect(shown()).toEqual({ id: 105, name: 'Örebro Marieberg', isWebShop: false });
+    await act(async () => undefined);
+    expect(shown().id).toBe(105);
+    expect(setCookie).not.toHaveBeenCalled();
+  });
+
+  it('moves the placeholder to a new market and renames it in a new language, cookie included', async () => {
+    renderApp();
+    await waitFor(() => expect(shown().id).toBe(100));
+    act(() => storePair('NO', 'nb'));
+    await waitFor(() => expect(shown()).toEqual({ id: 200, name: 'Velg butikk', isWebShop: false }));
+    expect(cookieValues().at(-1)).toEqual({ id: 200, name: 'Velg butikk', isWebShop: false });
+    expect(jest.mocked(setCookie).mock.calls.at(-1)?.[0]).toBe(getWebsiteBaseUrl('baseUrl'));
+  });
+
+  it('leaves a real store alone when the market changes', async () => {
+    renderApp();
+    await act(() => setStore({ id: 105, name: 'Örebro Marieberg', isWebShop: false }));
+    act(() => storePair('NO', 'nb'));
+    await act(async () => undefined);
+    expect(shown().id).toBe(105);
+  });
+
+  it.each([
+    [
+      'a virtual store of another market',
+      JSON.stringify({ id: 300, name: 'Valitse myymälä', isWebShop: false }),
+    ],
+    ['a record without an id', JSON.stringify({ name: 'Lost' })],
+    ['damaged JSON', '{"id":'],
+  ])('replaces %s with the placeholder', async (_, value) => {
+    storage.set('store', value);
+    renderApp();
+    await waitFor(() => expect(shown()).toEqual({ id: 100, name: 'Choose store', isWebShop: false }));
+  });
+
+  it('gives a reader outside the provider no store and a setter that does nothing', async () => {
+    render(<Probe />);
+    expect(shown()).toEqual({ id: 0, name: '', isWebShop: false });
+    await act(() => setStore({ id: 105, name: 'x', isWebShop: false }));
+    expect(storedStore()).toBeUndefined();
+  });
+});
+
+describe('storeCookieExpiry', () => {
+  it.each([
+    [new Date(2027, 0, 15, 10, 30), new Date(2027, 1, 15, 10, 30)],
+    // February lacks the 31st: the extra days carry into March.
+    [new Date(2027, 0, 31, 12, 0), new Date(2027, 2, 3, 12, 0)],
+    [new Date(2026, 11, 30, 23, 0), new Date(2027, 0, 30, 23, 0)],
+  ])('is one calendar month after %p', (now, expected) => {
+    expect(storeCookieExpiry(now)).toBe(expected.toUTCString());
+  });
+});

@@ -1,0 +1,88 @@
+import { createContext, type PropsWithChildren, useContext, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useLocalization } from '@/market/LocalizationContext';
+import { logger } from '@/shell/logger';
+import { setStoredObject, StorageKeys, useStoredObject } from '@/shell/storage';
+
+import { writeStoreCookie } from './storeCookie';
+import { isVirtualStore, isWebShop, virtualStoreId } from './storeIds';
+import type { SelectedStore } from './types';
+
+export type SetStore = (store: SelectedStore) => Promise<void>;
+
+const NO_STORE: SelectedStore = { id: 0, name: '', isWebShop: false };
+
+const StoreContext = createContext<SelectedStore>(NO_STORE);
+StoreContext.displayName = 'StoreContext';
+
+const SetStoreContext = createContext<SetStore>(async () => undefined);
+SetStoreContext.displayName = 'SetStoreContext';
+
+// A damaged record reads as "no store", so the placeholder rule replaces it.
+function readStore(stored: unknown): SelectedStore {
+  if (!stored || typeof stored !== 'object') return NO_STORE;
+  const record = stored as Partial<SelectedStore>;
+  if (typeof record.id !== 'number' || !Number.isFinite(record.id)) return NO_STORE;
+  return {
+    ...record,
+    id: record.id,
+    name: typeof record.name === 'string' ? record.name : '',
+    isWebShop: record.isWebShop === true,
+  };
+}
+
+function sameStore(a: SelectedStore, b: SelectedStore) {
+  return a.id === b.id && a.name === b.name && a.isWebShop === b.isWebShop;
+}
+
+/** Stores the record with the web shop flag decided here, and gives the website the same record. */
+function saveStore(store: SelectedStore) {
+  const record = { ...store, isWebShop: isWebShop(store.id) };
+  writeStoreCookie(record);
+  setStoredObject(StorageKeys.store, record);
+}
+
+export function Provider({ children }: PropsWithChildren) {
+  const [stored] = useStoredObject<SelectedStore>(StorageKeys.store);
+  const store = useMemo(() => readStore(stored), [stored]);
+  const { marketId } = useLocalization();
+  const { t, i18n, ready } = useTranslation();
+  const translatorReady = ready && i18n.isInitialized;
+  const language = i18n.language;
+
+  // While no real store is chosen, hold the current market's virtual store under the current language's name.
+  useEffect(() => {
+    if (!translatorReady || !isVirtualStore(store.id)) return;
+    const placeholder: SelectedStore = {
+      id: virtualStoreId(marketId),
+      name: t('product.selectStore'),
+      isWebShop: false,
+    };
+    if (sameStore(placeholder, store)) return;
+    // The website gets it too, so it never keeps a store of the market the user left.
+    saveStore(placeholder);
+  }, [translatorReady, marketId, store, language, t]);
+
+  const setStore = useMemo<SetStore>(
+    () => async (next) => {
+      logger.log('Changed store', { store: next });
+      saveStore(next);
+    },
+    [],
+  );
+
+  return (
+    <SetStoreContext.Provider value={setStore}>
+      <StoreContext.Provider value={store}>{children}</StoreContext.Provider>
+    </SetStoreContext.Provider>
+  );
+}
+
+export function useStore(): SelectedStore {
+  return useContext(StoreContext);
+}
+
+export function useSetStore(): SetStore {
+  return useContext(SetStoreContext);
+}
