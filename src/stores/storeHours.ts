@@ -16,7 +16,11 @@ export function pretty(time: string | null | undefined): string {
  * Hours of one day; `null` when the day is closed. Both times at midnight, or both absent, mean closed, so a
  * weekday written "00:00:00"–"00:00:00" reads as closed as a special day does.
  */
-function dayHours(openingTime: OpeningHoursEntry['openingTime'], closingTime: OpeningHoursEntry['closingTime'], dash: string) {
+function dayHours(
+  openingTime: OpeningHoursEntry['openingTime'],
+  closingTime: OpeningHoursEntry['closingTime'],
+  dash: string,
+) {
   const opening = pretty(openingTime);
   const closing = pretty(closingTime);
   if (!opening && !closing) return null;
@@ -40,5 +44,7 @@ export function formatOpeningHours(
 
 /** The entries of a list that may be absent or malformed in the service answer. */
 export function hourEntries(list: unknown): OpeningHoursEntry[] {
-  return Array.isArray(list) ? list.filter((entry): entry is OpeningHoursEntry => entry != null && typeof entry === 'object') : [];
+  return Array.isArray(list)
+    ? list.filter((entry): entry is OpeningHoursEntry => entry != null && typeof entry === 'object')
+    : [];
 }

@@ -10,8 +10,14 @@ import {
 
 describe('store coordinates', () => {
   it.each([
-    [{ gpsLatitude: '59.2685', gpsLongitude: '17.9181' }, { lat: 59.2685, lng: 17.9181 }],
-    [{ gpsLatitude: ' 59.20abc', gpsLongitude: '15.10' }, { lat: 59.2, lng: 15.1 }],
+    [
+      { gpsLatitude: '59.2685', gpsLongitude: '17.9181' },
+      { lat: 59.2685, lng: 17.9181 },
+    ],
+    [
+      { gpsLatitude: ' 59.20abc', gpsLongitude: '15.10' },
+      { lat: 59.2, lng: 15.1 },
+    ],
     [{ gpsLatitude: '0', gpsLongitude: '0' }, undefined],
     [{ gpsLatitude: 'north', gpsLongitude: '15' }, undefined],
     [{}, undefined],
@@ -27,7 +33,7 @@ describe('store coordinates', () => {
   });
 
   it('writes each number in its shortest form', () => {
-    expect(coordinatesText({ lat: 59, lng: 17.918100 })).toBe('59,17.9181');
+    expect(coordinatesText({ lat: 59, lng: 17.9181 })).toBe('59,17.9181');
     expect(navigationLinks({ lat: 57.7197, lng: 11.9524 })).toEqual({
       navigation: 'google.navigation:q=57.7197,11.9524',
       map: 'geo:57.7197,11.9524?q=57.7197,11.9524',

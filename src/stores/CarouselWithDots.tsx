@@ -1,0 +1,111 @@
+import { Image } from 'expo-image';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {
+  PICTURE_GAP,
+  PICTURE_HEIGHT,
+  PICTURE_WIDTH,
+  STEP,
+  activeDot,
+  dotCount,
+  endSpace,
+  wrappedOffset,
+} from './carousel';
+import { pictureUrl } from './pictureUrl';
+
+const COPIES = 3;
+const DOT_ACTIVE = '#007aff';
+const DOT = '#ccc';
+
+type Item = { key: string; url: string };
+
+const getItemLayout = (_: ArrayLike<Item> | null | undefined, index: number) => ({
+  length: STEP,
+  offset: STEP * index,
+  index,
+});
+
+/** Endless row of pictures (three copies, jumping back by one) with a dot per pair of pictures. */
+export function CarouselWithDots({ urls }: { urls: unknown }) {
+  const pictures = useMemo(() => (Array.isArray(urls) ? urls.map(pictureUrl) : []), [urls]);
+  const n = pictures.length;
+  const items = useMemo<Item[]>(
+    () => Array.from({ length: n * COPIES }, (_, i) => ({ key: String(i), url: pictures[i % n] })),
+    [pictures, n],
+  );
+  // Read once: the end space does not follow later window changes.
+  const { width } = useWindowDimensions();
+  const [padding] = useState(() => endSpace(width));
+  const [dot, setDot] = useState(0);
+  const list = useRef<FlatList<Item>>(null);
+  const placedFor = useRef(0);
+
+  // Start on the second copy, so there is room to scroll both ways.
+  const placeOnMiddleCopy = useCallback(() => {
+    if (n === 0 || placedFor.current === n) return;
+    placedFor.current = n;
+    list.current?.scrollToOffset({ offset: n * STEP, animated: false });
+  }, [n]);
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      const moved = wrappedOffset(offset, n);
+      if (moved !== offset) list.current?.scrollToOffset({ offset: moved, animated: false });
+      setDot(activeDot(moved, n));
+    },
+    [n],
+  );
+
+  if (n === 0) return null;
+  return (
+    <View testID="cafe-carousel">
+      <FlatList
+        ref={list}
+        horizontal
+        data={items}
+        keyExtractor={(item) => item.key}
+        getItemLayout={getItemLayout}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: padding }}
+        onContentSizeChange={placeOnMiddleCopy}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        renderItem={({ item, index }) => (
+          <View style={[styles.frame, index < items.length - 1 && styles.gap]}>
+            <Image
+              source={{ uri: item.url }}
+              style={styles.picture}
+              contentFit="cover"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        )}
+      />
+      <View style={styles.dots} testID="carousel-dots">
+        {Array.from({ length: dotCount(n) }, (_, j) => (
+          <View
+            key={j}
+            testID={j === dot ? 'carousel-dot-active' : 'carousel-dot'}
+            style={[styles.dot, { backgroundColor: j === dot ? DOT_ACTIVE : DOT }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, backgroundColor: '#eee', overflow: 'hidden' },
+  gap: { marginRight: PICTURE_GAP },
+  picture: { width: '100%', height: '100%' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+});

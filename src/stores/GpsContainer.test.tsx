@@ -1,0 +1,64 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { renderWithTexts } from '@/components/testing/renderWithTexts';
+
+import { GpsContainer } from './GpsContainer';
+import { canOpenUrl, openUrl } from './openExternal';
+import { storeCoordinates } from './storeLinks';
+import { storeRow, storeRowWithoutPositionOrCafe } from './testing/storeRows';
+
+jest.mock('./openExternal');
+// Draw glyphs at once instead of after the font's asynchronous load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const alert = jest.spyOn(Alert, 'alert');
+
+beforeEach(() => {
+  alert.mockReset();
+  jest.mocked(openUrl).mockReset().mockResolvedValue(undefined);
+  jest.mocked(canOpenUrl).mockReset();
+});
+
+function confirmMap() {
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  buttons.find((button) => button.text === 'Yes')?.onPress?.();
+}
+
+describe('GpsContainer', () => {
+  const store = storeRow();
+
+  it('shows the address and position and asks before opening directions', () => {
+    renderWithTexts(<GpsContainer store={store} gpsCoordinates={storeCoordinates(store)} />);
+    expect(screen.getByText('Månskensvägen 5, 141 75 Kungens Kurva')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Navigate here' }));
+    expect(alert).toHaveBeenCalledWith(
+      'Open maps',
+      'Do you want to open your map app and get directions?',
+      [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Yes' }),
+      ],
+      expect.objectContaining({ cancelable: false }),
+    );
+  });
+
+  it.each([
+    [true, 'google.navigation:q=59.2685,17.9181'],
+    [false, 'geo:59.2685,17.9181?q=59.2685,17.9181'],
+  ])('with navigation available %p opens %p only', async (navigationAvailable, link) => {
+    jest.mocked(canOpenUrl).mockResolvedValue(navigationAvailable);
+    renderWithTexts(<GpsContainer store={store} gpsCoordinates={storeCoordinates(store)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Navigate here' }));
+    confirmMap();
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith(link));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no directions for a store without a position', () => {
+    const noPosition = storeRowWithoutPositionOrCafe();
+    renderWithTexts(<GpsContainer store={noPosition} gpsCoordinates={storeCoordinates(noPosition)} />);
+    expect(screen.getByText('GPS coordinates')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Navigate here' })).toBeNull();
+  });
+});

@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { BIcon, IconType } from '@/components/BIcon';
+import { BText } from '@/components/BText';
+import { Colors, FontFamily, Layout } from '@/constants/theme';
+
+import { textOf } from './findStore';
+import { NavigateButton } from './NavigateButton';
+import { cardStyle } from './OpenhoursContainer';
+import type { Coordinates } from './storeLinks';
+import type { StoreRecord } from './types';
+
+type Props = { store: StoreRecord | undefined; gpsCoordinates: Coordinates | undefined };
+
+/** Address and position, with the directions link when the store has a position. */
+export function GpsContainer({ store, gpsCoordinates }: Props) {
+  const { t } = useTranslation();
+  const address = textOf(store?.address);
+  const gps = textOf(store?.gps);
+  return (
+    <View style={styles.card} testID="position">
+      {!!address && (
+        <BText size={16} style={styles.text}>
+          {address}
+        </BText>
+      )}
+      <BText size={16} style={[styles.text, styles.label]}>
+        {t('home.gpsCoordinates')}
+      </BText>
+      {!!gps && (
+        <BText size={16} style={styles.text}>
+          {gps}
+        </BText>
+      )}
+      {gpsCoordinates && (
+        <NavigateButton
+          lat={gpsCoordinates.lat}
+          lng={gpsCoordinates.lng}
+          icon={<BIcon type={IconType.Location} color={Colors.brand.quellonBlue} />}
+          label={t('home.navigateHere')}
+          containerStyle={styles.pill}
+          textStyle={styles.pillText}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...cardStyle, marginTop: Layout.sectionSpacing, alignItems: 'center', gap: Layout.gap / 2 },
+  text: { color: Colors.light.text, textAlign: 'center' },
+  label: { fontFamily: FontFamily.MyriadProBold, marginTop: Layout.gap },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    width: Layout.buttonWidth,
+    height: Layout.smallControlSize,
+    borderRadius: Layout.smallControlSizeCornerRadius,
+    backgroundColor: Colors.light.background,
+    borderWidth: 1,
+    borderColor: Colors.brand.quellonBlue,
+    marginTop: Layout.gap * 2,
+  },
+  pillText: { color: Colors.brand.quellonBlue, fontSize: 16 },
+});

@@ -1,0 +1,31 @@
+import { Alert } from 'react-native';
+
+export type Confirmation = {
+  title: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+  /** Whether a tap outside the alert closes it as cancel does. */
+  cancelable?: boolean;
+};
+
+/** A system alert with the cancel button first; answers whether the user confirmed. */
+export function confirm({
+  title,
+  message,
+  cancelText,
+  confirmText,
+  cancelable = false,
+}: Confirmation): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
+        { text: confirmText, onPress: () => resolve(true) },
+      ],
+      { cancelable, onDismiss: () => resolve(false) },
+    );
+  });
+}

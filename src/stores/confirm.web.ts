@@ -1,0 +1,8 @@
+import type { Confirmation } from './confirm';
+
+export type { Confirmation } from './confirm';
+
+// The web build has no system alert (react-native-web's Alert does nothing): the browser's own dialog stands in.
+export function confirm({ title, message }: Confirmation): Promise<boolean> {
+  return Promise.resolve(window.confirm(`${title}\n\n${message}`));
+}
