@@ -18,11 +18,12 @@ jest.mock('@/market/deviceLocale', () => ({
   getDeviceLocale: () => ({ languageCode: 'en', regionCode: 'SE' }),
 }));
 
-let setStore: SetStore;
+const setters: SetStore[] = [];
+const setStore: SetStore = (store) => setters[setters.length - 1](store);
 
 function Probe() {
   const store = useStore();
-  setStore = useSetStore();
+  setters.push(useSetStore());
   return <Text testID="store">{JSON.stringify(store)}</Text>;
 }
 
