@@ -1,0 +1,217 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+
+import { ApiUrls } from '@/constants/ApiUrls';
+import { type Localization, useLocalization } from '@/market/LocalizationContext';
+
+import { useArticlesStock, useProductsStock, useStores } from './queries';
+
+jest.mock('@/market/LocalizationContext', () => ({ useLocalization: jest.fn() }));
+
+type Call = { url: string; method: string; body: unknown; contentType: string | null };
+
+let calls: Call[];
+let answers: Record<string, unknown>;
+
+function stubFetch() {
+  global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
+    const url = String(input);
+    const headers = new Headers(init?.headers);
+    calls.push({
+      url,
+      method: init?.method ?? 'GET',
+      body: init?.body,
+      contentType: headers.get('content-type'),
+    });
+    const path = new URL(url).pathname;
+    if (!(path in answers)) return new Response('{"message":"not found"}', { status: 404 });
+    return new Response(JSON.stringify(answers[path]), { status: 200 });
+  }) as typeof fetch;
+}
+
+let client: QueryClient;
+
+function wrapper({ children }: PropsWithChildren) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+function localize(value: Partial<Localization>) {
+  jest.mocked(useLocalization).mockReturnValue({
+    countryCode: 'SE',
+    marketId: 1,
+    languageCode: 'sv',
+    sortLocale: 'sv',
+    ...value,
+  });
+}
+
+beforeEach(() => {
+  calls = [];
+  answers = {};
+  stubFetch();
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  localize({});
+});
+
+afterEach(() => client.clear());
+
+const store = (storeId: number, name: string, isOpen = true) => ({
+  storeId,
+  name,
+  isOpen,
+  gpsDecimal: '59.1, 18.2',
+});
+
+describe('useStores', () => {
+  it('asks the Stores service for the market and language and hands out the open stores in name order', async () => {
+    localize({ countryCode: 'NO', marketId: 2, languageCode: 'nb', sortLocale: 'nb' });
+    answers['/v1/stores/2/nb'] = [
+      store(205, 'Ålesund Moa'),
+      store(201, 'Oslo Storo'),
+      store(207, 'Closed', false),
+    ];
+    const { result } = renderHook(() => useStores(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(calls).toEqual([
+      expect.objectContaining({ url: `${ApiUrls.Stores}/v1/stores/2/nb`, method: 'GET' }),
+    ]);
+    expect(result.current.data?.map((row) => [row.name, row.gpsLatitude, row.gpsLongitude])).toEqual([
+      ['Oslo Storo', '59.1', '18.2'],
+      ['Ålesund Moa', '59.1', '18.2'],
+    ]);
+    // The cache keeps the answer as it came.
+    expect(client.getQueryData(['store', 2, 'nb'])).toHaveLength(3);
+  });
+
+  it.each([
+    ['no language', { languageCode: undefined }],
+    ['no market', { marketId: 0 }],
+  ])('asks nothing with %s', async (_, localization) => {
+    localize(localization);
+    const { result } = renderHook(() => useStores(), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls).toEqual([]);
+    expect(result.current.data).toBeUndefined();
+  });
+
+  it('asks again for another market with the same language', async () => {
+    answers['/v1/stores/1/sv'] = [store(101, 'Kungens Kurva')];
+    answers['/v1/stores/3/sv'] = [store(301, 'Helsinki Kamppi')];
+    const { result, rerender } = renderHook(() => useStores(), { wrapper });
+    await waitFor(() => expect(result.current.data?.[0]?.storeId).toBe(101));
+    localize({ countryCode: 'FI', marketId: 3, languageCode: 'sv', sortLocale: 'fi' });
+    rerender({});
+    await waitFor(() => expect(result.current.data?.[0]?.storeId).toBe(301));
+  });
+
+  it.each([
+    ['an error status', undefined],
+    ['an answer that is not a list', { stores: [] }],
+  ])('reports %s as a failed query', async (_, answer) => {
+    if (answer) answers['/v1/stores/1/sv'] = answer;
+    const { result } = renderHook(() => useStores(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+});
+
+describe('useArticlesStock', () => {
+  it('asks stock and shelf location of a real store and merges them per article', async () => {
+    answers['/v1/stock/105'] = [
+      { articleId: '11', storeId: 105, quantityIndicator: 2, quantity: 30 },
+      { articleId: '22', storeId: 105, quantityIndicator: 0, quantity: 0 },
+    ];
+    answers['/v1/shelflocation/105'] = [{ articleId: '11', storeId: 105, location: 'Fritid 12' }];
+    const { result } = renderHook(() => useArticlesStock(105, ['11', '22']), { wrapper });
+    await waitFor(() => expect(result.current.pending).toBe(false));
+    expect(result.current.data).toEqual({
+      '11': { articleId: '11', storeId: 105, quantityIndicator: 2, quantity: 30, location: 'Fritid 12' },
+      '22': { articleId: '22', storeId: 105, quantityIndicator: 0, quantity: 0 },
+    });
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        {
+          url: `${ApiUrls.Stock}/v1/stock/105`,
+          method: 'POST',
+          body: '"11,22"',
+          contentType: 'application/json',
+        },
+        {
+          url: `${ApiUrls.Shelf}/v1/shelflocation/105`,
+          method: 'POST',
+          body: '"11,22"',
+          contentType: 'application/json',
+        },
+      ]),
+    );
+    expect(client.getQueryData(['article-stock', 105, '11-22'])).toBeDefined();
+    expect(client.getQueryData(['article-shelf', 105, '11-22'])).toBeDefined();
+  });
+
+  it.each([0, 100])('asks only the per-store stock for the virtual store %p', async (storeId) => {
+    answers['/v1/stock'] = [
+      { articleId: '11', storeId: 101, quantityIndicator: 2, quantity: 4 },
+      { articleId: '11', storeId: 102, quantityIndicator: 0, quantity: 0 },
+    ];
+    const { result } = renderHook(() => useArticlesStock(storeId, ['11', '33']), { wrapper });
+    await waitFor(() => expect(result.current.data['11']).toBeDefined());
+    expect(result.current.data).toEqual({ '11': answers['/v1/stock'] });
+    expect(calls.map((call) => call.url)).toEqual([`${ApiUrls.Stock}/v1/stock`]);
+    expect(result.current.pending).toBe(true);
+  });
+
+  it('asks nothing for no articles', async () => {
+    const { result } = renderHook(() => useArticlesStock(105, []), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls).toEqual([]);
+    expect(result.current.data).toEqual({});
+  });
+
+  it('keeps an id with quotes or commas inside one JSON string', async () => {
+    renderHook(() => useArticlesStock(105, ['11"}', '22']), { wrapper });
+    await waitFor(() => expect(calls).toHaveLength(2));
+    for (const call of calls) expect(JSON.parse(String(call.body))).toBe('11"},22');
+  });
+
+  it('shows the placeholder until the answers come', async () => {
+    answers['/v1/stock/105'] = [{ articleId: '11', storeId: 105, quantityIndicator: 2, quantity: 40 }];
+    answers['/v1/shelflocation/105'] = [{ articleId: '11', storeId: 105, location: 'Hem 4' }];
+    const placeholder = [{ articleId: '11', storeId: 105, quantityIndicator: 1, quantity: 3 }];
+    const { result } = renderHook(() => useArticlesStock(105, ['11'], placeholder), { wrapper });
+    expect(result.current.data).toEqual({ '11': placeholder[0] });
+    await waitFor(() =>
+      expect(result.current.data).toEqual({
+        '11': { articleId: '11', storeId: 105, quantityIndicator: 2, quantity: 40, location: 'Hem 4' },
+      }),
+    );
+  });
+
+  it('hands out no error when both requests fail', async () => {
+    const { result } = renderHook(() => useArticlesStock(105, ['11']), { wrapper });
+    await waitFor(() => expect(client.getQueryState(['article-stock', 105, '11'])?.status).toBe('error'));
+    expect(result.current).toEqual({ data: {}, pending: true });
+  });
+});
+
+describe('useProductsStock', () => {
+  it('merges product answers by product id on the product paths', async () => {
+    answers['/v1/stock/products/105'] = [{ productId: 7, storeId: 105, quantityIndicator: 2, quantity: 12 }];
+    answers['/v1/shelflocation/products/105'] = [{ productId: 7, storeId: 105, location: 'Hem 4' }];
+    const { result } = renderHook(() => useProductsStock(105, [7, 8]), { wrapper });
+    await waitFor(() => expect(result.current.pending).toBe(false));
+    expect(result.current.data).toEqual({
+      '7': { productId: 7, storeId: 105, quantityIndicator: 2, quantity: 12, location: 'Hem 4' },
+    });
+    expect(client.getQueryData(['product-stock', 105, '7-8'])).toBeDefined();
+    expect(calls.every((call) => call.body === '"7,8"')).toBe(true);
+  });
+
+  it('asks the per-store product stock for a virtual store', async () => {
+    answers['/v1/stock/products'] = [{ productId: 7, storeId: 101, quantity: 2 }];
+    const { result } = renderHook(() => useProductsStock(100, [7]), { wrapper });
+    await waitFor(() =>
+      expect(result.current.data['7']).toEqual([{ productId: 7, storeId: 101, quantity: 2 }]),
+    );
+    expect(calls.map((call) => call.url)).toEqual([`${ApiUrls.Stock}/v1/stock/products`]);
+  });
+});

@@ -1,0 +1,153 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { ApiUrls } from '@/constants/ApiUrls';
+import { useLocalization } from '@/market/LocalizationContext';
+import { fetchJson } from '@/shell/http';
+
+import { mergeStock, type StockMergeKey } from './stockMerge';
+import { selectStores } from './storeList';
+import { isVirtualStore, type StoreId } from './storeIds';
+import type { StockMap, StockRecord, StoreRecord } from './types';
+
+/** Every query key of the stores subsystem, written once. */
+export const storeKeys = {
+  list: (marketId: number, languageCode: string | null | undefined) =>
+    ['store', marketId, languageCode] as const,
+};
+
+export const stockKeys = {
+  articleStock: (storeId: StoreId, ids: string) => ['article-stock', storeId, ids] as const,
+  articleShelf: (storeId: StoreId, ids: string) => ['article-shelf', storeId, ids] as const,
+  productStock: (storeId: StoreId, ids: string) => ['product-stock', storeId, ids] as const,
+  productShelf: (storeId: StoreId, ids: string) => ['product-shelf', storeId, ids] as const,
+};
+
+type StoreListOptions = Partial<UseQueryOptions<unknown, Error, StoreRecord[] | null>>;
+
+/** The open stores of the current market and language, in the market's name order. */
+export function useStores(options: StoreListOptions = {}) {
+  const { marketId, languageCode, sortLocale } = useLocalization();
+  const select = useMemo(() => (answer: unknown) => selectStores(answer, sortLocale), [sortLocale]);
+  return useQuery({
+    queryKey: storeKeys.list(marketId, languageCode),
+    queryFn: ({ signal }) =>
+      fetchJson<unknown>(ApiUrls.Stores, `/v1/stores/${marketId}/${languageCode}`, { method: 'GET', signal }),
+    enabled: Boolean(marketId) && Boolean(languageCode),
+    select,
+    ...options,
+  });
+}
+
+// JSON-encoded, so an id from a route or a stored cart cannot end the string or add to the body.
+function idListBody(ids: readonly (string | number)[]) {
+  return JSON.stringify(ids.join(','));
+}
+
+function postIds(baseUrl: string, path: string, ids: readonly (string | number)[], signal?: AbortSignal) {
+  return fetchJson<StockRecord[]>(baseUrl, path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: idListBody(ids),
+    signal,
+  });
+}
+
+export function fetchArticleStock(storeId: StoreId, articleIds: readonly string[], signal?: AbortSignal) {
+  const path = isVirtualStore(storeId) ? '/v1/stock' : `/v1/stock/${storeId}`;
+  return postIds(ApiUrls.Stock, path, articleIds, signal);
+}
+
+export function fetchArticleShelf(storeId: StoreId, articleIds: readonly string[], signal?: AbortSignal) {
+  return postIds(ApiUrls.Shelf, `/v1/shelflocation/${storeId}`, articleIds, signal);
+}
+
+export function fetchProductStock(
+  storeId: StoreId,
+  productIds: readonly (string | number)[],
+  signal?: AbortSignal,
+) {
+  const path = isVirtualStore(storeId) ? '/v1/stock/products' : `/v1/stock/products/${storeId}`;
+  return postIds(ApiUrls.Stock, path, productIds, signal);
+}
+
+export function fetchProductShelf(
+  storeId: StoreId,
+  productIds: readonly (string | number)[],
+  signal?: AbortSignal,
+) {
+  return postIds(ApiUrls.Shelf, `/v1/shelflocation/products/${storeId}`, productIds, signal);
+}
+
+/** Stock and shelf location merged per id; `pending` while either answer is still missing. */
+export type StockResult = { data: StockMap; pending: boolean };
+
+type Fetcher<Id> = (
+  storeId: StoreId,
+  ids: readonly Id[],
+  signal?: AbortSignal,
+) => Promise<StockRecord[] | null>;
+
+function useStockAndShelf<Id extends string | number>(
+  storeId: StoreId,
+  ids: readonly Id[],
+  placeholder: StockRecord[] | null | undefined,
+  mergeKey: StockMergeKey,
+  keys: { stock: readonly unknown[]; shelf: readonly unknown[] },
+  fetchStock: Fetcher<Id>,
+  fetchShelf: Fetcher<Id>,
+): StockResult {
+  const hasIds = ids.length > 0;
+  const placeholderData = placeholder && placeholder.length > 0 ? placeholder : undefined;
+  const stock = useQuery({
+    queryKey: keys.stock,
+    queryFn: ({ signal }) => fetchStock(storeId, ids, signal),
+    enabled: hasIds,
+    placeholderData,
+  });
+  const shelf = useQuery({
+    queryKey: keys.shelf,
+    queryFn: ({ signal }) => fetchShelf(storeId, ids, signal),
+    enabled: hasIds && !isVirtualStore(storeId),
+    placeholderData,
+  });
+  const data = useMemo(
+    () => mergeStock(storeId, mergeKey, stock.data, shelf.data),
+    [storeId, mergeKey, stock.data, shelf.data],
+  );
+  return { data, pending: stock.data === undefined || shelf.data === undefined };
+}
+
+export function useArticlesStock(
+  storeId: StoreId,
+  articleIds: readonly string[],
+  placeholder?: StockRecord[] | null,
+): StockResult {
+  const joined = articleIds.join('-');
+  return useStockAndShelf(
+    storeId,
+    articleIds,
+    placeholder,
+    'articleId',
+    { stock: stockKeys.articleStock(storeId, joined), shelf: stockKeys.articleShelf(storeId, joined) },
+    fetchArticleStock,
+    fetchArticleShelf,
+  );
+}
+
+export function useProductsStock(
+  storeId: StoreId,
+  productIds: readonly (string | number)[],
+  placeholder?: StockRecord[] | null,
+): StockResult {
+  const joined = productIds.join('-');
+  return useStockAndShelf(
+    storeId,
+    productIds,
+    placeholder,
+    'productId',
+    { stock: stockKeys.productStock(storeId, joined), shelf: stockKeys.productShelf(storeId, joined) },
+    fetchProductStock,
+    fetchProductShelf,
+  );
+}
