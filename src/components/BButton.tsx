@@ -38,8 +38,9 @@ export type BButtonProps = Omit<PressableProps, 'children' | 'style'> & {
 export const PRESS_DELAY_MS = 100;
 
 // React Native and React Native Web name the touch-down delay differently.
-const pressDelay = (Platform.OS === 'web' ? { delayPressIn: PRESS_DELAY_MS } : { unstable_pressDelay: PRESS_DELAY_MS }) as
-  Partial<PressableProps>;
+const pressDelay = (
+  Platform.OS === 'web' ? { delayPressIn: PRESS_DELAY_MS } : { unstable_pressDelay: PRESS_DELAY_MS }
+) as Partial<PressableProps>;
 
 type Kind = { framed: boolean; container: ViewStyle; label: TextStyle; ripple: string };
 
@@ -52,7 +53,11 @@ const KINDS: Record<ButtonType, Kind> = {
   },
   [ButtonType.Secondary]: {
     framed: true,
-    container: { backgroundColor: Colors.light.background, borderWidth: 1, borderColor: Colors.brand.quellonBlue },
+    container: {
+      backgroundColor: Colors.light.background,
+      borderWidth: 1,
+      borderColor: Colors.brand.quellonBlue,
+    },
     label: { color: Colors.brand.quellonBlue, textAlign: 'center' },
     ripple: Colors.light.rippleSecondaryButton,
   },
@@ -64,7 +69,13 @@ const KINDS: Record<ButtonType, Kind> = {
   },
   [ButtonType.Blank]: {
     framed: false,
-    container: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+    container: {
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 10,
+    },
     label: { color: Colors.light.text, textAlign: 'center' },
     ripple: Colors.light.rippleSecondaryButton,
   },

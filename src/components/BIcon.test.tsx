@@ -13,16 +13,32 @@ const glyphOf = (element: { props: { children?: unknown } }) => element.props.ch
 describe('BIcon', () => {
   it('draws an 18 × 18 black glyph by default', () => {
     render(<BIcon type={IconType.Info} />);
-    expect(screen.getByTestId('icon-Info')).toHaveStyle({ width: 18, height: 18, fontSize: 18, color: '#000000' });
+    expect(screen.getByTestId('icon-Info')).toHaveStyle({
+      width: 18,
+      height: 18,
+      fontSize: 18,
+      color: '#000000',
+    });
   });
 
   it('sizes its box with the glyph and dims when disabled', () => {
     render(<BIcon type={IconType.Bell} size={24} disabled />);
-    expect(screen.getByTestId('icon-Bell')).toHaveStyle({ width: 24, height: 24, fontSize: 24, opacity: 0.4 });
+    expect(screen.getByTestId('icon-Bell')).toHaveStyle({
+      width: 24,
+      height: 24,
+      fontSize: 24,
+      opacity: 0.4,
+    });
   });
 
   it('takes a colour from the caller’s style over its colour property', () => {
-    render(<BIcon type={IconType.Warning} color="#fff" style={{ color: Colors.brand.quellonMessageOrangeDarkColor }} />);
+    render(
+      <BIcon
+        type={IconType.Warning}
+        color="#fff"
+        style={{ color: Colors.brand.quellonMessageOrangeDarkColor }}
+      />,
+    );
     expect(screen.getByTestId('icon-Warning')).toHaveStyle({ color: '#7a4a06' });
   });
 

@@ -141,7 +141,13 @@ export type BIconProps = {
   style?: StyleProp<TextStyle>;
 };
 
-export function BIcon({ type, size = Layout.iconSize, color = Colors.light.text, disabled = false, style }: BIconProps) {
+export function BIcon({
+  type,
+  size = Layout.iconSize,
+  color = Colors.light.text,
+  disabled = false,
+  style,
+}: BIconProps) {
   return getIconComponent(type, size, color, [
     { width: size, height: size, textAlign: 'center', lineHeight: size },
     disabled && { opacity: 0.4 },

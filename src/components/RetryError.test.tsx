@@ -36,6 +36,11 @@ describe('RetryError', () => {
     renderWithTexts(<RetryError full onRetry={jest.fn()} testID="retry-box" style={{ marginVertical: 0 }} />);
     const box = screen.getByTestId('retry-box');
     expect(box).toHaveStyle({ backgroundColor: '#eecc9b', marginVertical: 0 });
-    expect(box.parent?.parent).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' });
+    expect(box.parent?.parent).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      justifyContent: 'center',
+    });
   });
 });

@@ -1,5 +1,13 @@
-export { BButton, ButtonType, type BButtonProps } from './BButton';
+export { BButton, ButtonType, PRESS_DELAY_MS, type BButtonProps } from './BButton';
+export { BCheckbox, type BCheckboxProps } from './BCheckbox';
 export { BIcon, IconType, getIconComponent, type BIconProps } from './BIcon';
 export { BText, getSizeStyle, type BTextProps, type BTextSize } from './BText';
+export { dialogStyles } from './dialogStyles';
+export { ExternalLink, type ExternalLinkProps } from './ExternalLink';
+export { FormTextField, textFieldStyles, type FormTextFieldProps } from './FormTextField';
+export { LinkWithIcon, type LinkWithIconProps } from './LinkWithIcon';
 export { LoadingFull } from './LoadingFull';
 export { RetryError, type RetryErrorProps } from './RetryError';
+export { SelectField, type PickerStyle, type SelectFieldProps, type SelectItem } from './SelectField';
+export { openInSystemBrowser } from './systemBrowser';
+export { toastConfig, type ToastKind } from './toastConfig';

@@ -20,13 +20,15 @@ describe('main-category colours', () => {
     expect(getMainCategoryTextColor(id)).toBe(text);
   });
 
-  it.each([['a sub-category', 1000020000], ['zero', 0], ['no id', undefined], ['the id as text', '1000015081']])(
-    '%s falls back to black',
-    (_, id) => {
-      expect(getMainCategoryColor(id as number)).toBe('#000000');
-      expect(getMainCategoryTextColor(id as number)).toBe('#000000');
-    },
-  );
+  it.each([
+    ['a sub-category', 1000020000],
+    ['zero', 0],
+    ['no id', undefined],
+    ['the id as text', '1000015081'],
+  ])('%s falls back to black', (_, id) => {
+    expect(getMainCategoryColor(id as number)).toBe('#000000');
+    expect(getMainCategoryTextColor(id as number)).toBe('#000000');
+  });
 });
 
 describe('fonts', () => {

@@ -95,7 +95,11 @@ export const FontStyle = StyleSheet.create({
     lineHeight: FontSize.Small * 1.5,
     color: Colors.light.textSecondary,
   },
-  mediumSizeAndBoldLabelStyle: { fontFamily: FontFamily.MyriadProSemibold, fontSize: FontSize.Medium, ...raised },
+  mediumSizeAndBoldLabelStyle: {
+    fontFamily: FontFamily.MyriadProSemibold,
+    fontSize: FontSize.Medium,
+    ...raised,
+  },
   baseCustomButtonLabelStyle: {
     fontFamily: FontFamily.FuturaMedium,
     fontSize: FontSize.Small,
@@ -108,17 +112,34 @@ export const FontStyle = StyleSheet.create({
     color: Colors.brand.quellonBlue,
   },
   normalSizeLabelStyle: { fontFamily: FontFamily.MyriadProRegular, fontSize: FontSize.Small },
-  normalSizeAndBoldLabelStyle: { fontFamily: FontFamily.MyriadProSemibold, fontSize: FontSize.Small, ...raised },
+  normalSizeAndBoldLabelStyle: {
+    fontFamily: FontFamily.MyriadProSemibold,
+    fontSize: FontSize.Small,
+    ...raised,
+  },
   smallSizeLabelStyle: { fontFamily: FontFamily.MyriadProRegular, fontSize: 12 },
   smallSizeAndBoldLabelStyle: { fontFamily: FontFamily.MyriadProSemibold, fontSize: 12, ...raised },
   articleTitleLabelStyle: { fontFamily: FontFamily.FuturaBold, fontSize: 16, lineHeight: 22.4 },
-  smallArticleTitleLabelStyle: { fontFamily: FontFamily.FuturaBold, fontSize: FontSize.Small, lineHeight: 18.2 },
+  smallArticleTitleLabelStyle: {
+    fontFamily: FontFamily.FuturaBold,
+    fontSize: FontSize.Small,
+    lineHeight: 18.2,
+  },
   articleIdLabelStyle: { fontFamily: FontFamily.MyriadProSemibold, fontSize: FontSize.Small, ...raised },
-  smallArticleIdLabelStyle: { fontFamily: FontFamily.MyriadProSemibold, fontSize: 12, lineHeight: 18, ...raised },
+  smallArticleIdLabelStyle: {
+    fontFamily: FontFamily.MyriadProSemibold,
+    fontSize: 12,
+    lineHeight: 18,
+    ...raised,
+  },
   priceIntLabelStyle: { fontFamily: FontFamily.FranklinGothicHeavy, fontSize: 24 },
   priceDecimalsLabelStyle: { fontFamily: FontFamily.FranklinGothicHeavy, fontSize: 16 },
   largePriceIntLabelStyle: { fontFamily: FontFamily.FranklinGothicHeavy, fontSize: 43, lineHeight: 43 * 0.8 },
-  largePriceDecimalsLabelStyle: { fontFamily: FontFamily.FranklinGothicHeavy, fontSize: 24, lineHeight: 24 * 0.8 },
+  largePriceDecimalsLabelStyle: {
+    fontFamily: FontFamily.FranklinGothicHeavy,
+    fontSize: 24,
+    lineHeight: 24 * 0.8,
+  },
   largeSizeAndBoldLabelStyle: {
     fontFamily: FontFamily.MyriadProSemibold,
     fontSize: FontSize.Large,
@@ -132,7 +153,11 @@ export const FontStyle = StyleSheet.create({
     lineHeight: FontSize.Medium * 1.3,
   },
   normalSizeSpanStyle: { fontFamily: FontFamily.MyriadProRegular, fontSize: FontSize.Small },
-  normalSizeAndBoldSpanStyle: { fontFamily: FontFamily.MyriadProSemibold, fontSize: FontSize.Small, ...raised },
+  normalSizeAndBoldSpanStyle: {
+    fontFamily: FontFamily.MyriadProSemibold,
+    fontSize: FontSize.Small,
+    ...raised,
+  },
   normalMediumSizeSpanStyle: { fontFamily: FontFamily.MyriadProRegular, fontSize: 16 },
   normalMediumSizeAndBoldSpanStyle: { fontFamily: FontFamily.MyriadProSemibold, fontSize: 16, ...raised },
   normalMediumSizeLabelStyle: { fontFamily: FontFamily.MyriadProRegular, fontSize: 16, lineHeight: 20.8 },
@@ -142,7 +167,11 @@ export const FontStyle = StyleSheet.create({
     textAlign: 'center',
     ...raised,
   },
-  normalSizeAndItalicLabelStyle: { fontFamily: FontFamily.MyriadProItalic, fontSize: FontSize.Small, lineHeight: 18.2 },
+  normalSizeAndItalicLabelStyle: {
+    fontFamily: FontFamily.MyriadProItalic,
+    fontSize: FontSize.Small,
+    lineHeight: 18.2,
+  },
   franklinGothicHeavyLabelStyle: { fontFamily: FontFamily.FranklinGothicHeavy },
 });
 

@@ -31,7 +31,10 @@ export type RenderWithTextsOptions = Omit<RenderOptions, 'wrapper'> & {
 };
 
 /** Renders `ui` as the app would, with the texts of a market-language pair looked up by key. */
-export function renderWithTexts(ui: ReactElement, { pair, translator, ...options }: RenderWithTextsOptions = {}) {
+export function renderWithTexts(
+  ui: ReactElement,
+  { pair, translator, ...options }: RenderWithTextsOptions = {},
+) {
   const used = translator ?? createTestTranslator(pair);
   return { ...render(ui, { ...options, wrapper: textsWrapper(used) }), translator: used };
 }

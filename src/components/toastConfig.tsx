@@ -1,0 +1,75 @@
+import { StyleSheet } from 'react-native';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { Colors, FontStyle } from '@/constants/theme';
+
+import { BIcon, IconType } from './BIcon';
+
+type Kind = {
+  icon: IconType;
+  color: string;
+  background: string;
+  /** Lines of the message; the host's own default where absent. */
+  lines?: number;
+};
+
+const KINDS = {
+  info: { icon: IconType.Info, color: Colors.light.text, background: Colors.light.background },
+  success: {
+    icon: IconType.Check,
+    color: Colors.brand.quellonMessageGreenDarkColor,
+    background: Colors.brand.quellonMessageGreenLightColor,
+  },
+  warning: {
+    icon: IconType.Warning,
+    color: Colors.brand.quellonMessageOrangeDarkColor,
+    background: Colors.brand.quellonMessageOrangeLightColor,
+    lines: 3,
+  },
+  error: {
+    icon: IconType.Error,
+    color: Colors.dark.text,
+    background: Colors.brand.quellonMessageRedDarkColor,
+    lines: 3,
+  },
+} satisfies Record<string, Kind>;
+
+export type ToastKind = keyof typeof KINDS;
+
+function toastOf({ icon, color, background, lines }: Kind) {
+  return function KindToast(params: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        {...params}
+        style={[styles.strip, { backgroundColor: background }]}
+        contentContainerStyle={styles.content}
+        text1Style={[FontStyle.normalSizeAndBoldLabelStyle, styles.text, { color }]}
+        text2Style={[FontStyle.normalSizeLabelStyle, styles.text, { color }]}
+        text2NumberOfLines={lines}
+        renderLeadingIcon={() => <BIcon type={icon} size={24} color={color} style={styles.icon} />}
+      />
+    );
+  };
+}
+
+export const toastConfig: ToastConfig = {
+  info: toastOf(KINDS.info),
+  success: toastOf(KINDS.success),
+  warning: toastOf(KINDS.warning),
+  error: toastOf(KINDS.error),
+};
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    height: 'auto',
+    minHeight: 60,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderLeftWidth: 0,
+    borderRadius: 0,
+  },
+  content: { paddingHorizontal: 12 },
+  text: { fontWeight: 'normal', marginBottom: 0 },
+  icon: { marginLeft: 16 },
+});
