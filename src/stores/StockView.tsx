@@ -1,0 +1,143 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewProps } from 'react-native';
+
+import { BIcon, IconType } from '@/components/BIcon';
+import { BText } from '@/components/BText';
+import { Colors, FontStyle } from '@/constants/theme';
+import { useLocalization } from '@/market/LocalizationContext';
+
+import { formatStock } from './stockFormat';
+import { useStore } from './StoreContext';
+import { StoreFilter } from './StoreFilter';
+import { getMarketId, isVirtualStore, type StoreId } from './storeIds';
+import type { StockRecord } from './types';
+
+export type StockViewProps = ViewProps & {
+  stock: StockRecord | StockRecord[] | null | undefined;
+  storeName?: string;
+  /** The store name (or the count line of the virtual store) opens the store filter. */
+  useStorePopup?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+const ICON_SIZE = 15;
+const POPUP_HIT_SLOP = 10;
+
+function indicatorIcon(indicator: number) {
+  if (indicator === 2) return { type: IconType.InStock, color: Colors.brand.quellonPriceStock2Color };
+  if (indicator === 1) return { type: IconType.LowStock, color: Colors.brand.quellonPriceStock1Color };
+  return { type: IconType.OutOfStock, color: Colors.brand.quellonPriceStock0Color };
+}
+
+function OneStoreStock({ stock, storeName, useStorePopup, textStyle, style, ...rest }: StockViewProps) {
+  const { t } = useTranslation();
+  const store = useStore();
+  const record = stock as StockRecord | null | undefined;
+  if (record?.quantityIndicator == null) {
+    return <View style={isVirtualStore(store.id) ? styles.emptyVirtual : styles.emptyLine} />;
+  }
+  const indicator = record.quantityIndicator;
+  const icon = indicatorIcon(indicator);
+  let text: string;
+  if (indicator === 0) text = t('product.outOfStock');
+  else if (record.quantity) text = formatStock(record.quantity);
+  else text = t('product.inStock');
+  const name = storeName ? (
+    <BText style={[FontStyle.normalSizeAndBoldSpanStyle, styles.storeName, textStyle]}>{storeName}</BText>
+  ) : null;
+  return (
+    <View {...rest} style={[styles.row, style]}>
+      <BIcon type={icon.type} size={ICON_SIZE} color={icon.color} />
+      <BText style={[FontStyle.normalSizeSpanStyle, textStyle]}>
+        {storeName ? `${text} ${t('common.in')}` : text}
+      </BText>
+      {name && useStorePopup ? (
+        <StoreFilter
+          button={(open) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={storeName}
+              hitSlop={POPUP_HIT_SLOP}
+              onPress={open}
+            >
+              {name}
+            </Pressable>
+          )}
+        />
+      ) : (
+        name
+      )}
+    </View>
+  );
+}
+
+function VirtualStoreStock({ stock, useStorePopup, textStyle }: StockViewProps) {
+  const { t } = useTranslation();
+  const { marketId } = useLocalization();
+  const records = stock as StockRecord[];
+  const counted = useMemo(
+    () => records.filter((record) => (record.quantity ?? 0) > 0 && getMarketId(record.storeId) === marketId),
+    [records, marketId],
+  );
+  const countedIds = useMemo(() => new Set(counted.map((record) => record.storeId)), [counted]);
+  const listFilter = useCallback((storeId: StoreId) => countedIds.has(storeId), [countedIds]);
+  const extraData = useMemo(
+    () =>
+      Object.fromEntries(
+        counted.map((record) => [record.storeId, <OneStoreStock key={record.storeId} stock={record} />]),
+      ),
+    [counted],
+  );
+
+  if (counted.length === 0) {
+    return (
+      <View style={styles.virtualRow}>
+        <BIcon type={IconType.OutOfStock} size={ICON_SIZE} color={Colors.brand.quellonPriceStock0Color} />
+        <BText numberOfLines={2} style={[FontStyle.normalSizeLabelStyle, textStyle]}>
+          {t('product.outOfStockInAllStores')}
+        </BText>
+      </View>
+    );
+  }
+  const countLine = (
+    <BText numberOfLines={2} style={[FontStyle.normalSizeSpanStyle, textStyle]}>
+      {`${t('product.inStockIn')} `}
+      <BText style={[FontStyle.normalSizeSpanStyle, styles.count, textStyle]}>
+        {`${counted.length} ${t('common.stores')}`.toLowerCase()}
+      </BText>
+    </BText>
+  );
+  return (
+    <View style={styles.virtualRow}>
+      {useStorePopup ? (
+        <StoreFilter
+          listFilter={listFilter}
+          extraData={extraData}
+          button={(open) => (
+            <Pressable accessibilityRole="button" hitSlop={POPUP_HIT_SLOP} onPress={open}>
+              {countLine}
+            </Pressable>
+          )}
+        />
+      ) : (
+        countLine
+      )}
+    </View>
+  );
+}
+
+/** The stock line of one store, or for the virtual store the number of the market's stores that hold it. */
+export function StockView({ useStorePopup = false, ...props }: StockViewProps) {
+  if (Array.isArray(props.stock)) return <VirtualStoreStock {...props} useStorePopup={useStorePopup} />;
+  return <OneStoreStock {...props} useStorePopup={useStorePopup} />;
+}
+
+const styles = StyleSheet.create({
+  emptyLine: { height: 17.5 },
+  emptyVirtual: { height: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  storeName: { marginLeft: -2 },
+  virtualRow: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingVertical: 3 },
+  count: { color: Colors.brand.quellonBlue },
+});

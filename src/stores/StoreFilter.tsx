@@ -1,0 +1,141 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetFlatList,
+  BottomSheetModal,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BText } from '@/components/BText';
+import { Colors, FontStyle, Layout } from '@/constants/theme';
+import { useLocalization } from '@/market/LocalizationContext';
+
+import { rowPressDelay } from './pressDelay';
+import { useStores } from './queries';
+import { useSetStore, useStore } from './StoreContext';
+import { virtualStoreId, type StoreId } from './storeIds';
+import type { StoreRecord } from './types';
+
+export type StoreFilterProps = {
+  /** Gets the action that opens the sheet and answers the control to show in its place. */
+  button: (open: () => void) => ReactNode;
+  /** Content shown at the end of a store's row, by store id. */
+  extraData?: Record<StoreId, ReactNode>;
+  /** Chooses the stores to list. */
+  listFilter?: (storeId: StoreId) => boolean;
+};
+
+const SNAP_POINTS = ['50%'];
+const ROW_HEIGHT = Layout.normalControlSize;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+type RowProps = { label: string; selected: boolean; onPress: () => void; extra?: ReactNode };
+
+function StoreRow({ label, selected, onPress, extra }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      {...rowPressDelay}
+      android_ripple={{ color: Colors.light.ripple, foreground: true }}
+      onPress={onPress}
+      style={[styles.row, selected && styles.selectedRow]}
+    >
+      <BText style={FontStyle.articleListHeaderLabelStyle}>{label}</BText>
+      {extra}
+    </Pressable>
+  );
+}
+
+// The caller's control gets the open action as a property, away from the sheet's handle.
+function FilterButton({ render, open }: { render: StoreFilterProps['button']; open: () => void }) {
+  return <>{render(open)}</>;
+}
+
+/** A bottom sheet listing the market's open stores and "all stores"; a choice sets the selected store. */
+export function StoreFilter({ button, extraData, listFilter }: StoreFilterProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetModal>(null);
+  const { data } = useStores();
+  const store = useStore();
+  const setStore = useSetStore();
+  const { marketId } = useLocalization();
+  const allStoresId = virtualStoreId(marketId);
+
+  const stores = useMemo(
+    () => (data ?? []).filter((row) => !listFilter || listFilter(row.storeId)),
+    [data, listFilter],
+  );
+
+  const open = useCallback(() => sheet.current?.present(), []);
+
+  const choose = useCallback(
+    (id: StoreId, name: string) => {
+      sheet.current?.dismiss();
+      void setStore({ id, name, isWebShop: false });
+    },
+    [setStore],
+  );
+
+  const header = (
+    <View>
+      <BText style={[FontStyle.articleListHeaderLabelStyle, styles.title]}>{t('product.selectStore')}</BText>
+      <StoreRow
+        label={t('product.allStores')}
+        selected={store.id === allStoresId}
+        onPress={() => choose(allStoresId, t('product.selectStore'))}
+      />
+    </View>
+  );
+
+  return (
+    <>
+      <FilterButton render={button} open={open} />
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={Backdrop}
+      >
+        <BottomSheetFlatList<StoreRecord>
+          data={data ? stores : []}
+          keyExtractor={(row) => String(row.storeId)}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          ListHeaderComponent={header}
+          bounces={false}
+          overScrollMode="never"
+          renderItem={({ item }) => (
+            <StoreRow
+              label={item.name}
+              selected={store.id === item.storeId}
+              onPress={() => choose(item.storeId, item.name)}
+              extra={extraData?.[item.storeId]}
+            />
+          )}
+        />
+      </BottomSheetModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginVertical: 12 },
+  row: {
+    height: ROW_HEIGHT,
+    paddingHorizontal: Layout.pageHorizontalPadding,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgb(227, 227, 227)',
+    backgroundColor: 'white',
+  },
+  selectedRow: { backgroundColor: 'rgba(241, 249, 253, 1)' },
+});
