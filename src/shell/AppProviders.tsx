@@ -5,8 +5,11 @@ import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 
+import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
+import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
 import { translator } from '@/market/translator';
 
+import { CategoryPrefetch } from './CategoryPrefetch';
 import { queryClient } from './queryClient';
 
 function TranslationProvider({ children }: PropsWithChildren) {
@@ -15,6 +18,16 @@ function TranslationProvider({ children }: PropsWithChildren) {
 
 function QueryProvider({ children }: PropsWithChildren) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+// The category prefetch reads the live market and language, so it sits inside their provider.
+function MarketProvider({ children }: PropsWithChildren) {
+  return (
+    <LocalizationProvider>
+      <CategoryPrefetch />
+      {children}
+    </LocalizationProvider>
+  );
 }
 
 function GestureRoot({ children }: PropsWithChildren) {
@@ -28,6 +41,8 @@ function GestureRoot({ children }: PropsWithChildren) {
 const providers: ComponentType<PropsWithChildren>[] = [
   TranslationProvider,
   QueryProvider,
+  SessionWebViewProvider,
+  MarketProvider,
   GestureRoot,
   BottomSheetModalProvider,
 ];
