@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ApiUrls } from '@/constants/ApiUrls';
 import { useLocalization } from '@/market/LocalizationContext';
+import { collator } from '@/shell/collator';
 import { fetchJson } from '@/shell/http';
 import { queryClient } from '@/shell/queryClient';
 
@@ -16,9 +17,6 @@ export const categoryKeys = {
   tree: (marketId: number | undefined, languageCode: string | undefined) =>
     ['categoryTree', marketId, languageCode] as const,
 };
-
-// Swedish rules in every market, primary strength; replaced by the shared collator once it lands.
-const collator = new Intl.Collator('sv', { sensitivity: 'base' });
 
 /** Sorts the levels below the top by name; the service's order of the main categories is kept. */
 export function sortCategoryTree(tree: CategoryNode[]): CategoryNode[] {
