@@ -1,5 +1,58 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors, Layout } from '@/constants/theme';
+
+import { CafeContainer } from './CafeContainer';
+import { ContactUsContainer } from './ContactUsContainer';
+import { findStoreById, textOf } from './findStore';
+import { GpsContainer } from './GpsContainer';
+import { OpenhoursContainer } from './OpenhoursContainer';
+import { useStores } from './queries';
+import { useStore } from './StoreContext';
+import { StoreDescription } from './StoreDescription';
+import { storeCoordinates } from './storeLinks';
+import { WarehouseContainer } from './WarehouseContainer';
+
+/** The chosen store: picture, hours, position, description, cafe and contact. */
 export default function Store() {
-  return <PlaceholderScreen route="(tabs)/(start)/store" />;
+  const selected = useStore();
+  const { data } = useStores();
+  const store = findStoreById(data, selected.id);
+  const gpsCoordinates = storeCoordinates(store);
+  const image = textOf(store?.image);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.picture}>
+        {!!image && (
+          <Image
+            source={{ uri: image }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel={textOf(store?.name)}
+            testID="store-picture"
+          />
+        )}
+      </View>
+      <WarehouseContainer gpsCoordinates={gpsCoordinates} storeName={selected.name} store={store} />
+      <OpenhoursContainer store={store} />
+      <GpsContainer store={store} gpsCoordinates={gpsCoordinates} />
+      <StoreDescription html={store?.webDescription} />
+      <CafeContainer store={store} />
+      <ContactUsContainer store={store} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.light.background },
+  content: { paddingBottom: Layout.pageVerticalPadding },
+  picture: { width: '100%', height: 420, backgroundColor: Colors.brand.productImageBackground },
+});
