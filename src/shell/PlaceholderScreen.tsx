@@ -1,14 +1,51 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-/** Stands in for a screen that is not built yet, so its route resolves. */
+import { BButton, ButtonType } from '@/components/BButton';
+import { BIcon, IconType } from '@/components/BIcon';
+import { BText } from '@/components/BText';
+import { Colors, Layout } from '@/constants/theme';
+
+/** Stands in for a screen that is not built yet, so its route resolves; its button shows a toast. */
 export function PlaceholderScreen({ route }: { route: string }) {
   return (
     <View style={styles.container} testID="placeholder-screen">
-      <Text>{route}</Text>
+      <BIcon type={IconType.Info} size={24} color={Colors.brand.quellonBlue} />
+      <BText size="small" style={styles.note}>
+        Not built yet
+      </BText>
+      <BButton
+        type={ButtonType.Secondary}
+        icon={IconType.ChevronRight}
+        iconPlacement="right"
+        iconStyle={styles.accent}
+        style={styles.button}
+        onPress={() =>
+          Toast.show({ type: 'info', text1: 'Placeholder', text2: 'This screen comes with a later step.' })
+        }
+      >
+        {route}
+      </BButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Layout.gap * 2,
+    backgroundColor: Colors.light.background,
+  },
+  note: { color: Colors.light.textSecondary },
+  accent: { color: Colors.brand.quellonBlue },
+  // Route names are longer than a standard button is wide.
+  button: {
+    width: 'auto',
+    maxWidth: '90%',
+    height: 'auto',
+    minHeight: Layout.smallControlSize,
+    paddingHorizontal: 24,
+  },
 });

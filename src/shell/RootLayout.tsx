@@ -8,10 +8,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { toastConfig } from '@/components/toastConfig';
+import { Colors, FontStyle } from '@/constants/theme';
 import { translator } from '@/market/translator';
 
 import { AppProviders } from './AppProviders';
-import { AppFonts } from './fonts';
+import { StartupFonts } from './fonts';
 import { logger } from './logger';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -32,7 +34,7 @@ function useAppStateFocus() {
 
 function ToastHost() {
   const insets = useSafeAreaInsets();
-  return <Toast topOffset={insets.top} swipeable={false} />;
+  return <Toast config={toastConfig} topOffset={insets.top} swipeable={false} />;
 }
 
 function RootStack() {
@@ -41,9 +43,12 @@ function RootStack() {
       initialRouteName="index"
       screenOptions={{
         headerTitleAlign: 'center',
-        navigationBarColor: '#ffffff',
+        headerTitleStyle: FontStyle.headerTitleStyle,
+        navigationBarColor: Colors.light.tabBarBackground,
         navigationBarTranslucent: false,
+        statusBarBackgroundColor: Colors.light.background,
         statusBarStyle: 'dark',
+        contentStyle: { backgroundColor: Colors.light.background },
       }}
     >
       <Stack.Screen name="index" options={{ headerShown: false }} />
@@ -69,7 +74,12 @@ function RootStack() {
       />
       <Stack.Screen
         name="gallery"
-        options={{ headerShown: false, animation: 'fade', animationDuration: 100 }}
+        options={{
+          headerShown: false,
+          animation: 'fade',
+          animationDuration: 100,
+          statusBarBackgroundColor: Colors.brand.productImageBackground,
+        }}
       />
       <Stack.Screen name="+not-found" options={{ headerShown: true }} />
     </Stack>
@@ -77,7 +87,7 @@ function RootStack() {
 }
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(AppFonts);
+  const [fontsLoaded, fontError] = useFonts(StartupFonts);
   useAppStateFocus();
 
   useEffect(() => {

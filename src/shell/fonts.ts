@@ -1,3 +1,6 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 // The brand's commercial faces are not shipped; open-licence faces stand in under the same family names.
 export const AppFonts = {
   FranklinGothicHeavy: require('@expo-google-fonts/libre-franklin/900Black/LibreFranklin_900Black.ttf'),
@@ -8,3 +11,8 @@ export const AppFonts = {
   MyriadProBold: require('@expo-google-fonts/source-sans-3/700Bold/SourceSans3_700Bold.ttf'),
   MyriadProItalic: require('@expo-google-fonts/source-sans-3/400Regular_Italic/SourceSans3_400Regular_Italic.ttf'),
 } as const;
+
+// The two icon fonts behind `BIcon`; loaded with the faces so glyphs draw on the first screen.
+export const IconFonts = { ...Feather.font, ...Ionicons.font };
+
+export const StartupFonts = { ...AppFonts, ...IconFonts };

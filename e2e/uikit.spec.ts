@@ -1,0 +1,76 @@
+import { expect, seedStorage, test } from './fixtures';
+
+// Sharp enough to tell the faces apart in the screenshot.
+test.use({ deviceScaleFactor: 2 });
+
+const FACES = [
+  'FranklinGothicHeavy',
+  'FuturaMedium',
+  'MyriadProRegular',
+  'MyriadProSemibold',
+  'feather',
+  'ionicons',
+];
+
+test('a placeholder screen draws the open faces, an icon glyph and a toast', async ({ page }) => {
+  await seedStorage(page, { onboardingFinished: 'true' });
+  await page.goto('/debug');
+  const screen = page.getByTestId('placeholder-screen').filter({ visible: true });
+  const button = screen.getByRole('button', { name: '(tabs)/(profile)/debug' });
+  await expect(button).toBeVisible();
+
+  // Each family resolves to a face file that the browser can load.
+  const loadable = await page.evaluate(
+    (families) =>
+      Promise.all(families.map(async (name) => [name, (await document.fonts.load(`16px ${name}`)).length])),
+    FACES,
+  );
+  expect(loadable.filter(([, faces]) => faces === 0)).toEqual([]);
+
+  // The brand's family names are served by the open faces.
+  const sources = await page.evaluate(() =>
+    Object.fromEntries(
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+        .map((rule) => [
+          rule.style.getPropertyValue('font-family').replace(/"/g, ''),
+          rule.style.getPropertyValue('src'),
+        ]),
+    ),
+  );
+  expect(sources.FranklinGothicHeavy).toContain('LibreFranklin_900Black');
+  expect(sources.FuturaMedium).toContain('Jost_500Medium');
+  expect(sources.FuturaBold).toContain('Jost_700Bold');
+  expect(sources.MyriadProRegular).toContain('SourceSans3_400Regular');
+  expect(sources.MyriadProSemibold).toContain('SourceSans3_600SemiBold');
+
+  const family = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(await family('Not built yet')).toContain('MyriadProRegular');
+  expect(await family('(tabs)/(profile)/debug')).toContain('FuturaMedium');
+
+  // The icon is a private-use character drawn in one of the two icon fonts.
+  const glyph = await screen
+    .locator('div')
+    .filter({ hasText: /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]$/u })
+    .first()
+    .evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(glyph).toMatch(/feather|ionicons/);
+
+  await button.click();
+  const message = page.getByText('This screen comes with a later step.');
+  await expect(message).toBeVisible();
+  // The strip slides in from above the page; wait until it has settled below the top edge.
+  const top = async () => (await page.getByTestId('toastTouchableContainer').boundingBox())?.y ?? -1;
+  await expect
+    .poll(async () => {
+      const before = await top();
+      await page.waitForTimeout(150);
+      return before >= 0 && before === (await top());
+    })
+    .toBe(true);
+  expect(await family('This screen comes with a later step.')).toContain('MyriadProRegular');
+  expect(await family('Placeholder')).toContain('MyriadProSemibold');
+  await page.screenshot({ path: 'e2e/artifacts/uikit.png' });
+});
