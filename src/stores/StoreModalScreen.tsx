@@ -1,5 +1,90 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { logger } from '@/shell/logger';
+import { type DevicePosition, getCurrentPosition, requestLocationPermission } from '@/shell/location';
+
+import { getClosestStores } from './closestStores';
+import { useStores } from './queries';
+import { StoreChoiceList } from './StoreChoiceList';
+import type { StoreId } from './storeIds';
+import { toListRow } from './storeSearch';
+
+const CLOSEST_STORE_COUNT = 10;
+
+type Locating = { position?: DevicePosition; locating: boolean; failed: boolean };
+
+/** Asks for the phone's position when the screen opens and on each `locate`; a refusal or failure sets `failed`. */
+function useDevicePosition() {
+  const [state, setState] = useState<Locating>({ locating: true, failed: false });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    // The request is not cancelled; an answer after the screen closed only reaches the log.
+    let active = true;
+    const update = (next: Partial<Locating>) => {
+      if (active) setState((current) => ({ ...current, ...next }));
+    };
+    (async () => {
+      try {
+        const status = await requestLocationPermission();
+        if (status === 'granted') {
+          update({ position: await getCurrentPosition(), locating: false });
+        } else {
+          logger.log('Permission to access location was denied');
+          update({ failed: true, locating: false });
+        }
+      } catch (error) {
+        logger.error('Error getting location', { error });
+        update({ failed: true, locating: false });
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, [attempt]);
+
+  const locate = useCallback(() => {
+    setState((current) => ({ ...current, locating: true, failed: false }));
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { ...state, locate };
+}
+
+/** The ten open stores nearest to the phone, nearest first and preselected. */
 export default function StoreModalScreen() {
-  return <PlaceholderScreen route="(onboarding)/storemodal" />;
+  const { data, isFetching, isError, refetch } = useStores();
+  const { position, locating, failed, locate } = useDevicePosition();
+  const [highlightedId, setHighlightedId] = useState<StoreId>();
+
+  const closest = useMemo(
+    () =>
+      position && data
+        ? getClosestStores(position.latitude, position.longitude, data, CLOSEST_STORE_COUNT).map(toListRow)
+        : [],
+    [position, data],
+  );
+
+  // The nearest store is highlighted once; later list changes leave the user's choice alone.
+  const nearestId = closest[0]?.value;
+  if (highlightedId === undefined && nearestId !== undefined) setHighlightedId(nearestId);
+
+  const retry = () => {
+    void refetch();
+    // A refused or failed position is asked for again, not only the list.
+    if (failed) locate();
+  };
+
+  return (
+    <StoreChoiceList
+      rows={closest}
+      stores={data}
+      highlightedId={highlightedId}
+      onHighlight={setHighlightedId}
+      fetching={isFetching}
+      busy={isFetching || locating}
+      error={isError || failed}
+      onRetry={retry}
+    />
+  );
 }

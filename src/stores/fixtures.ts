@@ -25,3 +25,10 @@ export const SWEDISH_STORES = [
   storeRow(105, 'Örebro Marieberg', { gpsDecimal: '59.2153, 15.1367' }),
   storeRow(108, 'Closed Store', { isOpen: false }),
 ];
+
+// Twelve stores due north of 59.0, 18.0, one every 0.1 degree, named so that name order is not distance order.
+export const STORES_NORTH = Array.from({ length: 12 }, (_, index) =>
+  storeRow(110 + index, `Store ${String.fromCharCode(76 - index)}`, {
+    gpsDecimal: `${(59.1 + index * 0.1).toFixed(1)},18.0`,
+  }),
+);

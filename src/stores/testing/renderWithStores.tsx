@@ -30,15 +30,9 @@ export function createTestQueryClient() {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
-/** The app's providers from the translator down to the bottom-sheet host, over the given stored choices. */
-export function renderWithStores(
-  ui: ReactElement,
-  {
-    client = createTestQueryClient(),
-    ...options
-  }: Omit<RenderOptions, 'wrapper'> & { client?: QueryClient } = {},
-) {
-  function Wrapper({ children }: PropsWithChildren) {
+/** The app's providers from the translator down to the bottom-sheet host. */
+export function createStoresWrapper(client: QueryClient = createTestQueryClient()) {
+  return function StoresWrapper({ children }: PropsWithChildren) {
     return (
       <I18nextProvider i18n={translator}>
         <QueryClientProvider client={client}>
@@ -52,8 +46,18 @@ export function renderWithStores(
         </QueryClientProvider>
       </I18nextProvider>
     );
-  }
-  return { ...render(ui, { ...options, wrapper: Wrapper }), client };
+  };
+}
+
+/** Renders `ui` inside the app's providers, over the stored choices seeded before. */
+export function renderWithStores(
+  ui: ReactElement,
+  {
+    client = createTestQueryClient(),
+    ...options
+  }: Omit<RenderOptions, 'wrapper'> & { client?: QueryClient } = {},
+) {
+  return { ...render(ui, { ...options, wrapper: createStoresWrapper(client) }), client };
 }
 
 type Answer = unknown | ((init: RequestInit | undefined) => unknown);

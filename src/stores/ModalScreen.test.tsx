@@ -1,0 +1,115 @@
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { storage } from '@/shell/storage';
+
+import { SWEDISH_STORES } from './fixtures';
+import ModalScreen from './ModalScreen';
+import {
+  createStoresWrapper,
+  createTestQueryClient,
+  seedStoreChoices,
+  stubServices,
+} from './testing/renderWithStores';
+
+jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const routes = {
+  _layout: () => <Stack />,
+  '(onboarding)/_layout': () => <Stack />,
+  '(onboarding)/store': () => <Text>store step</Text>,
+  '(onboarding)/modal': ModalScreen,
+  '(onboarding)/myquellon': () => <Text>loyalty introduction</Text>,
+  '(tabs)/_layout': () => <Stack />,
+  '(tabs)/(start)/index': () => <Text>start tab</Text>,
+};
+
+const KURVA = { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false };
+const stored = () => JSON.parse(storage.getString('store') ?? 'null');
+
+let answer: unknown;
+
+function openPicker(redirectUrl?: string) {
+  const client = createTestQueryClient();
+  const url = redirectUrl === undefined ? '/modal' : `/modal?redirectUrl=${encodeURIComponent(redirectUrl)}`;
+  renderRouter(routes, { initialUrl: '/store', wrapper: createStoresWrapper(client) });
+  act(() => router.push(url));
+  return client;
+}
+
+beforeEach(() => {
+  seedStoreChoices({ store: KURVA });
+  answer = SWEDISH_STORES;
+  stubServices({ '/v1/stores/1/en': () => answer });
+  jest.mocked(Toast.show).mockClear();
+});
+
+describe('store list picker', () => {
+  it('opens without a highlight even with a store chosen, and the search narrows the stores', async () => {
+    openPicker();
+    expect(await screen.findByRole('button', { name: 'Uppsala Boländerna' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save as favorite store' })).toBeNull();
+    expect(screen.queryByTestId('store-picture')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Closed Store' })).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Find store'), 'LA');
+    expect(screen.getByRole('button', { name: 'Uppsala Boländerna' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Göteborg Backaplan' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Malmö Triangeln' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Örebro Marieberg' })).toBeNull();
+  });
+
+  it('keeps a highlighted store that the search hides, and saves it', async () => {
+    openPicker('/(tabs)/(start)');
+    fireEvent.press(await screen.findByRole('button', { name: 'Göteborg Backaplan' }));
+    expect(screen.getByTestId('store-picture')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Find store'), 'no such store');
+    expect(screen.queryByRole('button', { name: 'Göteborg Backaplan' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save as favorite store' }));
+    expect(await screen.findByText('start tab')).toBeOnTheScreen();
+    expect(stored()).toEqual({ id: 102, name: 'Göteborg Backaplan', isWebShop: false });
+  });
+
+  it.each([
+    ['the loyalty introduction for "./myquellon"', './myquellon', 'loyalty introduction'],
+    ['back for no redirect', undefined, 'store step'],
+    ['back for an address outside the app', 'https://evil.example/', 'store step'],
+    ['back for another host', '//evil.example/', 'store step'],
+  ])('goes on to %s', async (_, redirectUrl, next) => {
+    openPicker(redirectUrl);
+    fireEvent.press(await screen.findByRole('button', { name: 'Örebro Marieberg' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save as favorite store' }));
+    expect(await screen.findByText(next)).toBeOnTheScreen();
+    expect(stored().id).toBe(105);
+  });
+
+  it('stays with an error toast when the highlighted store left the list', async () => {
+    const client = openPicker('/(tabs)/(start)');
+    fireEvent.press(await screen.findByRole('button', { name: 'Örebro Marieberg' }));
+    answer = SWEDISH_STORES.filter((row) => row.storeId !== 105);
+    await act(() => client.refetchQueries());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Örebro Marieberg' })).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Save as favorite store' }));
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'An error has occurred' });
+    expect(stored()).toEqual(KURVA);
+    expect(screen.queryByText('start tab')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save as favorite store' })).toBeOnTheScreen();
+  });
+
+  it('shows the retry box when the list fails and the list after a retry', async () => {
+    answer = new Response('{"message":"boom"}', { status: 500 });
+    openPicker();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    answer = SWEDISH_STORES;
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Uppsala Boländerna' })).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+});

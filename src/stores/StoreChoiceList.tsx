@@ -1,0 +1,243 @@
+import { Image } from 'expo-image';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { BButton, ButtonType } from '@/components/BButton';
+import { BIcon, IconType } from '@/components/BIcon';
+import { BText } from '@/components/BText';
+import { RetryError } from '@/components/RetryError';
+import { Colors, FontFamily, FontSize, FontStyle, Layout } from '@/constants/theme';
+
+import { rowPressDelay } from './pressDelay';
+import { safeRedirect } from './redirect';
+import { useSetStore } from './StoreContext';
+import type { StoreId } from './storeIds';
+import { searchRows, type StoreListRow } from './storeSearch';
+import type { StoreRecord } from './types';
+
+const ROW_HEIGHT = 100;
+const SAVE_BAR_HEIGHT = 75;
+const HEADER_PICTURE_SHARE = 0.3;
+const HIGHLIGHT_BACKGROUND = 'rgba(241, 249, 253, 1)';
+
+export type StoreChoiceListProps = {
+  /** The rows to offer, before the search narrows them. */
+  rows: readonly StoreListRow[];
+  /** Every open store of the market; the save looks the highlighted id up here. */
+  stores: readonly StoreRecord[] | null | undefined;
+  highlightedId: StoreId | undefined;
+  onHighlight: (storeId: StoreId) => void;
+  /** The store list query is fetching: the search field hides meanwhile. */
+  fetching: boolean;
+  busy: boolean;
+  error: boolean;
+  onRetry: () => void;
+};
+
+function StoreMark({ icon, text }: { icon: IconType; text: string }) {
+  return (
+    <View style={styles.mark}>
+      <BIcon type={icon} size={24} color={Colors.brand.quellonBlue} />
+      <BText numberOfLines={2} style={[FontStyle.smallSizeAndBoldLabelStyle, styles.markText]}>
+        {text}
+      </BText>
+    </View>
+  );
+}
+
+function StoreRow({
+  row,
+  highlighted,
+  onPress,
+}: {
+  row: StoreListRow;
+  highlighted: boolean;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.label}
+      accessibilityState={{ selected: highlighted }}
+      {...rowPressDelay}
+      android_ripple={{ color: Colors.light.ripple, foreground: true }}
+      onPress={onPress}
+      style={[styles.row, highlighted && styles.highlightedRow]}
+    >
+      <BText style={styles.rowName}>{row.label}</BText>
+      <View style={styles.marks}>
+        {row.hasCafe && <StoreMark icon={IconType.Coffee} text={t('store.cafe')} />}
+        {row.hasPayAndCollect && <StoreMark icon={IconType.Box} text={t('store.payAndCollect')} />}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The layout both store pickers share: picture, search, store rows and the save bar. */
+export function StoreChoiceList({
+  rows,
+  stores,
+  highlightedId,
+  onHighlight,
+  fetching,
+  busy,
+  error,
+  onRetry,
+}: StoreChoiceListProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { redirectUrl } = useLocalSearchParams<{ redirectUrl?: string }>();
+  const setStore = useSetStore();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [search, setSearch] = useState('');
+
+  const shown = useMemo(() => searchRows(rows, search), [rows, search]);
+  const highlighted = useMemo(
+    () => stores?.find((store) => store.storeId === highlightedId),
+    [stores, highlightedId],
+  );
+
+  const save = () => {
+    const store = stores?.find((candidate) => candidate.storeId === highlightedId);
+    if (!store) {
+      // The store left the list since it was highlighted: saving nothing must not look like a success.
+      Toast.show({ type: 'error', text2: t('common.errorOccurred') });
+      return;
+    }
+    void setStore({ id: store.storeId, name: store.name, isWebShop: false });
+    const next = safeRedirect(redirectUrl);
+    if (next) router.replace(next);
+    else if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/(start)');
+  };
+
+  return (
+    <View style={styles.panel}>
+      <View style={{ width: window.width, height: window.height * HEADER_PICTURE_SHARE }}>
+        {highlighted?.image ? (
+          <Image
+            source={{ uri: highlighted.image }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityIgnoresInvertColors
+            testID="store-picture"
+          />
+        ) : null}
+      </View>
+      {!fetching && (
+        <View style={styles.search}>
+          <BIcon type={IconType.Search} color={Colors.light.placeholder} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder={t('onboarding.searchStore')}
+            placeholderTextColor={Colors.light.placeholder}
+            accessibilityLabel={t('onboarding.searchStore')}
+            autoCorrect={false}
+            style={styles.searchInput}
+          />
+        </View>
+      )}
+      <FlatList
+        data={shown}
+        keyExtractor={(row) => String(row.value)}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        renderItem={({ item }) => (
+          <StoreRow
+            row={item}
+            highlighted={item.value === highlightedId}
+            onPress={() => onHighlight(item.value)}
+          />
+        )}
+        ListFooterComponent={
+          busy ? (
+            <ActivityIndicator size="large" color={Colors.brand.quellonBlue} style={styles.busy} />
+          ) : null
+        }
+        ListEmptyComponent={error && !busy ? <RetryError onRetry={onRetry} /> : null}
+        contentContainerStyle={{ paddingBottom: SAVE_BAR_HEIGHT + insets.bottom }}
+        keyboardShouldPersistTaps="handled"
+      />
+      {highlightedId !== undefined && (
+        <View style={[styles.saveBar, { bottom: insets.bottom }]}>
+          <BButton
+            type={ButtonType.Full}
+            icon={IconType.ChevronRight}
+            iconPlacement="right"
+            iconStyle={styles.saveText}
+            textStyle={styles.saveText}
+            style={styles.saveButton}
+            onPress={save}
+          >
+            {t('onboarding.saveAsFavoriteStore')}
+          </BButton>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: Colors.light.background },
+  search: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Layout.gap,
+    height: Layout.smallControlSize,
+    paddingHorizontal: Layout.listItemHorizontalPadding,
+    marginVertical: Layout.gap,
+    borderRadius: Layout.smallControlSizeCornerRadius,
+    borderWidth: 1,
+    borderColor: Colors.light.border,
+  },
+  searchInput: {
+    flex: 1,
+    height: '100%',
+    fontFamily: FontFamily.MyriadProRegular,
+    fontSize: FontSize.Small,
+    color: Colors.light.text,
+  },
+  row: {
+    height: ROW_HEIGHT,
+    width: '100%',
+    justifyContent: 'center',
+    gap: Layout.gap,
+    paddingHorizontal: Layout.pageHorizontalPadding,
+    paddingVertical: Layout.listItemVerticalPadding,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.light.border,
+    backgroundColor: Colors.light.background,
+  },
+  highlightedRow: { backgroundColor: HIGHLIGHT_BACKGROUND },
+  rowName: { fontFamily: FontFamily.MyriadProSemibold, fontSize: 16 },
+  marks: { flexDirection: 'row', gap: Layout.gap * 2 },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: Layout.gap, flexShrink: 1 },
+  markText: { color: Colors.brand.quellonBlue, flexShrink: 1 },
+  busy: { marginVertical: Layout.pageVerticalPadding },
+  saveBar: { position: 'absolute', left: 0, right: 0 },
+  saveButton: {
+    width: '100%',
+    height: SAVE_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: Colors.brand.buttonPrimary,
+  },
+  saveText: { color: Colors.dark.text },
+});

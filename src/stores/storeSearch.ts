@@ -1,0 +1,29 @@
+import type { StoreId } from './storeIds';
+import type { StoreRecord } from './types';
+
+/** A row of the store choice lists. */
+export type StoreListRow = {
+  label: string;
+  value: StoreId;
+  hasCafe: boolean;
+  hasPayAndCollect: boolean;
+  /** Kilometres from the phone; used for the order, never shown. */
+  distance?: number;
+};
+
+export function toListRow(store: StoreRecord & { distance?: number }): StoreListRow {
+  return {
+    label: store.name,
+    value: store.storeId,
+    hasCafe: store.hasCafe === true,
+    hasPayAndCollect: store.hasPayAndCollect === true,
+    ...(store.distance !== undefined && { distance: store.distance }),
+  };
+}
+
+/** Rows whose name holds the search text, case-insensitively and without folding accents; order kept. */
+export function searchRows(rows: readonly StoreListRow[], search: string): StoreListRow[] {
+  if (search === '') return [...rows];
+  const needle = search.toLowerCase();
+  return rows.filter((row) => row.label.toLowerCase().includes(needle));
+}
