@@ -117,7 +117,7 @@ export function BButton({
       {...pressDelay}
       {...rest}
       disabled={disabled}
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityState={{ ...rest.accessibilityState, disabled: !!disabled }}
       android_ripple={{ color: kind.ripple, foreground: true }}
       style={[kind.framed && styles.frame, kind.container, style, disabled && styles.disabled]}
     >

@@ -35,7 +35,7 @@ export function BCheckbox({
       accessibilityRole="checkbox"
       activeOpacity={0.75}
       {...rest}
-      accessibilityState={{ checked: value, disabled: !!rest.disabled }}
+      accessibilityState={{ ...rest.accessibilityState, checked: value, disabled: !!rest.disabled }}
       onPress={() => onValueChange?.(!value)}
       style={[style, styles.row]}
     >

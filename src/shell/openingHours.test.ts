@@ -9,6 +9,7 @@ describe('hourRanges', () => {
     ['tabs and line breaks count as blanks', '9\t-\n17', ['9-17']],
     ['whole hours written with dots', 'Kafé 8.00-17.00', ['8-17']],
     ['dots on one side only', '8.00-17', ['8-17']],
+    ['dots with blanks around an en dash', 'Lör 10.00 – 16.00', ['10–16']],
     ['dotted minutes that are not whole hours stay', '8.30-17.00', ['8.30-17.00']],
     ['colon minutes stay as written', '8:00-17:00', ['8:00-17:00']],
     ['three digits are no hour', '123-45', []],
