@@ -1,5 +1,29 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { ExternalLink } from '@/components/ExternalLink';
+import { Colors, Layout } from '@/constants/theme';
+import { useLocalization } from '@/market/LocalizationContext';
+import { getWebsiteBaseUrl } from '@/market/markets';
+
+/** The website's cafe menu of the current market and language, opened in the system browser. */
 export default function CafeMenu() {
-  return <PlaceholderScreen route="(tabs)/(start)/cafeMenu" />;
+  // Read for its change only: the page address follows the stored market and language.
+  useLocalization();
+  const url = getWebsiteBaseUrl('cafeUrl');
+  return (
+    <View style={styles.page}>
+      <ExternalLink href={url} accessibilityRole="link" testID="cafe-menu-link">
+        {url}
+      </ExternalLink>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.light.background,
+    paddingHorizontal: Layout.pageHorizontalPadding,
+    paddingVertical: Layout.pageVerticalPadding,
+  },
+});
