@@ -1,0 +1,124 @@
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { getCurrentPosition, requestLocationPermission } from '@/shell/location';
+import { logger } from '@/shell/logger';
+import { storage } from '@/shell/storage';
+
+import { STORES_NORTH } from './fixtures';
+import StoreModalScreen from './StoreModalScreen';
+import { createStoresWrapper, seedStoreChoices, stubServices } from './testing/renderWithStores';
+
+jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+jest.mock('@/shell/location', () => ({
+  requestLocationPermission: jest.fn(),
+  getCurrentPosition: jest.fn(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const routes = {
+  _layout: () => <Stack />,
+  '(onboarding)/_layout': () => <Stack />,
+  '(onboarding)/store': () => <Text>store step</Text>,
+  '(onboarding)/storemodal': StoreModalScreen,
+  '(tabs)/_layout': () => <Stack />,
+  '(tabs)/(start)/index': () => <Text>start tab</Text>,
+};
+
+// Just south of the nearest fixture store, so distance order is the reverse of name order.
+const HERE = { latitude: 59.0, longitude: 18.0 };
+const NO_POSITION = { storeId: 130, name: 'Store 0 without position', isOpen: true, gpsDecimal: 'unknown' };
+
+function openClosest() {
+  renderRouter(routes, { initialUrl: '/store', wrapper: createStoresWrapper() });
+  act(() => router.push(`/storemodal?redirectUrl=${encodeURIComponent('/(tabs)/(start)')}`));
+}
+
+const rowNames = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter((label): label is string => typeof label === 'string' && label.startsWith('Store'));
+
+let logged: jest.SpyInstance;
+
+beforeEach(() => {
+  seedStoreChoices();
+  stubServices({ '/v1/stores/1/en': [...STORES_NORTH, NO_POSITION] });
+  jest.mocked(requestLocationPermission).mockReset().mockResolvedValue('granted');
+  jest.mocked(getCurrentPosition).mockReset().mockResolvedValue(HERE);
+  logged = jest.spyOn(logger, 'log');
+});
+
+afterEach(() => logged.mockRestore());
+
+describe('closest-stores screen', () => {
+  it('shows the ten nearest stores, nearest first and preselected, and saves the choice', async () => {
+    openClosest();
+    expect(await screen.findByRole('button', { name: 'Store L' })).toBeSelected();
+    expect(rowNames()).toEqual([
+      'Store L',
+      'Store K',
+      'Store J',
+      'Store I',
+      'Store H',
+      'Store G',
+      'Store F',
+      'Store E',
+      'Store D',
+      'Store C',
+    ]);
+    expect(screen.getByTestId('store-picture')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Store J' }));
+    expect(screen.getByRole('button', { name: 'Store J' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Store L' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Save as favorite store' }));
+    expect(await screen.findByText('start tab')).toBeOnTheScreen();
+    expect(JSON.parse(storage.getString('store')!)).toEqual({ id: 112, name: 'Store J', isWebShop: false });
+  });
+
+  it('searches only among the ten closest', async () => {
+    openClosest();
+    await screen.findByRole('button', { name: 'Store L' });
+    fireEvent.changeText(screen.getByLabelText('Find store'), 'store a');
+    expect(rowNames()).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('Find store'), 'store c');
+    expect(rowNames()).toEqual(['Store C']);
+  });
+
+  it('shows the retry box after a refused permission and asks for the position again on retry', async () => {
+    jest.mocked(requestLocationPermission).mockResolvedValueOnce('denied');
+    openClosest();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(logged).toHaveBeenCalledWith('Permission to access location was denied');
+    expect(screen.queryByRole('button', { name: 'Save as favorite store' })).toBeNull();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+
+    fireEvent.press(retry);
+    expect(await screen.findByRole('button', { name: 'Store L' })).toBeSelected();
+    expect(requestLocationPermission).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs a failed position request and shows the retry box', async () => {
+    const failed = jest.spyOn(logger, 'error');
+    const error = new Error('no fix');
+    jest.mocked(getCurrentPosition).mockRejectedValueOnce(error);
+    openClosest();
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(failed).toHaveBeenCalledWith('Error getting location', { error });
+    failed.mockRestore();
+  });
+
+  it('shows an empty list without box or highlight when the market has no open store', async () => {
+    stubServices({ '/v1/stores/1/en': [] });
+    openClosest();
+    await waitFor(() => expect(getCurrentPosition).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByLabelText('Find store')).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save as favorite store' })).toBeNull();
+  });
+});
