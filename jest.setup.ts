@@ -26,3 +26,6 @@ const Constants = require('expo-constants');
 const appJson = require('./app.json');
 Constants.default.__rawManifest_TEST = { ...appJson.expo };
 Constants.default.executionEnvironment = 'bare';
+
+// Icon glyphs wait for their font; under Jest every font counts as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
