@@ -8,6 +8,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { toastConfig } from '@/components/toastConfig';
 import { Colors, FontStyle } from '@/constants/theme';
 import { translator } from '@/market/translator';
@@ -44,6 +45,7 @@ function RootStack() {
       screenOptions={{
         headerTitleAlign: 'center',
         headerTitleStyle: FontStyle.headerTitleStyle,
+        headerLeft: () => <HeaderBackButton />,
         navigationBarColor: Colors.light.tabBarBackground,
         navigationBarTranslucent: false,
         statusBarBackgroundColor: Colors.light.background,

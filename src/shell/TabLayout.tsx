@@ -1,15 +1,58 @@
 import { Tabs } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 
-import { translator } from '@/market/translator';
+import { Colors, FontStyle, Layout } from '@/constants/theme';
+
+import { HapticTab } from './HapticTab';
+import { IconImage } from './IconImage';
+import { useCartBadge } from './useCartBadge';
+import { useEnsureCountryAndLanguage } from './useEnsureCountryAndLanguage';
+
+function tabIcon(name: string) {
+  return function TabIcon({ focused, size }: { focused: boolean; size: number }) {
+    return <IconImage name={name} focused={focused} size={size} />;
+  };
+}
+
+// Built once, so the tab bar does not see new icon components at every redraw.
+const icons = {
+  home: tabIcon('home'),
+  find: tabIcon('find'),
+  lists: tabIcon('lists'),
+  cart: tabIcon('cart'),
+  profile: tabIcon('profile'),
+};
 
 export default function TabLayout() {
+  const { t } = useTranslation();
+  const cartBadge = useCartBadge();
+  useEnsureCountryAndLanguage();
+
   return (
-    <Tabs backBehavior="history" screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}>
-      <Tabs.Screen name="(start)" options={{ title: translator.t('tabs.home') }} />
-      <Tabs.Screen name="(find)" options={{ title: translator.t('tabs.find') }} />
-      <Tabs.Screen name="(lists)" options={{ title: translator.t('tabs.lists') }} />
-      <Tabs.Screen name="(cart)" options={{ title: translator.t('tabs.cart') }} />
-      <Tabs.Screen name="(profile)" options={{ title: translator.t('tabs.profile') }} />
+    <Tabs
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarButton: HapticTab,
+        tabBarActiveTintColor: Colors.brand.quellonBlue,
+        tabBarInactiveTintColor: Colors.light.text,
+        tabBarLabelStyle: FontStyle.tabBarLabelStyle,
+        tabBarStyle: { minHeight: Layout.tabBarHeight, backgroundColor: Colors.light.tabBarBackground },
+        tabBarBadgeStyle: {
+          backgroundColor: Colors.light.tabBarBadgeBackground,
+          color: Colors.light.tabBarBadgeText,
+        },
+      }}
+    >
+      <Tabs.Screen name="(start)" options={{ title: t('tabs.home'), tabBarIcon: icons.home }} />
+      <Tabs.Screen name="(find)" options={{ title: t('tabs.find'), tabBarIcon: icons.find }} />
+      <Tabs.Screen name="(lists)" options={{ title: t('tabs.lists'), tabBarIcon: icons.lists }} />
+      <Tabs.Screen
+        name="(cart)"
+        options={{ title: t('tabs.cart'), tabBarIcon: icons.cart, tabBarBadge: cartBadge }}
+      />
+      <Tabs.Screen name="(profile)" options={{ title: t('tabs.profile'), tabBarIcon: icons.profile }} />
     </Tabs>
   );
 }

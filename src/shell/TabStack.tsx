@@ -1,8 +1,23 @@
 import { Stack } from 'expo-router';
+import type { ReactNode } from 'react';
 
-/** A tab's own stack; the shared screens are declared by every tab. */
-export function TabStack() {
+import { type StackScreenOptions, useSharedScreens } from './useSharedScreens';
+
+export type TabStackProps = {
+  screenOptions: StackScreenOptions;
+  /** The tab's own screens, declared before the shared ones. */
+  children?: ReactNode;
+};
+
+/** A tab's own stack: its screens first, then the six shared declarations in their order. */
+export function TabStack({ screenOptions, children }: TabStackProps) {
+  const sharedScreens = useSharedScreens();
   return (
-    <Stack initialRouteName="index" screenOptions={{ headerShown: false, headerTitleAlign: 'center' }} />
+    <Stack initialRouteName="index" screenOptions={screenOptions}>
+      {children}
+      {sharedScreens.map(({ name, options }) => (
+        <Stack.Screen key={name} name={name} options={options} />
+      ))}
+    </Stack>
   );
 }

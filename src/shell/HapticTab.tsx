@@ -1,0 +1,20 @@
+import { PlatformPressable } from 'expo-router/react-navigation';
+import type { BottomTabBarButtonProps } from 'expo-router/tabs';
+
+import { Colors } from '@/constants/theme';
+
+/** The tab bar's own button with our ripple colour; it gives no vibration. */
+export function HapticTab({
+  accessibilityState: _accessibilityState,
+  android_ripple,
+  onPressIn,
+  ...props
+}: BottomTabBarButtonProps) {
+  return (
+    <PlatformPressable
+      {...props}
+      android_ripple={{ ...android_ripple, color: Colors.light.ripple }}
+      onPressIn={(event) => onPressIn?.(event)}
+    />
+  );
+}

@@ -1,0 +1,100 @@
+import { router, Slot } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import type { PropsWithChildren } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
+import { getDeviceLocale } from '@/market/deviceLocale';
+import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
+import { translator } from '@/market/translator';
+
+import { logger } from './logger';
+import { storage } from './storage';
+import TabLayout from './TabLayout';
+
+jest.mock('@/market/deviceLocale', () => ({ getDeviceLocale: jest.fn() }));
+
+function Providers({ children }: PropsWithChildren) {
+  return (
+    <I18nextProvider i18n={translator}>
+      <SessionWebViewProvider>
+        <LocalizationProvider>{children}</LocalizationProvider>
+      </SessionWebViewProvider>
+    </I18nextProvider>
+  );
+}
+
+const tabRoutes = {
+  _layout: () => (
+    <Providers>
+      <Slot />
+    </Providers>
+  ),
+  '(tabs)/_layout': TabLayout,
+  '(tabs)/(start)/index': () => <Text>start page</Text>,
+  '(tabs)/(find)/index': () => <Text>find page</Text>,
+  '(tabs)/(lists)/index': () => <Text>lists page</Text>,
+  '(tabs)/(cart)/index': () => <Text>cart page</Text>,
+  '(tabs)/(profile)/index': () => <Text>profile page</Text>,
+};
+
+let logged: string[];
+
+beforeEach(() => {
+  storage.clearAll();
+  logged = [];
+  logger.transports.push((_, message) => logged.push(message));
+});
+
+afterEach(() => {
+  logger.transports.pop();
+});
+
+afterAll(() => translator.changeLanguage('en-SE'));
+
+const tabLabels = () => ['Hjem', 'Søk', 'Lister', 'Handlekurv', 'Profil'];
+
+it('labels the five tabs from the catalogue of the stored pair and fills nothing', async () => {
+  storage.set('countryCode', 'NO');
+  storage.set('languageCode', 'nb');
+  renderRouter(tabRoutes, { initialUrl: '/(tabs)/(start)' });
+  for (const label of tabLabels()) expect(await screen.findByText(label)).toBeOnTheScreen();
+  expect(screen.getAllByTestId('tab-icon-cart').length).toBeGreaterThan(0);
+  expect(logged.filter((message) => message.startsWith('Missing'))).toEqual([]);
+});
+
+it.each([
+  ['English in the US', { languageCode: 'en', regionCode: 'US' }, 'SE', 'en'],
+  ['Finnish in Finland', { languageCode: 'fi', regionCode: 'FI' }, 'FI', 'fi'],
+  // A language the website lacks is not stored: the country's own takes its place.
+  ['German in Germany', { languageCode: 'de', regionCode: 'DE' }, 'SE', 'sv'],
+  ['German in Denmark', { languageCode: 'de', regionCode: 'DK' }, 'DK', 'da'],
+])('fills a missing pair from a device set to %s', async (_, locale, country, language) => {
+  jest.mocked(getDeviceLocale).mockReturnValue(locale);
+  renderRouter(tabRoutes, { initialUrl: '/(tabs)/(start)' });
+  expect(await screen.findByText('start page')).toBeOnTheScreen();
+  expect(storage.getString('countryCode')).toBe(country);
+  expect(storage.getString('languageCode')).toBe(language);
+  expect(logged).toEqual(
+    expect.arrayContaining([
+      'Missing country code - setting from default',
+      'Missing language code - setting from default',
+    ]),
+  );
+  expect(translator.language).toBe(`${language}-${country}`);
+});
+
+it('goes back through the tabs in the order of visits', async () => {
+  storage.set('countryCode', 'SE');
+  storage.set('languageCode', 'en');
+  renderRouter(tabRoutes, { initialUrl: '/(tabs)/(start)' });
+  expect(await screen.findByText('start page')).toBeOnTheScreen();
+  await act(async () => router.navigate('/(tabs)/(cart)'));
+  await act(async () => router.navigate('/(tabs)/(profile)'));
+  expect(screen).toHaveSegments(['(tabs)', '(profile)']);
+  await act(async () => router.back());
+  expect(screen).toHaveSegments(['(tabs)', '(cart)']);
+  await act(async () => router.back());
+  expect(screen).toHaveSegments(['(tabs)', '(start)']);
+});
