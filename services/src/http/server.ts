@@ -10,7 +10,8 @@ import { checkedSerializer } from './answerCheck';
 import type { LoggedRequest, StandInState } from './state';
 
 // The headers the app's requests carry; "content-type" and "authorization" make the browser ask first.
-export const ALLOWED_HEADERS = ['User-Agent', 'authorization', 'content-type'];
+// Browsers drop a script's User-Agent, so the web build names itself in X-User-Agent as well.
+export const ALLOWED_HEADERS = ['User-Agent', 'X-User-Agent', 'authorization', 'content-type'];
 
 export type ServerOptions = {
   name: string;
