@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
 import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
 import { translator } from '@/market/translator';
+import { Provider as StoreProvider } from '@/stores/StoreContext';
 
 import { CategoryPrefetch } from './CategoryPrefetch';
 import { queryClient } from './queryClient';
@@ -43,6 +44,7 @@ const providers: ComponentType<PropsWithChildren>[] = [
   QueryProvider,
   SessionWebViewProvider,
   MarketProvider,
+  StoreProvider,
   GestureRoot,
   BottomSheetModalProvider,
 ];
