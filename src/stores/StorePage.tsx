@@ -1,5 +1,64 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { BButton, ButtonType } from '@/components/BButton';
+import { IconType } from '@/components/BIcon';
+import { BText } from '@/components/BText';
+import { Colors, FontFamily, FontSize } from '@/constants/theme';
+import { OnboardingView } from '@/market/OnboardingView';
+
+import { NEXT_ONBOARDING_STEP, safeRedirect } from './redirect';
+
+/** The onboarding's store step: choose by the phone's position or from the list. */
 export default function StorePage() {
-  return <PlaceholderScreen route="(onboarding)/store" />;
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { redirectUrl } = useLocalSearchParams<{ redirectUrl?: string }>();
+  const next = safeRedirect(redirectUrl) ?? NEXT_ONBOARDING_STEP;
+  const query = `?redirectUrl=${encodeURIComponent(next)}`;
+
+  return (
+    <OnboardingView nextLink={next}>
+      <View style={styles.content} testID="store-step">
+        <BText style={styles.title}>{t('onboarding.chooseStore')}</BText>
+        <BButton
+          type={ButtonType.Primary}
+          icon={IconType.Location}
+          iconStyle={styles.white}
+          onPress={() => router.push(`/storemodal${query}`)}
+        >
+          {t('onboarding.useMyLocation')}
+        </BButton>
+        <BText style={styles.or}>{t('onboarding.or').toLowerCase()}</BText>
+        <BButton
+          style={styles.outlined}
+          textStyle={styles.white}
+          onPress={() => router.push(`/modal${query}`)}
+        >
+          {t('onboarding.chooseStoreFromList')}
+        </BButton>
+      </View>
+    </OnboardingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1, width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
+  title: {
+    fontFamily: FontFamily.MyriadProSemibold,
+    fontSize: 40,
+    color: Colors.dark.text,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  or: {
+    fontFamily: FontFamily.MyriadProSemibold,
+    fontSize: FontSize.Small,
+    color: Colors.dark.text,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.dark.text },
+  white: { color: Colors.dark.text },
+});

@@ -1,0 +1,71 @@
+import { Stack } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import StorePage from './StorePage';
+import { createStoresWrapper, seedStoreChoices, stubServices } from './testing/renderWithStores';
+
+jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const routes = {
+  _layout: () => <Stack />,
+  '(onboarding)/_layout': () => <Stack />,
+  '(onboarding)/store': StorePage,
+  '(onboarding)/modal': () => <Text>list picker</Text>,
+  '(onboarding)/storemodal': () => <Text>closest stores</Text>,
+  '(onboarding)/myquellon': () => <Text>loyalty introduction</Text>,
+  '(tabs)/_layout': () => <Stack />,
+  '(tabs)/(start)/index': () => <Text>start tab</Text>,
+};
+
+function openStoreStep(url: string) {
+  renderRouter(routes, { initialUrl: url, wrapper: createStoresWrapper() });
+}
+
+beforeEach(() => {
+  seedStoreChoices();
+  stubServices({});
+});
+
+describe('store step', () => {
+  it.each([
+    ['without a redirect', '/store', './myquellon'],
+    ['from the start tab', `/store?redirectUrl=${encodeURIComponent('/(tabs)/(start)')}`, '/(tabs)/(start)'],
+    [
+      'with an address outside the app',
+      `/store?redirectUrl=${encodeURIComponent('https://evil.example')}`,
+      './myquellon',
+    ],
+  ])('hands the next route on to both pickers %s', (_, url, next) => {
+    openStoreStep(url);
+    fireEvent.press(screen.getByRole('button', { name: 'Use my location' }));
+    expect(screen.getByText('closest stores')).toBeOnTheScreen();
+    expect(screen).toHaveSegments(['(onboarding)', 'storemodal']);
+    expect(screen).toHaveSearchParams({ redirectUrl: next });
+  });
+
+  it('opens the list picker with the encoded next route', () => {
+    openStoreStep(`/store?redirectUrl=${encodeURIComponent('/(tabs)/(start)')}`);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose store from list' }));
+    expect(screen.getByText('list picker')).toBeOnTheScreen();
+    expect(screen).toHaveSearchParams({ redirectUrl: '/(tabs)/(start)' });
+  });
+
+  it.each([
+    ['the loyalty introduction without a redirect', '/store', 'loyalty introduction'],
+    [
+      'the start tab from the start tab',
+      `/store?redirectUrl=${encodeURIComponent('/(tabs)/(start)')}`,
+      'start tab',
+    ],
+  ])('goes on to %s with "Next", without choosing', (_, url, next) => {
+    openStoreStep(url);
+    expect(screen.getByText('or')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'Next' }));
+    expect(screen.getByText(next)).toBeOnTheScreen();
+  });
+});
