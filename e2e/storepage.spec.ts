@@ -1,0 +1,104 @@
+import { expect, seedStorage, test } from './fixtures';
+
+type Chosen = { id: number; name: string };
+
+async function openStorePage(page: import('@playwright/test').Page, store: Chosen) {
+  await seedStorage(page, {
+    onboardingFinished: 'true',
+    countryCode: 'SE',
+    languageCode: 'en',
+    store: JSON.stringify({ ...store, isWebShop: false }),
+  });
+  // "/store" alone also names the onboarding store step, so the groups pick the start tab's page.
+  await page.goto('/(tabs)/(start)/store');
+  await expect(page).toHaveURL(/\/store$/);
+  await expect(page.getByRole('heading', { name: `Quellon ${store.name}` })).toBeVisible();
+}
+
+test('the store route shows the chosen store with its hours, description, cafe and contact', async ({ page }) => {
+  await openStorePage(page, { id: 101, name: 'Stockholm Kungens Kurva' });
+
+  const hours = page.getByTestId('opening-hours');
+  await expect(hours.getByText('Monday:')).toBeVisible();
+  await expect(hours.getByText('10.00 - 20.00').first()).toBeVisible();
+  await expect(hours.getByText('11.00 - 17.00')).toBeVisible();
+  await expect(hours.getByText('10.00 – 15.00')).toBeVisible();
+  await expect(hours.getByText('Closed')).toBeVisible();
+  await expect(page.getByText(/^Open today: \S/)).toBeVisible();
+  await expect(page.getByText('Månskensvägen 5, 141 75 Kungens Kurva')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Navigate here' })).toBeVisible();
+  await expect(page.getByText('Free parking outside the store')).toBeVisible();
+  await expect(page.getByText('customer service')).toBeVisible();
+  await expect(page.getByTestId('cafe-block').getByRole('heading', { name: 'Quellon Café' })).toBeVisible();
+  await expect(page.getByTestId('cafe-block').getByText(/Our café is open Mon–Fri 8–19/)).toBeVisible();
+  await expect(page.getByRole('button', { name: '08-402 11 01' })).toBeEnabled();
+
+  await page.screenshot({ path: 'e2e/artifacts/storepage.png' });
+  await page.getByTestId('cafe-block').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/storepage-cafe.png' });
+  // The whole page at once, to look over every section.
+  await page.setViewportSize({ width: 412, height: 3000 });
+  await page.screenshot({ path: 'e2e/artifacts/storepage-full.png' });
+});
+
+test('weekday times with minutes show like whole hours; a store without a cafe shows no cafe block', async ({
+  page,
+}) => {
+  await openStorePage(page, { id: 102, name: 'Göteborg Backaplan' });
+  const hours = page.getByTestId('opening-hours');
+  await expect(hours.getByText('Monday–Friday:')).toBeVisible();
+  await expect(hours.getByText('07.30 - 19.00')).toBeVisible();
+  await expect(page.getByTestId('cafe-block')).toHaveCount(0);
+});
+
+test('a weekday whose two times are midnight shows as closed, as a closed special day does', async ({ page }) => {
+  await openStorePage(page, { id: 104, name: 'Uppsala Boländerna' });
+  const hours = page.getByTestId('opening-hours');
+  await expect(hours.getByText('Sunday:')).toBeVisible();
+  await expect(hours.getByText('Closed')).toHaveCount(2);
+  await expect(hours.getByText('00.00 - 00.00')).toHaveCount(0);
+});
+
+test('a store without a position shows no directions; one with a cafe shows the cafe block', async ({ page }) => {
+  await openStorePage(page, { id: 103, name: 'Malmö Triangeln' });
+  await expect(page.getByText('Södra Förstadsgatan 41, 211 43 Malmö')).toBeVisible();
+  await expect(page.getByTestId('navigate-button')).toHaveCount(0);
+  await expect(page.getByTestId('cafe-block')).toBeVisible();
+  const special = page.getByTestId('opening-hours');
+  await expect(special.getByText('10.00', { exact: true })).toBeVisible();
+  await expect(special.getByText('15.00', { exact: true })).toHaveCount(2);
+});
+
+test('calling the store asks first, and a cancelled call stays on the page', async ({ page }) => {
+  await openStorePage(page, { id: 101, name: 'Stockholm Kungens Kurva' });
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.getByRole('button', { name: '08-402 11 01' }).click();
+  await expect.poll(() => messages).toEqual(['Call\n\nDo you want to call 08-402 11 01?']);
+  await expect(page).toHaveURL(/\/store$/);
+});
+
+test('the cafe screen shows the cafe hours and pictures, and its menu button leads to the cafe page', async ({
+  page,
+}) => {
+  await seedStorage(page, {
+    onboardingFinished: 'true',
+    countryCode: 'SE',
+    languageCode: 'en',
+    store: JSON.stringify({ id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false }),
+  });
+  await page.goto('/(tabs)/(start)/cafe');
+  await expect(page.getByRole('heading', { name: 'Quellon Café' })).toBeVisible();
+  await expect(page.getByText('Open weekdays : 8–19')).toBeVisible();
+  await expect(page.getByText('Open on weekends : 10–16')).toBeVisible();
+  await expect(page.getByTestId('cafe-pictures').locator('img')).toHaveCount(3);
+  await page.setViewportSize({ width: 412, height: 2000 });
+  await page.screenshot({ path: 'e2e/artifacts/cafe.png' });
+
+  await page.getByRole('button', { name: 'See our full café selection' }).click();
+  await expect(page).toHaveURL(/\/cafeMenu$/);
+  await expect(page.getByTestId('cafe-menu-link')).toHaveText(/\/about-quellon\/quellon-cafe\/Food\/$/);
+});
