@@ -15,7 +15,9 @@ async function openStorePage(page: import('@playwright/test').Page, store: Chose
   await expect(page.getByRole('heading', { name: `Quellon ${store.name}` })).toBeVisible();
 }
 
-test('the store route shows the chosen store with its hours, description, cafe and contact', async ({ page }) => {
+test('the store route shows the chosen store with its hours, description, cafe and contact', async ({
+  page,
+}) => {
   await openStorePage(page, { id: 101, name: 'Stockholm Kungens Kurva' });
 
   const hours = page.getByTestId('opening-hours');
@@ -51,7 +53,9 @@ test('weekday times with minutes show like whole hours; a store without a cafe s
   await expect(page.getByTestId('cafe-block')).toHaveCount(0);
 });
 
-test('a weekday whose two times are midnight shows as closed, as a closed special day does', async ({ page }) => {
+test('a weekday whose two times are midnight shows as closed, as a closed special day does', async ({
+  page,
+}) => {
   await openStorePage(page, { id: 104, name: 'Uppsala Boländerna' });
   const hours = page.getByTestId('opening-hours');
   await expect(hours.getByText('Sunday:')).toBeVisible();
@@ -59,7 +63,9 @@ test('a weekday whose two times are midnight shows as closed, as a closed specia
   await expect(hours.getByText('00.00 - 00.00')).toHaveCount(0);
 });
 
-test('a store without a position shows no directions; one with a cafe shows the cafe block', async ({ page }) => {
+test('a store without a position shows no directions; one with a cafe shows the cafe block', async ({
+  page,
+}) => {
   await openStorePage(page, { id: 103, name: 'Malmö Triangeln' });
   await expect(page.getByText('Södra Förstadsgatan 41, 211 43 Malmö')).toBeVisible();
   await expect(page.getByTestId('navigate-button')).toHaveCount(0);
