@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -26,6 +27,9 @@ const DOT_ACTIVE = '#007aff';
 const DOT = '#ccc';
 
 type Item = { key: string; url: string };
+
+// The web's scroll view has no end-of-momentum event: a scroll that has been still this long counts as at rest.
+const WEB_REST_MS = 150;
 
 const getItemLayout = (_: ArrayLike<Item> | null | undefined, index: number) => ({
   length: STEP,
@@ -55,14 +59,28 @@ export function CarouselWithDots({ urls }: { urls: unknown }) {
     list.current?.scrollToOffset({ offset: n * STEP, animated: false });
   }, [n]);
 
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.x;
+  const onRest = useCallback(
+    (offset: number) => {
       const moved = wrappedOffset(offset, n);
       if (moved !== offset) list.current?.scrollToOffset({ offset: moved, animated: false });
       setDot(activeDot(moved, n));
     },
     [n],
+  );
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => onRest(event.nativeEvent.contentOffset.x),
+    [onRest],
+  );
+
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+  const onWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => onRest(offset), WEB_REST_MS);
+    },
+    [onRest],
   );
 
   if (n === 0) return null;
@@ -70,6 +88,7 @@ export function CarouselWithDots({ urls }: { urls: unknown }) {
     <View testID="cafe-carousel">
       <FlatList
         ref={list}
+        testID="cafe-carousel-list"
         horizontal
         data={items}
         keyExtractor={(item) => item.key}
@@ -78,8 +97,10 @@ export function CarouselWithDots({ urls }: { urls: unknown }) {
         contentContainerStyle={{ paddingHorizontal: padding }}
         onContentSizeChange={placeOnMiddleCopy}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 50 : undefined}
         renderItem={({ item, index }) => (
-          <View style={[styles.frame, index < items.length - 1 && styles.gap]}>
+          <View style={[styles.frame, index < items.length - 1 && styles.gap]} testID="carousel-picture">
             <Image
               source={{ uri: item.url }}
               style={styles.picture}
