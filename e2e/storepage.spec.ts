@@ -75,6 +75,22 @@ test('a store without a position shows no directions; one with a cafe shows the 
   await expect(special.getByText('15.00', { exact: true })).toHaveCount(2);
 });
 
+test('scrolling the cafe pictures moves the active dot to the pair in view', async ({ page }) => {
+  await openStorePage(page, { id: 101, name: 'Stockholm Kungens Kurva' });
+  const carousel = page.getByTestId('cafe-carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  const dots = page.getByTestId('carousel-dots').locator('> *');
+  await expect(dots).toHaveCount(2);
+  await expect(page.getByTestId('carousel-dot-active')).toHaveCount(1);
+  const first = await dots.nth(0).getAttribute('data-testid');
+  expect(first).toBe('carousel-dot-active');
+
+  // Two pictures on: the third picture's pair is the second dot.
+  await carousel.hover();
+  await page.mouse.wheel(2 * 198.8, 0);
+  await expect(dots.nth(1)).toHaveAttribute('data-testid', 'carousel-dot-active');
+});
+
 test('calling the store asks first, and a cancelled call stays on the page', async ({ page }) => {
   await openStorePage(page, { id: 101, name: 'Stockholm Kungens Kurva' });
   const messages: string[] = [];
