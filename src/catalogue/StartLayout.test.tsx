@@ -1,0 +1,29 @@
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { textsWrapper } from '@/components/testing/renderWithTexts';
+
+import StartLayout from './StartLayout';
+
+function StoreStep() {
+  const { redirectUrl } = useLocalSearchParams<{ redirectUrl?: string }>();
+  return <Text>{`store step, then ${redirectUrl}`}</Text>;
+}
+
+it('offers on the store page to choose another store, coming back to the start tab', async () => {
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      '(tabs)/(start)/_layout': StartLayout,
+      '(tabs)/(start)/index': () => <Text>home</Text>,
+      '(tabs)/(start)/store': () => <Text>store page</Text>,
+      '(onboarding)/store': StoreStep,
+    },
+    { initialUrl: '/(tabs)/(start)/store', wrapper: textsWrapper() },
+  );
+  expect(await screen.findByText('store page')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose another store' })));
+  expect(await screen.findByText('store step, then /(tabs)/(start)')).toBeOnTheScreen();
+  expect(screen).toHaveSegments(['(onboarding)', 'store']);
+});
