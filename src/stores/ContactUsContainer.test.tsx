@@ -64,10 +64,14 @@ describe('ContactUsContainer', () => {
     );
   });
 
-  it('shows the error toast when the phone cannot open the link', async () => {
-    jest.mocked(openUrl).mockRejectedValue(new Error('No app handles mailto'));
+  it.each([
+    ['telephone', '08-402 11 01', 'Call'],
+    ['mail', 'kungenskurva@quellon.se', undefined],
+  ])('shows the error toast when the phone cannot open the %s link', async (_, button, confirmText) => {
+    jest.mocked(openUrl).mockRejectedValue(new Error('No app handles the link'));
     renderWithTexts(<ContactUsContainer store={storeRow()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'kungenskurva@quellon.se' }));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    if (confirmText) pressAlertButton(confirmText);
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'An error has occurred' }),
     );

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderWithTexts } from '@/components/testing/renderWithTexts';
 
@@ -53,6 +54,18 @@ describe('GpsContainer', () => {
     confirmMap();
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith(link));
     expect(openUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error toast when no map app opens', async () => {
+    const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.mocked(canOpenUrl).mockResolvedValue(false);
+    jest.mocked(openUrl).mockRejectedValue(new Error('No app handles geo'));
+    renderWithTexts(<GpsContainer store={store} gpsCoordinates={storeCoordinates(store)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Navigate here' }));
+    confirmMap();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'An error has occurred' }),
+    );
   });
 
   it('offers no directions for a store without a position', () => {
