@@ -2,14 +2,20 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT_BASE ?? 4100}`;
 
-/** Every test fails on an uncaught page error or a console error. */
-export const test = base.extend<{ failOnErrors: void }>({
+/**
+ * Every test fails on an uncaught page error or a console error. A test that makes a service fail on purpose can
+ * name the console errors it expects: test.use({ expectedConsoleErrors: [/status of 500/] }).
+ */
+export const test = base.extend<{ failOnErrors: void; expectedConsoleErrors: RegExp[] }>({
+  expectedConsoleErrors: [[], { option: true }],
   failOnErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        if (expectedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
+        errors.push(`console error: ${message.text()}`);
       });
       await use();
       expect(errors, 'errors in the page').toEqual([]);

@@ -71,7 +71,7 @@ function StoreRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={row.label}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       {...rowPressDelay}
       android_ripple={{ color: Colors.light.ripple, foreground: true }}
       onPress={onPress}

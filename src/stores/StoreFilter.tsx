@@ -41,7 +41,7 @@ function StoreRow({ label, selected, onPress, extra }: RowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       {...rowPressDelay}
       android_ripple={{ color: Colors.light.ripple, foreground: true }}
       onPress={onPress}

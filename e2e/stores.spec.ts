@@ -1,0 +1,127 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { CONTROL, clearFaults, expect, readStorage, seedStorage, setFault, test } from './fixtures';
+
+// Central Stockholm: Kungens Kurva is the nearest Swedish store, then Uppsala, Örebro, Göteborg, Umeå; Malmö has
+// no position and comes last.
+const STOCKHOLM = { latitude: 59.33, longitude: 18.06 };
+const NEAREST_FIRST = [
+  'Stockholm Kungens Kurva',
+  'Uppsala Boländerna',
+  'Örebro Marieberg',
+  'Göteborg Backaplan',
+  'Umeå Avion',
+  'Malmö Triangeln',
+];
+const WEB_SHOP_SE = `http://127.0.0.1:${Number(new URL(CONTROL).port) + 21}`;
+
+const storeRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function shownStoreNames(page: Page): Promise<string[]> {
+  const names = await page
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  return names.filter((name) => NEAREST_FIRST.includes(name));
+}
+
+async function storeCookie(context: BrowserContext, page: Page) {
+  const jar = JSON.parse((await page.evaluate(() => localStorage.getItem('cookieJar'))) ?? '[]') as {
+    name: string;
+    value: string;
+    domain: string;
+    path: string;
+  }[];
+  const browserCookie = (await context.cookies(WEB_SHOP_SE)).find(
+    (cookie) => cookie.name === 'store__select',
+  );
+  return { jar: jar.find((cookie) => cookie.name === 'store__select'), browserCookie };
+}
+
+test.afterEach(() => clearFaults());
+
+test('a new user goes from the welcome screen to the store step and finds a store in the list', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByText('Choose your store')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/stores-step.png' });
+
+  await page.getByRole('button', { name: 'Choose store from list' }).click();
+  await expect(storeRow(page, 'Uppsala Boländerna')).toBeVisible();
+  await expect(storeRow(page, 'Linköping Tornby')).toHaveCount(0);
+  await page.getByLabel('Find store').fill('ö');
+  await expect(storeRow(page, 'Örebro Marieberg')).toBeVisible();
+  await expect(storeRow(page, 'Malmö Triangeln')).toBeVisible();
+  await expect(storeRow(page, 'Uppsala Boländerna')).toHaveCount(0);
+  await page.getByLabel('Find store').fill('öre');
+  await expect(storeRow(page, 'Malmö Triangeln')).toHaveCount(0);
+  await storeRow(page, 'Örebro Marieberg').click();
+  await page.screenshot({ path: 'e2e/artifacts/stores-list.png' });
+  await page.getByRole('button', { name: 'Save as favorite store' }).click();
+
+  await expect(page).toHaveURL(/\/myquellon$/);
+  expect(JSON.parse((await readStorage(page, 'store')) ?? 'null')).toEqual({
+    id: 105,
+    name: 'Örebro Marieberg',
+    isWebShop: false,
+  });
+});
+
+test('with the position granted the closest stores show nearest first, and the choice lasts', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(STOCKHOLM);
+  await seedStorage(page, { onboardingFinished: 'true', countryCode: 'SE', languageCode: 'en' });
+  await page.goto(`/store?redirectUrl=${encodeURIComponent('/(tabs)/(start)')}`);
+  await page.getByRole('button', { name: 'Use my location' }).click();
+
+  await expect(storeRow(page, 'Stockholm Kungens Kurva')).toHaveAttribute('aria-selected', 'true');
+  expect(await shownStoreNames(page)).toEqual(NEAREST_FIRST);
+  await page.screenshot({ path: 'e2e/artifacts/stores-closest.png' });
+
+  await storeRow(page, 'Uppsala Boländerna').click();
+  await page.getByRole('button', { name: 'Save as favorite store' }).click();
+  await expect(page).toHaveURL(/:\d+\/$/);
+  const chosen = { id: 104, name: 'Uppsala Boländerna', isWebShop: false };
+  expect(JSON.parse((await readStorage(page, 'store')) ?? 'null')).toEqual(chosen);
+
+  await page.reload();
+  await expect(page).toHaveURL(/:\d+\/$/);
+  expect(JSON.parse((await readStorage(page, 'store')) ?? 'null')).toEqual(chosen);
+
+  const { jar, browserCookie } = await storeCookie(context, page);
+  expect(jar).toMatchObject({ domain: '127.0.0.1', path: '/' });
+  expect(JSON.parse(jar!.value)).toEqual(chosen);
+  expect(JSON.parse(decodeURIComponent(browserCookie!.value))).toEqual(chosen);
+  // The website's own page gets the same cookie.
+  await page.goto(WEB_SHOP_SE);
+  await expect(page.locator('#store')).toHaveText(JSON.stringify(chosen));
+});
+
+test('a refused position shows the retry box', async ({ page }) => {
+  await seedStorage(page, { onboardingFinished: 'true', countryCode: 'SE', languageCode: 'en' });
+  await page.goto('/storemodal');
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save as favorite store' })).toHaveCount(0);
+});
+
+test.describe('with the Stores service failing', () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+
+  test('the retry box shows, and a retry after the fault shows the list', async ({ page }) => {
+    test.setTimeout(90_000);
+    await setFault('Stores', 'error500');
+    await seedStorage(page, { onboardingFinished: 'true', countryCode: 'SE', languageCode: 'en' });
+    await page.goto('/modal');
+    // The cache retries three times before it gives up.
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 30_000 });
+    await page.screenshot({ path: 'e2e/artifacts/stores-retry.png' });
+    await setFault('Stores', 'off');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(storeRow(page, 'Uppsala Boländerna')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  });
+});
