@@ -1,4 +1,5 @@
 // Exports the web build against the stand-in and runs the browser tests on it.
+// The bundler's cache does not key on EXPO_PUBLIC_* values, so every build starts clean.
 //   npx tsx scripts/e2e.ts [playwright args...]
 // E2E_DIST, E2E_WEB_PORT and STANDIN_PORT_BASE let several runs share one machine; E2E_NO_BUILD=1 reuses the build.
 import { spawnSync } from 'node:child_process';
@@ -7,7 +8,7 @@ import { webBuildEnv } from './standInEnv';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 if (!process.env.E2E_NO_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
     stdio: 'inherit',
     env: webBuildEnv(),
   });

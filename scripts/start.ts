@@ -17,7 +17,10 @@ async function main() {
 
   console.log('Building the web app...');
   const env = { ...webBuildEnv(), EXPO_PUBLIC_CONSOLE_LOG: 'true' };
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit', env });
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+    stdio: 'inherit',
+    env,
+  });
   if (build.status !== 0) {
     standIn.kill('SIGTERM');
     process.exit(build.status ?? 1);

@@ -66,7 +66,10 @@ check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
   count('stand-in tests', result.status === 0 && /^# pass/m.test(text), pass, fail);
 }
 
-const exported = check('web export', run('npx', ['expo', 'export', '--platform', 'web'], webBuildEnv()));
+const exported = check(
+  'web export',
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear'], webBuildEnv()),
+);
 
 if (exported) {
   const file = join(out, 'e2e.json');

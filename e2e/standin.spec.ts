@@ -1,0 +1,26 @@
+import { CONTROL, expect, seedStorage, test } from './fixtures';
+
+type LoggedRequest = { method: string; path: string; headers: Record<string, string>; status: number };
+
+async function requestsOf(role: string): Promise<LoggedRequest[]> {
+  const answer = await fetch(`${CONTROL}/__requests?role=${role}`);
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+test.beforeEach(async () => {
+  await fetch(`${CONTROL}/__requests`, { method: 'DELETE' });
+});
+
+test('the web build asks the stand-in for its data, naming the app', async ({ page }) => {
+  await seedStorage(page, { onboardingFinished: 'true', countryCode: 'NO', languageCode: 'nb' });
+  const answered = page.waitForResponse((response) => response.url().includes('/v1/Category/tree/nb/2/true'));
+  await page.goto('/');
+  const response = await answered;
+  expect(response.status()).toBe(200);
+  expect(new URL(response.url()).origin).toBe(CONTROL.replace(/:(\d+)$/, (_m, port) => `:${Number(port) + 4}`));
+
+  const [request] = await requestsOf('Category');
+  expect(request).toMatchObject({ method: 'GET', path: '/v1/Category/tree/nb/2/true', status: 200 });
+  // Chromium keeps its own User-Agent for scripts, so the app names itself in a header of its own too.
+  expect(request.headers['x-user-agent']).toMatch(/^[\w.]+\/\d+\.\d+\.\d+$/);
+});
