@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BText } from '@/components/BText';
-import { Colors } from '@/constants/theme';
+import { Colors, Layout } from '@/constants/theme';
 import { TabStack } from '@/shell/TabStack';
 import { stackBaseOptions } from '@/shell/useSharedScreens';
 
@@ -19,6 +19,7 @@ function ChooseAnotherStore() {
       accessibilityLabel={label}
       testID="choose-another-store"
       onPress={() => router.push(`/(onboarding)/store?redirectUrl=${encodeURIComponent(START_TAB)}`)}
+      style={styles.headerLinkBox}
     >
       <BText style={styles.headerLink}>{label}</BText>
     </Pressable>
@@ -44,5 +45,6 @@ export default function StartLayout() {
 }
 
 const styles = StyleSheet.create({
+  headerLinkBox: { paddingHorizontal: Layout.gap },
   headerLink: { color: Colors.brand.quellonBlue },
 });
