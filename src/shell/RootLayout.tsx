@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { toastConfig } from '@/components/toastConfig';
 import { Colors, FontStyle } from '@/constants/theme';
-import { translator } from '@/market/translator';
 
 import { AppProviders } from './AppProviders';
 import { StartupFonts } from './fonts';
@@ -39,6 +39,8 @@ function ToastHost() {
 }
 
 function RootStack() {
+  // Through the hook, so the register title follows a language switch.
+  const { t } = useTranslation();
   return (
     <Stack
       initialRouteName="index"
@@ -70,8 +72,8 @@ function RootStack() {
         name="register"
         options={{
           headerShown: true,
-          title: translator.t('profile.myQuellon.register.title'),
-          headerBackTitle: translator.t('common.back'),
+          title: t('profile.myQuellon.register.title'),
+          headerBackTitle: t('common.back'),
         }}
       />
       <Stack.Screen
