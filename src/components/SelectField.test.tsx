@@ -61,6 +61,14 @@ describe('SelectField', () => {
     expect(screen.getByRole('combobox', { name: 'Saab' })).toBeOnTheScreen();
   });
 
+  it('with a null placeholder lists only the items', async () => {
+    render(<SelectField items={MAKES} value={2} placeholder={null} onValueChange={jest.fn()} />);
+    await userEvent.press(screen.getByRole('combobox'));
+    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel ?? textOf(row))).toEqual(
+      ['Volvo', 'Saab', 'Text one'],
+    );
+  });
+
   it('does not open while disabled', async () => {
     const onOpen = jest.fn();
     render(<Held disabled onOpen={onOpen} />);

@@ -29,8 +29,8 @@ export type SelectFieldProps<T> = {
   value: T | null | undefined;
   onValueChange: (value: T | null | undefined) => void;
   items: SelectItem<T>[];
-  /** Shown when no item matches `value`, and offered first in the list. */
-  placeholder?: SelectItem<T | null | undefined>;
+  /** Shown when no item matches `value`, and offered first in the list; null offers no such entry. */
+  placeholder?: SelectItem<T | null | undefined> | null;
   pickerStyle?: PickerStyle;
   containerStyle?: StyleProp<ViewStyle>;
   icon?: ReactNode;
@@ -65,11 +65,11 @@ export function SelectField<T>({
   accessibilityLabel,
 }: SelectFieldProps<T>) {
   const [open, setOpen] = useState(false);
-  const label = shownLabel(items, value, placeholder);
+  const label = shownLabel(items, value, placeholder ?? DEFAULT_PLACEHOLDER);
   const ios = Platform.OS === 'ios';
   const inputStyle = ios ? pickerStyle?.inputIOS : pickerStyle?.inputAndroid;
   const inputContainerStyle = ios ? pickerStyle?.inputIOSContainer : pickerStyle?.inputAndroidContainer;
-  const options: SelectItem<T | null | undefined>[] = [placeholder, ...items];
+  const options: SelectItem<T | null | undefined>[] = placeholder ? [placeholder, ...items] : items;
 
   const close = () => {
     setOpen(false);

@@ -33,7 +33,7 @@ function ChoiceRow({ label, name, value, items, onChange, testID }: ChoiceRowPro
     <SelectField
       value={value}
       items={items}
-      // The list offers only real choices; picking the empty entry changes nothing.
+      placeholder={null}
       onValueChange={(picked) => {
         if (picked) onChange(picked);
       }}
