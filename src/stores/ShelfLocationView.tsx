@@ -9,6 +9,11 @@ import type { StockRecord } from './types';
 
 type Shelf = StockRecord | StockRecord[] | null | undefined;
 
+// A location that is not a text (a damaged answer) counts as none.
+function locationOf(shelf: StockRecord | null | undefined): string {
+  return typeof shelf?.location === 'string' ? shelf.location : '';
+}
+
 export type ShelfLocationViewProps = ViewProps & {
   shelf: Shelf;
   type?: 'text' | 'large-text-and-color';
@@ -20,7 +25,7 @@ export type ShelfLocationLargeViewProps = ViewProps & { shelf: StockRecord | nul
 /** The department over a big shelf number, on a bar in the department's colour. */
 export function ShelfLocationLargeView({ shelf, style, ...rest }: ShelfLocationLargeViewProps) {
   if (!shelf) return null;
-  const location = shelf.location ?? '';
+  const location = locationOf(shelf);
   const number = getLocationNumber(location);
   const department = (number ? location.replace(number, '') : location).trim();
   const color = getShelfLocationColor(location);
@@ -47,13 +52,14 @@ export function ShelfLocationView({
 }: ShelfLocationViewProps) {
   const { t } = useTranslation();
   if (Array.isArray(shelf)) return null;
-  if (!shelf?.location) return <View {...rest} style={[styles.emptyLine, style]} />;
+  const location = locationOf(shelf);
+  if (!location) return <View {...rest} style={[styles.emptyLine, style]} />;
   if (type === 'large-text-and-color')
     return <ShelfLocationLargeView shelf={shelf} style={style} {...rest} />;
   return (
     <View {...rest} style={[styles.row, style]}>
       <BText style={[FontStyle.normalSizeSpanStyle, textStyle]}>{`${t('product.shelfLocation')}:`}</BText>
-      <BText style={[FontStyle.normalSizeAndBoldSpanStyle, textStyle]}>{shelf.location}</BText>
+      <BText style={[FontStyle.normalSizeAndBoldSpanStyle, textStyle]}>{location}</BText>
     </View>
   );
 }

@@ -76,6 +76,12 @@ describe('StockView for the virtual store', () => {
     expect(screen.queryByText('Choose store')).toBeNull();
   });
 
+  it('skips a damaged record of a malformed answer', () => {
+    const damaged = [null, ...perStore] as unknown as typeof perStore;
+    renderWithStores(<StockView stock={damaged} />);
+    expect(screen.getByText('In stock in 2 stores')).toBeOnTheScreen();
+  });
+
   it('says out of stock in all stores when none of the market holds it', () => {
     renderWithStores(<StockView stock={[perStore[2], perStore[3]]} />);
     expect(screen.getByText('Out of stock in all stores')).toBeOnTheScreen();
@@ -105,6 +111,17 @@ describe('ShelfLocationView', () => {
     renderWithStores(<ShelfLocationView shelf={[{ location: 'Fritid 12' }]} />);
     expect(screen.queryByText('Fritid 12')).toBeNull();
   });
+
+  it.each(['text', 'large-text-and-color'] as const)(
+    'shows the empty line for a location that is not a text (%s)',
+    (type) => {
+      renderWithStores(
+        <ShelfLocationView shelf={{ location: 12 as unknown as string }} type={type} testID="shelf" />,
+      );
+      expect(screen.getByTestId('shelf')).toHaveStyle({ height: 17.5 });
+      expect(screen.queryByText('12')).toBeNull();
+    },
+  );
 
   it('splits the large view into department and shelf number, removing the first occurrence', () => {
     renderWithStores(

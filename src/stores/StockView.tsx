@@ -77,7 +77,11 @@ function VirtualStoreStock({ stock, useStorePopup, textStyle }: StockViewProps) 
   const { marketId } = useLocalization();
   const records = stock as StockRecord[];
   const counted = useMemo(
-    () => records.filter((record) => (record.quantity ?? 0) > 0 && getMarketId(record.storeId) === marketId),
+    () =>
+      records.filter(
+        (record) =>
+          record != null && (record.quantity ?? 0) > 0 && getMarketId(record.storeId) === marketId,
+      ),
     [records, marketId],
   );
   const countedIds = useMemo(() => new Set(counted.map((record) => record.storeId)), [counted]);

@@ -1,4 +1,5 @@
-import { searchRows, type StoreListRow } from './storeSearch';
+import { searchRows, type StoreListRow, toListRow } from './storeSearch';
+import type { StoreRecord } from './types';
 
 const row = (label: string, value: number): StoreListRow => ({
   label,
@@ -19,5 +20,14 @@ describe('searchRows', () => {
     ['rdb', ['Nordby']],
   ])('%p shows %p', (search, labels) => {
     expect(searchRows(rows, search).map((shown) => shown.label)).toEqual(labels);
+  });
+});
+
+describe('toListRow', () => {
+  it('gives a row without a text name an empty label, so the search still runs', () => {
+    const damaged = { storeId: 104, isOpen: true, gpsLatitude: '0', gpsLongitude: '0' } as StoreRecord;
+    const listed = [toListRow(damaged), ...rows];
+    expect(searchRows(listed, 'by').map((shown) => shown.value)).toEqual([101, 102, 103]);
+    expect(toListRow(damaged).label).toBe('');
   });
 });

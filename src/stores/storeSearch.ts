@@ -13,7 +13,8 @@ export type StoreListRow = {
 
 export function toListRow(store: StoreRecord & { distance?: number }): StoreListRow {
   return {
-    label: store.name,
+    // A row without a text name still lists (and searches) instead of breaking the search.
+    label: typeof store.name === 'string' ? store.name : String(store.name ?? ''),
     value: store.storeId,
     hasCafe: store.hasCafe === true,
     hasPayAndCollect: store.hasPayAndCollect === true,
