@@ -3,8 +3,6 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { BButton, ButtonType } from './BButton';
 import { IconType } from './BIcon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const touch = {
   nativeEvent: {
     touches: [],

@@ -3,8 +3,6 @@ import { useState } from 'react';
 
 import { BCheckbox } from './BCheckbox';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function Held() {
   const [value, setValue] = useState(false);
   return (

@@ -5,10 +5,7 @@ import { Colors } from '@/constants/theme';
 
 import { BIcon, IconType } from './BIcon';
 
-// Draw glyphs at once instead of after the font's asynchronous load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const glyphOf = (element: { props: { children?: unknown } }) => element.props.children;
+const glyphOf = (element: { props: { children?: unknown } }) => [element.props.children].flat().join('');
 
 describe('BIcon', () => {
   it('draws an 18 × 18 black glyph by default', () => {
@@ -51,12 +48,16 @@ describe('BIcon', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('draws every member with a glyph from its font', () => {
+  it('draws every member with a glyph that its font holds', () => {
+    const missing: string[] = [];
     for (const [name, type] of Object.entries(IconType)) {
       const { unmount } = render(<BIcon type={type} />);
-      expect(glyphOf(screen.getByTestId(`icon-${name}`))).toBeTruthy();
+      // The icon set draws "?" for a name that its font does not hold.
+      const glyph = glyphOf(screen.getByTestId(`icon-${name}`));
+      if (!glyph || glyph === '?') missing.push(name);
       unmount();
     }
+    expect(missing).toEqual([]);
   });
 
   it('shares glyphs only where the pairs are meant to look alike', () => {
@@ -72,5 +73,7 @@ describe('BIcon', () => {
     expect(drawn(IconType.Error)).toBe(drawn(IconType.OutOfStock));
     expect(drawn(IconType.Sort)).not.toBe(drawn(IconType.Filter));
     expect(drawn(IconType.Car)).not.toBe(drawn(IconType.CarOutline));
+    // Beyond those three pairs every member has a look of its own.
+    expect(new Set(Object.values(IconType).map(drawn)).size).toBe(46 - 3);
   });
 });

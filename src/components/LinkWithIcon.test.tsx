@@ -5,8 +5,6 @@ import { Text, View } from 'react-native';
 import { BIcon, IconType } from './BIcon';
 import { LinkWithIcon } from './LinkWithIcon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 it('with an address opens that route; without one it is a white touchable', async () => {
   const onPress = jest.fn();
   renderRouter(

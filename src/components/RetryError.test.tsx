@@ -3,8 +3,6 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithTexts } from './testing/renderWithTexts';
 import { RetryError } from './RetryError';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('RetryError', () => {
   it('shows the common error text and calls back on retry with no argument', async () => {
     const onRetry = jest.fn();

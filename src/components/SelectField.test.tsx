@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 
 import { SelectField, type SelectFieldProps, type SelectItem } from './SelectField';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const MAKES: SelectItem<number | string>[] = [
   { label: 'Volvo', value: 1 },
   { label: 'Saab', value: 2 },

@@ -3,8 +3,6 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig } from './toastConfig';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const LONG =
   'A message long enough to need four lines on a phone, because it keeps going and going and going.';
 
