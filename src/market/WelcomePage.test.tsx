@@ -85,8 +85,7 @@ it('stores the device pair at the first start and shows it', async () => {
   expect(screen.getByLabelText('Land: Norge')).toBeOnTheScreen();
   expect(screen.getByLabelText('Språk: Norsk')).toBeOnTheScreen();
   expect(screen.getByText('Velkommen!')).toBeOnTheScreen();
-  // The list offers the four countries; an empty entry may lead it, and picking that changes nothing.
-  expect(optionsOf('welcome-country').filter((name) => name !== '—')).toEqual([
+  expect(optionsOf('welcome-country')).toEqual([
     'Sverige',
     'Norge',
     'Suomi',
@@ -114,7 +113,7 @@ it('resets the language to the new country default and offers that country its l
   expect(storage.getString('countryCode')).toBe('FI');
   expect(storage.getString('languageCode')).toBe('fi');
   expect(await screen.findByText('Tervetuloa!')).toBeOnTheScreen();
-  expect(optionsOf('welcome-language').filter((name) => name !== '—')).toEqual([
+  expect(optionsOf('welcome-language')).toEqual([
     'Suomi',
     'English',
     'Svenska',
