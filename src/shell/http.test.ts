@@ -111,6 +111,21 @@ describe('fetchJson', () => {
     expect(entries.map((e) => e[1])).toEqual(['Fetch request failed']);
   });
 
+  it('requests the joined texts of a base that is not an address, logging that once', async () => {
+    const mock = stubFetch(async () => json({ id: 1 }));
+    await expect(fetchJson('not a url', '/x')).resolves.toEqual({ id: 1 });
+    expect(mock.mock.calls[0][0]).toBe('not a url/x');
+    expect(entries.map((e) => e[1])).toEqual(['Failed to build URL']);
+  });
+
+  it('fails with the JSON error when the body read is aborted', async () => {
+    const response = json({ id: 1 });
+    jest.spyOn(response, 'json').mockRejectedValue(abortError());
+    stubFetch(async () => response);
+    await expect(fetchJson('https://a.example.com', '/x')).rejects.toThrow('A JSON network error occurred');
+    expect(entries.map((e) => e[1])).toEqual(['Fetch JSON request error']);
+  });
+
   it('fails for a body that is not JSON', async () => {
     stubFetch(async () => new Response('<html>', { status: 200 }));
     await expect(fetchJson('https://a.example.com', '/x')).rejects.toThrow('A JSON network error occurred');

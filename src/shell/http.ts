@@ -48,7 +48,10 @@ export async function fetchResponse(
   options: RequestInit = {},
   acceptedStatuses: number[] = [],
 ): Promise<Response | null> {
-  const url = buildUrl(baseUrl, path);
+  return send(buildUrl(baseUrl, path), options, acceptedStatuses);
+}
+
+async function send(url: string, options: RequestInit, acceptedStatuses: number[]): Promise<Response | null> {
   let response: Response;
   try {
     response = await fetch(url, { ...options, headers: withUserAgent(options.headers) });
@@ -78,10 +81,11 @@ export async function fetchJson<T = unknown>(
   options: RequestInit = {},
   acceptedStatuses: number[] = [],
 ): Promise<T | null> {
+  // Built once, so an address that cannot be resolved is logged once.
   const url = buildUrl(baseUrl, path);
   let response: Response | null;
   try {
-    response = await fetchResponse(baseUrl, path, options, acceptedStatuses);
+    response = await send(url, options, acceptedStatuses);
   } catch (error) {
     logger.warn('Fetch JSON request error', { type: 'http', error, url });
     throw new Error('A JSON network error occurred');
