@@ -1,6 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getStoredObject, storage, StorageKeys, useStoredBoolean, useStoredObject } from './storage';
+import {
+  getStoredObject,
+  storage,
+  StorageKeys,
+  subscribeToStorage,
+  useStoredBoolean,
+  useStoredObject,
+} from './storage';
 
 afterEach(() => storage.clearAll());
 
@@ -41,10 +48,10 @@ describe('storage bindings', () => {
 
   it('tells listeners which key changed', () => {
     const listener = jest.fn();
-    const subscription = storage.addOnValueChangedListener(listener);
+    const unsubscribe = subscribeToStorage(listener);
     storage.set(StorageKeys.countryCode, 'NO');
     storage.remove(StorageKeys.countryCode);
-    subscription.remove();
+    unsubscribe();
     storage.set(StorageKeys.countryCode, 'SE');
     expect(listener.mock.calls).toEqual([['countryCode'], ['countryCode']]);
   });
