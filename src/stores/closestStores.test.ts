@@ -1,7 +1,9 @@
 import { getClosestStores, haversineDistance } from './closestStores';
 
+// As the store list hands rows out: the position text and its two pieces, "0" for a missing piece.
 const store = (name: string, gpsLatitude: unknown, gpsLongitude: unknown) => ({
   name,
+  ...(gpsLatitude !== undefined && { gpsDecimal: `${gpsLatitude},${gpsLongitude}` }),
   gpsLatitude,
   gpsLongitude,
 });
@@ -49,6 +51,14 @@ describe('getClosestStores', () => {
   it('keeps the input order of stores at the same distance', () => {
     const twins = [store('B', '59.0', '18.0'), store('A', '59.0', '18.0'), store('C', '58.0', '18.0')];
     expect(getClosestStores(59.5, 18, twins).map((entry) => entry.name)).toEqual(['B', 'A', 'C']);
+  });
+
+  it('puts a store without a position after every store with one, wherever the phone is', () => {
+    const unplaced = { name: 'Unplaced', gpsLatitude: '0', gpsLongitude: '0' };
+    const blank = { name: 'Blank', gpsDecimal: ' ', gpsLatitude: '0', gpsLongitude: '0' };
+    const rows = [unplaced, blank, store('Zero', '0', '0'), store('Kungens Kurva', '59.27', '17.92')];
+    const names = getClosestStores(0.1, 0.1, rows).map((entry) => entry.name);
+    expect(names).toEqual(['Zero', 'Kungens Kurva', 'Unplaced', 'Blank']);
   });
 
   it('reads the leading number of a position text', () => {

@@ -18,7 +18,12 @@ function coordinate(value: unknown): number {
   return parseFloat(String(value ?? ''));
 }
 
-type Positioned = { gpsLatitude?: unknown; gpsLongitude?: unknown };
+type Positioned = { gpsDecimal?: unknown; gpsLatitude?: unknown; gpsLongitude?: unknown };
+
+// The list fills a missing position with "0" and "0"; such a store has no place by distance.
+function hasPosition(store: Positioned): boolean {
+  return typeof store.gpsDecimal === 'string' && store.gpsDecimal.trim() !== '';
+}
 
 /**
  * Copies of the stores with their `distance` to the position, nearest first (ties keep the input order), cut to
@@ -32,12 +37,9 @@ export function getClosestStores<T extends Positioned>(
 ): (T & { distance: number })[] {
   const withDistance = stores.map((store) => ({
     ...store,
-    distance: haversineDistance(
-      latitude,
-      longitude,
-      coordinate(store.gpsLatitude),
-      coordinate(store.gpsLongitude),
-    ),
+    distance: hasPosition(store)
+      ? haversineDistance(latitude, longitude, coordinate(store.gpsLatitude), coordinate(store.gpsLongitude))
+      : NaN,
   }));
   const sorted = withDistance.sort((a, b) => {
     const aUnknown = Number.isNaN(a.distance);
