@@ -1,4 +1,4 @@
-import { ApiUrls } from './ApiUrls';
+import { ApiUrls, applyOriginOverrides } from './ApiUrls';
 
 export type WebsiteCountryCode = 'SE' | 'NO' | 'FI' | 'DK';
 
@@ -80,10 +80,14 @@ const SurveyIds = {
   'en-DK': 88309,
 } as const;
 
-const originPattern = /^https?:\/\/[^/?#\s]+$/;
-
-function pickOrigin(value: unknown, fallback: string): string {
-  return typeof value === 'string' && originPattern.test(value) ? value : fallback;
+// The JSON text of one group of the override setting, for the flat-record override of the service table.
+function groupJson(overrideJson: string, group: string): string | undefined {
+  try {
+    const value: unknown = JSON.parse(overrideJson)?.[group];
+    return value && typeof value === 'object' ? JSON.stringify(value) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -95,27 +99,10 @@ export function applyWebsiteOriginOverrides(
   overrideJson: string | undefined,
 ): WebsiteOrigins {
   if (!overrideJson) return base;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(overrideJson);
-  } catch {
-    return base;
-  }
-  if (!parsed || typeof parsed !== 'object') return base;
-  const record = parsed as Record<string, unknown>;
-  const perCountry = (group: unknown, fallback: Record<WebsiteCountryCode, string>) => {
-    const values = group && typeof group === 'object' ? (group as Record<string, unknown>) : {};
-    return {
-      SE: pickOrigin(values.SE, fallback.SE),
-      NO: pickOrigin(values.NO, fallback.NO),
-      FI: pickOrigin(values.FI, fallback.FI),
-      DK: pickOrigin(values.DK, fallback.DK),
-    };
-  };
   return {
-    webShop: perCountry(record.webShop, base.webShop),
-    checkout: perCountry(record.checkout, base.checkout),
-    survey: pickOrigin(record.survey, base.survey),
+    webShop: applyOriginOverrides(base.webShop, groupJson(overrideJson, 'webShop')),
+    checkout: applyOriginOverrides(base.checkout, groupJson(overrideJson, 'checkout')),
+    survey: applyOriginOverrides({ survey: base.survey }, overrideJson).survey,
   };
 }
 
