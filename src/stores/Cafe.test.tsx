@@ -8,7 +8,6 @@ import Cafe from './Cafe';
 import { renderStoreScreen } from './testing/renderStorePage';
 import { storeRow } from './testing/storeRows';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
 const navigate = jest.spyOn(router, 'navigate').mockImplementation(() => undefined);

@@ -9,8 +9,6 @@ import { openUrl } from './openExternal';
 import { storeRow } from './testing/storeRows';
 
 jest.mock('./openExternal');
-// Draw glyphs at once instead of after the font's asynchronous load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const alert = jest.spyOn(Alert, 'alert');
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -10,8 +10,6 @@ import { storeCoordinates } from './storeLinks';
 import { storeRow, storeRowWithoutPositionOrCafe } from './testing/storeRows';
 
 jest.mock('./openExternal');
-// Draw glyphs at once instead of after the font's asynchronous load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const alert = jest.spyOn(Alert, 'alert');
 

@@ -8,7 +8,6 @@ import Store from './Store';
 import { renderStoreScreen } from './testing/renderStorePage';
 import { storeRow, storeRowWithoutPositionOrCafe } from './testing/storeRows';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shell/location');
 jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
