@@ -160,14 +160,15 @@ test('a first start shows the welcome screen, and the chosen Norwegian pair hold
   expect(await categoryTreeRequests()).not.toContain('/v1/Category/tree/sv/1/true');
 });
 
-test('a device language that the website lacks gives the country language', async ({ browser }) => {
-  const context = await browser.newContext({ locale: 'de-DE' });
-  const page = await context.newPage();
-  await page.goto('/');
-  await expectWelcomeTexts(page, byPair('sv-SE'));
-  expect(await readStorage(page, 'countryCode')).toBe('SE');
-  expect(await readStorage(page, 'languageCode')).toBe('sv');
-  await context.close();
+test.describe('on a German device', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a device language that the website lacks gives the country language', async ({ page }) => {
+    await page.goto('/');
+    await expectWelcomeTexts(page, byPair('sv-SE'));
+    expect(await readStorage(page, 'countryCode')).toBe('SE');
+    expect(await readStorage(page, 'languageCode')).toBe('sv');
+  });
 });
 
 for (const texts of PAIRS) {
