@@ -1,7 +1,6 @@
-import { isVirtualStoreId } from '../data/markets';
-import { isKnownStore, shelfOfArticles, shelfOfProducts } from '../data/stock';
-import { BadRequest, ID_LIST_BODY, ID_LIST_HINT, NotFound, parseIdList, type RoleRoutes } from './context';
-import { STORE_PARAMS, requireJson } from './stock';
+import { shelfOfArticles, shelfOfProducts } from '../data/stock';
+import { ID_LIST_BODY, ID_LIST_HINT, parseIdList, type RoleRoutes } from './context';
+import { STORE_PARAMS, realStore, requireJson, type StoreRequest } from './stock';
 
 const record = (idField: 'articleId' | 'productId') =>
   ({
@@ -17,17 +16,7 @@ const record = (idField: 'articleId' | 'productId') =>
 export const articleShelfSchema = { type: 'array', items: record('articleId') } as const;
 export const productShelfSchema = { type: 'array', items: record('productId') } as const;
 
-function shelfStore(storeId: number): number {
-  if (isVirtualStoreId(storeId)) {
-    throw new BadRequest(
-      `store ${storeId} is a virtual store: shelf locations are asked for real stores only`,
-    );
-  }
-  if (!isKnownStore(storeId)) throw new NotFound(`no store ${storeId}`);
-  return storeId;
-}
-
-type StoreRequest = { Params: { storeId: number }; Body: string };
+const shelfStore = (storeId: number) => realStore(storeId, 'shelf locations are asked for real stores only');
 
 export const shelfRoutes: RoleRoutes = (app) => {
   const common = { preValidation: requireJson, config: { hint: ID_LIST_HINT } };

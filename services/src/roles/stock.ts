@@ -39,16 +39,14 @@ export async function requireJson(request: FastifyRequest) {
   }
 }
 
-// A real store's path; the virtual stores have paths of their own.
-export function realStore(storeId: number, virtualPath: string): number {
-  if (isVirtualStoreId(storeId)) {
-    throw new BadRequest(`store ${storeId} is a virtual store: ask ${virtualPath} without a store id`);
-  }
+// A real store's path; `refusal` says what to ask instead for a virtual store.
+export function realStore(storeId: number, refusal: string): number {
+  if (isVirtualStoreId(storeId)) throw new BadRequest(`store ${storeId} is a virtual store: ${refusal}`);
   if (!isKnownStore(storeId)) throw new NotFound(`no store ${storeId}`);
   return storeId;
 }
 
-type StoreRequest = { Params: { storeId: number }; Body: string };
+export type StoreRequest = { Params: { storeId: number }; Body: string };
 
 export const stockRoutes: RoleRoutes = (app) => {
   const common = { preValidation: requireJson, config: { hint: ID_LIST_HINT } };
@@ -60,7 +58,10 @@ export const stockRoutes: RoleRoutes = (app) => {
       schema: { params: STORE_PARAMS, body: ID_LIST_BODY, response: { 200: articleStockSchema } },
     },
     async (request) =>
-      stockOfArticles(realStore(request.params.storeId, '/v1/stock'), parseIdList(request.body)),
+      stockOfArticles(
+        realStore(request.params.storeId, 'ask /v1/stock without a store id'),
+        parseIdList(request.body),
+      ),
   );
   app.post<{ Body: string }>(
     '/v1/stock',
@@ -75,7 +76,7 @@ export const stockRoutes: RoleRoutes = (app) => {
     },
     async (request) =>
       stockOfProducts(
-        realStore(request.params.storeId, '/v1/stock/products'),
+        realStore(request.params.storeId, 'ask /v1/stock/products without a store id'),
         parseIdList(request.body).map(Number),
       ),
   );
