@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import type { PropsWithChildren, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/constants/theme';
 import { translator } from '@/market/translator';
@@ -42,4 +43,21 @@ it('follows a switch of language', async () => {
   });
   expect(result.current[3].options.title).toBe(translator.t('home.selectCar'));
   expect(result.current[3].options.title).not.toBe('Select car');
+});
+
+it.each([
+  ['simpleProductList', Colors.light.background, Colors.brand.quellonBlue],
+  ['product/[productId]', Colors.light.background, Colors.brand.quellonBlue],
+  ['vexa/search', Colors.light.background, Colors.brand.quellonBlue],
+  ['vexa/categories', 'transparent', Colors.dark.text],
+  ['vexa/category/[categoryId]', 'transparent', Colors.dark.text],
+])('gives %s a back button on %s with a %s chevron', async (name, background, chevron) => {
+  await translator.changeLanguage('en-SE');
+  const { result } = renderHook(() => useSharedScreens(), { wrapper });
+  const { options } = result.current.find((shared) => shared.name === name)!;
+  const headerLeft = options.headerLeft as () => ReactNode;
+  render(<>{headerLeft()}</>, { wrapper });
+  const button = screen.getByRole('button', { name: 'Back' });
+  expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(background);
+  expect(screen.getByTestId('icon-ChevronLeft')).toHaveStyle({ color: chevron });
 });
