@@ -1,6 +1,6 @@
 /**
- * The cart tab's badge: the cart's total quantity when above 0. The cart context does not exist yet; its issue
- * wires `useCart().totalQuantity` in here, so the tab layout needs no change.
+ * The cart tab's badge: the cart's total quantity when above 0. Until the app has a cart context there is no
+ * badge; `useCart().totalQuantity` goes in here then, so the tab layout needs no change.
  */
 export function useCartBadge(): number | undefined {
   return cartBadge(undefined);
