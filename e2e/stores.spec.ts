@@ -109,19 +109,31 @@ test('a refused position shows the retry box', async ({ page }) => {
 });
 
 test.describe('with the Stores service failing', () => {
-  test.use({ expectedConsoleErrors: [/status of 500/] });
+  // One pattern: a list of two would read as a fixture value with its options.
+  test.use({ expectedConsoleErrors: [/status of 500|ERR_EMPTY_RESPONSE|ERR_CONNECTION/] });
 
-  test('the retry box shows, and a retry after the fault shows the list', async ({ page }) => {
-    test.setTimeout(90_000);
-    await setFault('Stores', 'error500');
-    await seedStorage(page, { onboardingFinished: 'true', countryCode: 'SE', languageCode: 'en' });
-    await page.goto('/modal');
-    // The cache retries three times before it gives up.
-    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 30_000 });
-    await page.screenshot({ path: 'e2e/artifacts/stores-retry.png' });
-    await setFault('Stores', 'off');
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(storeRow(page, 'Uppsala Boländerna')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
-  });
+  for (const mode of ['error500', 'notJson', 'drop']) {
+    test(`the retry box shows for ${mode}, the choice stays, and a retry after the fault shows the list`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const chosen = { id: 105, name: 'Örebro Marieberg', isWebShop: false };
+      await setFault('Stores', mode);
+      await seedStorage(page, {
+        onboardingFinished: 'true',
+        countryCode: 'SE',
+        languageCode: 'en',
+        store: JSON.stringify(chosen),
+      });
+      await page.goto('/modal');
+      // The cache retries three times before it gives up.
+      await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 30_000 });
+      if (mode === 'error500') await page.screenshot({ path: 'e2e/artifacts/stores-retry.png' });
+      expect(JSON.parse((await readStorage(page, 'store')) ?? 'null')).toEqual(chosen);
+      await setFault('Stores', 'off');
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(storeRow(page, 'Uppsala Boländerna')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    });
+  }
 });
