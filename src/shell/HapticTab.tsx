@@ -7,14 +7,7 @@ import { Colors } from '@/constants/theme';
 export function HapticTab({
   accessibilityState: _accessibilityState,
   android_ripple,
-  onPressIn,
   ...props
 }: BottomTabBarButtonProps) {
-  return (
-    <PlatformPressable
-      {...props}
-      android_ripple={{ ...android_ripple, color: Colors.light.ripple }}
-      onPressIn={(event) => onPressIn?.(event)}
-    />
-  );
+  return <PlatformPressable {...props} android_ripple={{ ...android_ripple, color: Colors.light.ripple }} />;
 }
