@@ -101,11 +101,20 @@ test('with the position granted the closest stores show nearest first, and the c
   await expect(page.locator('#store')).toHaveText(JSON.stringify(chosen));
 });
 
-test('a refused position shows the retry box', async ({ page }) => {
+test('a refused position shows the retry box, and the retry asks for the position again', async ({
+  page,
+  context,
+}) => {
   await seedStorage(page, { onboardingFinished: 'true', countryCode: 'SE', languageCode: 'en' });
   await page.goto('/storemodal');
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save as favorite store' })).toHaveCount(0);
+
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(STOCKHOLM);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(storeRow(page, 'Stockholm Kungens Kurva')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Save as favorite store' })).toBeVisible();
 });
 
 test.describe('with the Stores service failing', () => {
