@@ -85,12 +85,7 @@ it('stores the device pair at the first start and shows it', async () => {
   expect(screen.getByLabelText('Land: Norge')).toBeOnTheScreen();
   expect(screen.getByLabelText('Språk: Norsk')).toBeOnTheScreen();
   expect(screen.getByText('Velkommen!')).toBeOnTheScreen();
-  expect(optionsOf('welcome-country')).toEqual([
-    'Sverige',
-    'Norge',
-    'Suomi',
-    'Danmark',
-  ]);
+  expect(optionsOf('welcome-country')).toEqual(['Sverige', 'Norge', 'Suomi', 'Danmark']);
 });
 
 it('stores the country language, not a device language that the website lacks', async () => {
@@ -113,11 +108,7 @@ it('resets the language to the new country default and offers that country its l
   expect(storage.getString('countryCode')).toBe('FI');
   expect(storage.getString('languageCode')).toBe('fi');
   expect(await screen.findByText('Tervetuloa!')).toBeOnTheScreen();
-  expect(optionsOf('welcome-language')).toEqual([
-    'Suomi',
-    'English',
-    'Svenska',
-  ]);
+  expect(optionsOf('welcome-language')).toEqual(['Suomi', 'English', 'Svenska']);
 
   pick('welcome-country', 'Danmark');
   expect(storage.getString('countryCode')).toBe('DK');
