@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   type PressableProps,
@@ -13,6 +12,7 @@ import { Colors, FontStyle, Layout } from '@/constants/theme';
 
 import { BIcon, type IconType } from './BIcon';
 import { BText } from './BText';
+import { pressDelayProps } from './pressDelay';
 
 export const ButtonType = {
   Primary: 0,
@@ -34,13 +34,6 @@ export type BButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
-
-export const PRESS_DELAY_MS = 100;
-
-// React Native and React Native Web name the touch-down delay differently.
-const pressDelay = (
-  Platform.OS === 'web' ? { delayPressIn: PRESS_DELAY_MS } : { unstable_pressDelay: PRESS_DELAY_MS }
-) as Partial<PressableProps>;
 
 type Kind = { framed: boolean; container: ViewStyle; label: TextStyle; ripple: string };
 
@@ -114,7 +107,7 @@ export function BButton({
   return (
     <Pressable
       accessibilityRole="button"
-      {...pressDelay}
+      {...pressDelayProps}
       {...rest}
       disabled={disabled}
       accessibilityState={{ ...rest.accessibilityState, disabled: !!disabled }}

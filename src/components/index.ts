@@ -1,4 +1,4 @@
-export { BButton, ButtonType, PRESS_DELAY_MS, type BButtonProps } from './BButton';
+export { BButton, ButtonType, type BButtonProps } from './BButton';
 export { BCheckbox, type BCheckboxProps } from './BCheckbox';
 export { BIcon, IconType, getIconComponent, type BIconProps } from './BIcon';
 export { BText, getSizeStyle, type BTextProps, type BTextSize } from './BText';
@@ -9,5 +9,6 @@ export { LinkWithIcon, type LinkWithIconProps } from './LinkWithIcon';
 export { LoadingFull } from './LoadingFull';
 export { RetryError, type RetryErrorProps } from './RetryError';
 export { SelectField, type PickerStyle, type SelectFieldProps, type SelectItem } from './SelectField';
+export { PRESS_DELAY_MS, pressDelayProps } from './pressDelay';
 export { openInSystemBrowser } from './systemBrowser';
 export { toastConfig, type ToastKind } from './toastConfig';
