@@ -1,6 +1,5 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { storage } from '@/shell/storage';
@@ -13,6 +12,7 @@ import {
   seedStoreChoices,
   stubServices,
 } from './testing/renderWithStores';
+import { storeChoiceRoutes } from './testing/storeChoiceRoutes';
 
 jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -21,15 +21,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const routes = {
-  _layout: () => <Stack />,
-  '(onboarding)/_layout': () => <Stack />,
-  '(onboarding)/store': () => <Text>store step</Text>,
-  '(onboarding)/modal': ModalScreen,
-  '(onboarding)/myquellon': () => <Text>loyalty introduction</Text>,
-  '(tabs)/_layout': () => <Stack />,
-  '(tabs)/(start)/index': () => <Text>start tab</Text>,
-};
+const routes = storeChoiceRoutes({ '(onboarding)/modal': ModalScreen });
 
 const KURVA = { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false };
 const stored = () => JSON.parse(storage.getString('store') ?? 'null');

@@ -1,6 +1,5 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { getCurrentPosition, requestLocationPermission } from '@/shell/location';
 import { logger } from '@/shell/logger';
@@ -9,6 +8,7 @@ import { storage } from '@/shell/storage';
 import { STORES_NORTH } from './fixtures';
 import StoreModalScreen from './StoreModalScreen';
 import { createStoresWrapper, seedStoreChoices, stubServices } from './testing/renderWithStores';
+import { storeChoiceRoutes } from './testing/storeChoiceRoutes';
 
 jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 jest.mock('@/shell/location', () => ({
@@ -20,14 +20,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const routes = {
-  _layout: () => <Stack />,
-  '(onboarding)/_layout': () => <Stack />,
-  '(onboarding)/store': () => <Text>store step</Text>,
-  '(onboarding)/storemodal': StoreModalScreen,
-  '(tabs)/_layout': () => <Stack />,
-  '(tabs)/(start)/index': () => <Text>start tab</Text>,
-};
+const routes = storeChoiceRoutes({ '(onboarding)/storemodal': StoreModalScreen });
 
 // Just south of the nearest fixture store, so distance order is the reverse of name order.
 const HERE = { latitude: 59.0, longitude: 18.0 };

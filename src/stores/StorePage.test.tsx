@@ -1,9 +1,8 @@
-import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import StorePage from './StorePage';
 import { createStoresWrapper, seedStoreChoices, stubServices } from './testing/renderWithStores';
+import { storeChoiceRoutes } from './testing/storeChoiceRoutes';
 
 jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 jest.mock(
@@ -11,16 +10,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const routes = {
-  _layout: () => <Stack />,
-  '(onboarding)/_layout': () => <Stack />,
-  '(onboarding)/store': StorePage,
-  '(onboarding)/modal': () => <Text>list picker</Text>,
-  '(onboarding)/storemodal': () => <Text>closest stores</Text>,
-  '(onboarding)/myquellon': () => <Text>loyalty introduction</Text>,
-  '(tabs)/_layout': () => <Stack />,
-  '(tabs)/(start)/index': () => <Text>start tab</Text>,
-};
+const routes = storeChoiceRoutes({ '(onboarding)/store': StorePage });
 
 function openStoreStep(url: string) {
   renderRouter(routes, { initialUrl: url, wrapper: createStoresWrapper() });
