@@ -20,13 +20,10 @@ export const stackBaseOptions: StackScreenOptions = {
   contentStyle: { backgroundColor: Colors.light.background },
 };
 
+const { contentStyle: _pageBackground, ...withoutBackground } = stackBaseOptions;
+
 /** The base options without the page background, for the stacks whose pages draw their own. */
-export const stackBaseOptionsWithoutBackground: StackScreenOptions = {
-  headerShown: false,
-  headerTitleAlign: 'center',
-  headerTitleStyle: FontStyle.headerTitleStyle,
-  headerLeft,
-};
+export const stackBaseOptionsWithoutBackground: StackScreenOptions = withoutBackground;
 
 const vehicleHeader: StackScreenOptions = {
   headerStyle: { backgroundColor: Colors.brand.quellonBlueDadidColor },
