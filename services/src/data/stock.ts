@@ -1,5 +1,5 @@
 import { MARKETS, marketOfStore, type MarketId } from './markets';
-import { PRODUCTS, articleDef, productDef, type ProductDef } from './products';
+import { articleDef, productDef, type ProductDef } from './products';
 import { hash, unit } from './random';
 import { ALL_STORE_IDS, WEB_SHOP_ID, storeDef } from './stores';
 
@@ -117,5 +117,3 @@ export function shelfOfProducts(storeId: number, productIds: number[]): ShelfPro
     return location ? [{ productId, storeId, location }] : [];
   });
 }
-
-export const SAMPLE_PRODUCT_IDS = PRODUCTS.slice(0, 5).map((product) => product.productId);
