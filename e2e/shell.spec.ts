@@ -6,7 +6,9 @@ test('a first start opens the onboarding', async ({ page }) => {
   await expect(page.getByTestId('welcome-page').or(page.getByText('(onboarding)/index'))).toBeVisible();
 });
 
-test('with onboarding finished the start tab shows and back does not return to the start route', async ({ page }) => {
+test('with onboarding finished the start tab shows and back does not return to the start route', async ({
+  page,
+}) => {
   await seedStorage(page, { onboardingFinished: 'true' });
   await page.goto('/');
   await expect(page.getByTestId('home-page').or(page.getByText('(tabs)/(start)/index'))).toBeVisible();
@@ -19,6 +21,7 @@ test('an unknown address shows the not-found screen with a way home', async ({ p
   await seedStorage(page, { onboardingFinished: 'true' });
   await page.goto('/no/such/page');
   await expect(page.getByText('Oops!').first()).toBeVisible();
+  await expect(page.getByTestId('header-back-button').filter({ visible: true })).toBeVisible();
   await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
   await page.getByText('Go to home screen!').click();
   await expect(page.getByTestId('home-page').or(page.getByText('(tabs)/(start)/index'))).toBeVisible();
