@@ -68,7 +68,10 @@ export const ApiUrls: Record<ServiceRole, string> = applyOriginOverrides(
 );
 
 const applicationId =
-  Application.applicationId ?? Constants.expoConfig?.android?.package ?? Constants.expoConfig?.slug ?? 'quellon';
+  Application.applicationId ??
+  Constants.expoConfig?.android?.package ??
+  Constants.expoConfig?.slug ??
+  'quellon';
 const applicationVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
 
 export const UserAgent = `${applicationId}/${applicationVersion}`;
