@@ -2,9 +2,10 @@ import { router, Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { PropsWithChildren } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
+import { Layout } from '@/constants/theme';
 import { getDeviceLocale } from '@/market/deviceLocale';
 import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
 import { translator } from '@/market/translator';
@@ -97,4 +98,30 @@ it('goes back through the tabs in the order of visits', async () => {
   expect(screen).toHaveSegments(['(tabs)', '(cart)']);
   await act(async () => router.back());
   expect(screen).toHaveSegments(['(tabs)', '(start)']);
+});
+
+// The bar is the view that carries the tab bar style, above the tab's label.
+function tabBarStyle(label: string) {
+  let node = screen.getByText(label).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.minHeight !== Layout.tabBarHeight) node = node.parent;
+  if (!node) throw new Error('no tab bar');
+  return StyleSheet.flatten(node.props.style);
+}
+
+it('hides the tab bar while the keyboard is shown', async () => {
+  storage.set('countryCode', 'SE');
+  storage.set('languageCode', 'en');
+  renderRouter(tabRoutes, { initialUrl: '/(tabs)/(start)' });
+  expect(await screen.findByText('start page')).toBeOnTheScreen();
+  expect(tabBarStyle('Home')).toMatchObject({ pointerEvents: 'auto' });
+
+  jest.useFakeTimers();
+  act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } }));
+  expect(tabBarStyle('Home')).toMatchObject({ pointerEvents: 'none', position: 'absolute' });
+
+  act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+  act(() => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+  expect(tabBarStyle('Home')).toMatchObject({ pointerEvents: 'auto' });
+  expect(tabBarStyle('Home').position).toBeUndefined();
 });
