@@ -1,7 +1,7 @@
 // Serves the exported web build on 127.0.0.1 with a single-page fallback, so deep links and reloads work.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,13 +19,22 @@ const types: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+// A malformed escape must not end the server; such an address gets the app, like any unknown one.
+function decodedPath(url: string | undefined): string {
+  const { pathname } = new URL(url ?? '/', 'http://localhost');
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return '/';
+  }
+}
+
 export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    const candidate = normalize(join(base, pathname));
-    // Never serve anything outside the build folder.
-    const inside = candidate.startsWith(base);
+    const candidate = normalize(join(base, decodedPath(req.url)));
+    // Never serve anything outside the build folder, not even a sibling folder whose name starts like it.
+    const inside = candidate.startsWith(base + sep);
     const file =
       inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
     res.writeHead(200, {
