@@ -1,4 +1,19 @@
+import { CATALOGUE_PAIRS, catalogues } from '@/texts';
+
 import { translator, toPair } from './translator';
+
+const leaves = (node: object, prefix = ''): [string, string][] =>
+  Object.entries(node).flatMap(([name, value]) =>
+    typeof value === 'object' ? leaves(value, `${prefix}${name}.`) : [[`${prefix}${name}`, value as string]],
+  );
+
+// Each placeholder filled with itself, so a filled text reads as the catalogue writes it.
+const asWritten = {
+  appStore: '{{appStore}}',
+  listName: '{{listName}}',
+  articleName: '{{articleName}}',
+  maxQuantity: '{{maxQuantity}}',
+};
 
 afterAll(() => translator.changeLanguage('en-SE'));
 
@@ -33,4 +48,18 @@ describe('translator', () => {
       'Rate our app in Google <Play> & co',
     );
   });
+});
+
+it.each(CATALOGUE_PAIRS)('%s answers every key from its own catalogue', async (pair) => {
+  await translator.changeLanguage(pair);
+  const differing = leaves(catalogues[pair]).filter(([key, text]) => translator.t(key, asWritten) !== text);
+  expect(differing).toEqual([]);
+});
+
+it('answers a German choice in Sweden with the en-SE texts, Swedish contacts included', async () => {
+  await translator.changeLanguage('de-SE');
+  const differing = leaves(catalogues['en-SE']).filter(
+    ([key, text]) => translator.t(key, asWritten) !== text,
+  );
+  expect(differing).toEqual([]);
 });
