@@ -20,7 +20,7 @@ import { BText } from '@/components/BText';
 import { RetryError } from '@/components/RetryError';
 import { Colors, FontFamily, FontSize, FontStyle, Layout } from '@/constants/theme';
 
-import { rowPressDelay } from './pressDelay';
+import { pressDelayProps } from '@/components/pressDelay';
 import { safeRedirect } from './redirect';
 import { useSetStore } from './StoreContext';
 import type { StoreId } from './storeIds';
@@ -72,7 +72,7 @@ function StoreRow({
       accessibilityRole="button"
       accessibilityLabel={row.label}
       aria-selected={highlighted}
-      {...rowPressDelay}
+      {...pressDelayProps}
       android_ripple={{ color: Colors.light.ripple, foreground: true }}
       onPress={onPress}
       style={[styles.row, highlighted && styles.highlightedRow]}

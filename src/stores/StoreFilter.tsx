@@ -12,7 +12,7 @@ import { BText } from '@/components/BText';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market/LocalizationContext';
 
-import { rowPressDelay } from './pressDelay';
+import { pressDelayProps } from '@/components/pressDelay';
 import { useStores } from './queries';
 import { useSetStore, useStore } from './StoreContext';
 import { virtualStoreId, type StoreId } from './storeIds';
@@ -42,7 +42,7 @@ function StoreRow({ label, selected, onPress, extra }: RowProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-selected={selected}
-      {...rowPressDelay}
+      {...pressDelayProps}
       android_ripple={{ color: Colors.light.ripple, foreground: true }}
       onPress={onPress}
       style={[styles.row, selected && styles.selectedRow]}
