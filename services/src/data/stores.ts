@@ -29,6 +29,8 @@ type StoreDef = {
   grouped?: boolean;
   specialDays: SpecialDayDef[];
   isWebShop?: boolean;
+  // The description also holds a link of a scheme the app must not open (javascript:).
+  untrustedLink?: boolean;
 };
 
 type SpecialDayDef = { date: string; hours: Hours };
@@ -120,6 +122,7 @@ export const STORE_DEFS: StoreDef[] = [
     cafe: { weekdays: '7:30 - 18:00', weekend: '10:00 - 16:00', pictures: 1 },
     week: REGULAR,
     specialDays: ODD_SPECIAL_DAYS,
+    untrustedLink: true,
   },
   {
     storeId: 104,
@@ -505,6 +508,10 @@ const DESCRIPTION = {
   readMore: texts(
     'Frågor? Kontakta vår|Questions? Contact our|Spørsmål? Kontakt vår|Kysyttävää? Ota yhteyttä:|Spørgsmål? Kontakt vores',
   ),
+  contact: texts(
+    'Ring eller mejla butiken:|Call or e-mail the store:|Ring eller send e-post til butikken:|Soita tai lähetä sähköpostia myymälään:|Ring eller skriv til butikken:',
+  ),
+  giftCard: texts('Vinn ett presentkort|Win a gift card|Vinn et gavekort|Voita lahjakortti|Vind et gavekort'),
   webShop: texts(
     'Handla dygnet runt i vår webbutik.|Shop around the clock in our web shop.|Handle døgnet rundt i nettbutikken.|Osta ympäri vuorokauden verkkokaupastamme.|Handl døgnet rundt i webshoppen.',
   ),
@@ -646,6 +653,10 @@ export function storeRecord(
         def.hasPayAndCollect ? `<li>${DESCRIPTION.payAndCollect[language]}</li>` : '',
         '</ul>',
         `<p>${DESCRIPTION.readMore[language]} <a href="${site}/kundservice">${DESCRIPTION.service[language]}</a>.</p>`,
+        `<p>${DESCRIPTION.contact[language]} <a href="tel:${def.phone}">${def.phone}</a>, <a href="mailto:${def.email}">${def.email}</a></p>`,
+        def.untrustedLink
+          ? `<p><a href="javascript:alert(document.cookie)">${DESCRIPTION.giftCard[language]}</a></p>`
+          : '',
       ].join('');
 
   const record: StoreRecord = {
