@@ -103,6 +103,27 @@ test('calling the store asks first, and a cancelled call stays on the page', asy
   await expect(page).toHaveURL(/\/store$/);
 });
 
+test('links in the description open only web, telephone and mail addresses', async ({ page }) => {
+  await openStorePage(page, { id: 103, name: 'Malmö Triangeln' });
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const description = page.getByTestId('store-description');
+
+  // A javascript: address is dropped: no dialog, no page error, the page stays.
+  await description.getByText('Win a gift card').click();
+  await page.waitForTimeout(300);
+  expect(messages).toEqual([]);
+  await expect(page).toHaveURL(/\/store$/);
+
+  // A number in the description is confirmed as the contact block's is.
+  await description.getByText('040-630 11 03').click();
+  await expect.poll(() => messages).toEqual(['Call\n\nDo you want to call 040-630 11 03?']);
+  await expect(page).toHaveURL(/\/store$/);
+});
+
 test('the cafe screen shows the cafe hours and pictures, and its menu button leads to the cafe page', async ({
   page,
 }) => {
