@@ -41,7 +41,7 @@ export default function Store() {
           />
         )}
       </View>
-      <WarehouseContainer gpsCoordinates={gpsCoordinates} storeName={selected.name} store={store} />
+      <WarehouseContainer gpsCoordinates={gpsCoordinates} storeName={selected.name} />
       <OpenhoursContainer store={store} />
       <GpsContainer store={store} gpsCoordinates={gpsCoordinates} />
       <StoreDescription html={store?.webDescription} />

@@ -5,22 +5,25 @@ import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { Colors, FontFamily, Layout } from '@/constants/theme';
 
-import { textOf } from './findStore';
+import { findStoreById, textOf } from './findStore';
 import { NavigateButton } from './NavigateButton';
+import { useStores } from './queries';
+import { useStore } from './StoreContext';
 import type { Coordinates } from './storeLinks';
-import type { StoreRecord } from './types';
 
 const BUTTON_SIZE = 50;
 
 type Props = {
   gpsCoordinates: Coordinates | undefined;
   storeName: string;
-  store: StoreRecord | undefined;
 };
 
 /** The blue band under the store picture: name, today's hours and the round directions button. */
-export function WarehouseContainer({ gpsCoordinates, storeName, store }: Props) {
+export function WarehouseContainer({ gpsCoordinates, storeName }: Props) {
   const { t } = useTranslation();
+  const { id } = useStore();
+  const { data } = useStores();
+  const store = findStoreById(data, id);
   return (
     <View style={styles.band}>
       {gpsCoordinates && (
