@@ -57,6 +57,15 @@ describe('Cafe', () => {
     expect(screen.queryByRole('button', { name: 'See our full café selection' })).toBeNull();
   });
 
+  it('shows the pictures and the menu button with blank hour lines for a row found by its name alone', async () => {
+    renderStoreScreen(<Cafe />, { rows: [cafe], selected: { id: 109, name: cafe.name, isWebShop: false } });
+
+    expect(await screen.findByTestId('cafe-pictures')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'See our full café selection' })).toBeOnTheScreen();
+    expect(screen.getAllByText('  ')).toHaveLength(2);
+    expect(screen.queryByText(/7–19/)).toBeNull();
+  });
+
   it('shows blank hour lines and still the allergy note without a store row', async () => {
     const { queryClient } = renderStoreScreen(<Cafe />, {
       rows: [cafe],
