@@ -52,6 +52,11 @@ export function CarouselWithDots({ urls }: { urls: unknown }) {
   const list = useRef<FlatList<Item>>(null);
   const placedFor = useRef(0);
 
+  // A list that empties and fills again is a new list, which starts at its beginning once more.
+  useEffect(() => {
+    if (n === 0) placedFor.current = 0;
+  }, [n]);
+
   // Start on the second copy, so there is room to scroll both ways.
   const placeOnMiddleCopy = useCallback(() => {
     if (n === 0 || placedFor.current === n) return;
