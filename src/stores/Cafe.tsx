@@ -94,7 +94,9 @@ const styles = StyleSheet.create({
   heading: { fontFamily: FontFamily.MyriadProSemibold, marginTop: 15, color: Colors.light.text },
   line: { fontSize: FontSize.Medium, fontFamily: FontFamily.MyriadProRegular, color: Colors.light.text },
   weekend: { marginTop: 5 },
+  // The grid keeps its area with fewer pictures and grows with more rows rather than cutting them off.
   grid: {
+    minHeight: 500,
     flexDirection: 'row',
     flexWrap: 'wrap',
     columnGap: GRID_GAP,
