@@ -51,6 +51,7 @@ describe('GpsContainer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Navigate here' }));
     confirmMap();
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith(link));
+    expect(canOpenUrl).toHaveBeenCalledWith('google.navigation:q=59.2685,17.9181');
     expect(openUrl).toHaveBeenCalledTimes(1);
   });
 
