@@ -2,13 +2,19 @@ import { expect, seedStorage, test } from './fixtures';
 
 type Chosen = { id: number; name: string };
 
-async function openStorePage(page: import('@playwright/test').Page, store: Chosen) {
-  await seedStorage(page, {
+type Page = import('@playwright/test').Page;
+
+function seedChosenStore(page: Page, store: Chosen) {
+  return seedStorage(page, {
     onboardingFinished: 'true',
     countryCode: 'SE',
     languageCode: 'en',
     store: JSON.stringify({ ...store, isWebShop: false }),
   });
+}
+
+async function openStorePage(page: Page, store: Chosen) {
+  await seedChosenStore(page, store);
   // "/store" alone also names the onboarding store step, so the groups pick the start tab's page.
   await page.goto('/(tabs)/(start)/store');
   await expect(page).toHaveURL(/\/store$/);
@@ -127,12 +133,7 @@ test('links in the description open only web, telephone and mail addresses', asy
 test('the cafe screen shows the cafe hours and pictures, and its menu button leads to the cafe page', async ({
   page,
 }) => {
-  await seedStorage(page, {
-    onboardingFinished: 'true',
-    countryCode: 'SE',
-    languageCode: 'en',
-    store: JSON.stringify({ id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false }),
-  });
+  await seedChosenStore(page, { id: 101, name: 'Stockholm Kungens Kurva' });
   await page.goto('/(tabs)/(start)/cafe');
   await expect(page.getByRole('heading', { name: 'Quellon Café' })).toBeVisible();
   await expect(page.getByText('Open weekdays : 8–19')).toBeVisible();
