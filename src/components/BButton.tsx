@@ -123,16 +123,21 @@ export function BButton({
   );
 }
 
+/** The pill that every button is drawn in; rows that look like a button reuse it. */
+export const buttonFrameStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 10,
+  width: Layout.buttonWidth,
+  height: Layout.smallControlSize,
+  borderRadius: Layout.smallControlSizeCornerRadius,
+} as const;
+
 const styles = StyleSheet.create({
   frame: {
+    ...buttonFrameStyle,
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    width: Layout.buttonWidth,
-    height: Layout.smallControlSize,
-    borderRadius: Layout.smallControlSizeCornerRadius,
     marginBottom: 24,
     overflow: 'hidden',
   },

@@ -6,7 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
 import { AppState, Text } from 'react-native';
 
-import { logger } from './logger';
+import { captureLogs } from './testing/captureLogs';
 import RootLayout from './RootLayout';
 
 jest.mock('expo-font', () => ({
@@ -41,13 +41,8 @@ function headerTitles(): string[] {
   );
 }
 
-const entries: [string, string, Record<string, unknown>][] = [];
-beforeAll(() =>
-  logger.transports.push((level, message, metadata) => entries.push([level, message, metadata])),
-);
-afterAll(() => logger.transports.splice(0));
+const entries = captureLogs();
 beforeEach(() => {
-  entries.length = 0;
   hideSplash.mockClear();
 });
 

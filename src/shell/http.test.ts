@@ -3,17 +3,10 @@ import { QueryClient } from '@tanstack/react-query';
 import { UserAgent } from '@/constants/ApiUrls';
 
 import { buildUrl, fetchJson, fetchResponse } from './http';
-import { logger } from './logger';
 import { queryClient } from './queryClient';
+import { captureLogs } from './testing/captureLogs';
 
-const entries: [string, string, Record<string, unknown>][] = [];
-beforeAll(() =>
-  logger.transports.push((level, message, metadata) => entries.push([level, message, metadata])),
-);
-afterAll(() => logger.transports.splice(0));
-beforeEach(() => {
-  entries.length = 0;
-});
+const entries = captureLogs();
 
 function stubFetch(impl: (url: string, init: RequestInit) => Promise<Response>) {
   const mock = jest.fn(impl);

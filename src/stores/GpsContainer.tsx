@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { buttonFrameStyle } from '@/components/BButton';
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { Colors, FontFamily, Layout } from '@/constants/theme';
@@ -52,13 +53,7 @@ const styles = StyleSheet.create({
   text: { color: Colors.light.text, textAlign: 'center' },
   label: { fontFamily: FontFamily.MyriadProBold, marginTop: Layout.gap },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    width: Layout.buttonWidth,
-    height: Layout.smallControlSize,
-    borderRadius: Layout.smallControlSizeCornerRadius,
+    ...buttonFrameStyle,
     backgroundColor: Colors.light.background,
     borderWidth: 1,
     borderColor: Colors.brand.quellonBlue,
