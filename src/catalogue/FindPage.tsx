@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 export default function FindPage() {
   return <PlaceholderScreen route="(tabs)/(find)/index" />;

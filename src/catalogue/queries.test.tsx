@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { ApiUrls } from '@/constants/ApiUrls';
 import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
 import { CategoryPrefetch } from '@/shell/CategoryPrefetch';
-import { logger } from '@/shell/logger';
-import { queryClient } from '@/shell/queryClient';
-import { storage } from '@/shell/storage';
+import { logger } from '@/foundation/logger';
+import { queryClient } from '@/foundation/queryClient';
+import { storage } from '@/foundation/storage';
 
 import { type CategoryNode, categoryKeys, fetchCategoryTree, useCategoryTree } from './queries';
 

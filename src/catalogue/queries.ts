@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ApiUrls } from '@/constants/ApiUrls';
 import { useLocalization } from '@/market/LocalizationContext';
-import { collator } from '@/shell/collator';
-import { fetchJson } from '@/shell/http';
-import { queryClient } from '@/shell/queryClient';
+import { collator } from '@/foundation/collator';
+import { fetchJson } from '@/foundation/http';
+import { queryClient } from '@/foundation/queryClient';
 
 export type CategoryNode = {
   categoryId: number;

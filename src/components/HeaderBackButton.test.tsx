@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@/constants/theme';
 
 import { HeaderBackButton } from './HeaderBackButton';
-import { renderWithTexts, textsWrapper } from './testing/renderWithTexts';
+import { renderWithTexts, textsWrapper } from '@/testing/renderWithTexts';
 
 it('goes back one step in the stack', async () => {
   renderRouter(

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithTexts } from './testing/renderWithTexts';
+import { renderWithTexts } from '@/testing/renderWithTexts';
 import { RetryError } from './RetryError';
 
 describe('RetryError', () => {

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { logger } from '@/shell/logger';
+import { logger } from '@/foundation/logger';
 
 import { openInSystemBrowser } from './systemBrowser';
 

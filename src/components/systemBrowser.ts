@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { logger } from '@/shell/logger';
+import { logger } from '@/foundation/logger';
 
 /** Opens an address in the system browser; a failure leaves the screen as it is. */
 export async function openInSystemBrowser(url: string): Promise<void> {

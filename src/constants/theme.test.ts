@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { AppFonts } from '@/shell/fonts';
+import { AppFonts } from '@/constants/fonts';
 
 import { FontFamily, FontStyle, getMainCategoryColor, getMainCategoryTextColor } from './theme';
 

@@ -6,7 +6,7 @@ import {
   useSessionWebView,
   useSetSessionWebView,
 } from '@/account/SessionWebViewContext';
-import { storage } from '@/shell/storage';
+import { storage } from '@/foundation/storage';
 
 import { getDeviceLocale } from './deviceLocale';
 import {

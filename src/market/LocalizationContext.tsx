@@ -1,7 +1,7 @@
 import { createContext, type PropsWithChildren, useContext, useEffect, useMemo } from 'react';
 
 import { useSetSessionWebView } from '@/account/SessionWebViewContext';
-import { storage, StorageKeys, useStoredString } from '@/shell/storage';
+import { storage, StorageKeys, useStoredString } from '@/foundation/storage';
 
 import { getDefaultCountryLanguageCode, getMarketId } from './markets';
 import { toPair, translator } from './translator';

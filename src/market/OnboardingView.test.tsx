@@ -2,9 +2,9 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import { textsWrapper } from '@/components/testing/renderWithTexts';
-import { logger } from '@/shell/logger';
-import { storage } from '@/shell/storage';
+import { textsWrapper } from '@/testing/renderWithTexts';
+import { logger } from '@/foundation/logger';
+import { storage } from '@/foundation/storage';
 
 import { backgroundFor, OnboardingView } from './OnboardingView';
 

@@ -9,7 +9,7 @@ import {
   useSessionWebView,
   useSetSessionWebView,
 } from '@/account/SessionWebViewContext';
-import { storage } from '@/shell/storage';
+import { storage } from '@/foundation/storage';
 
 import { getDeviceLocale } from './deviceLocale';
 import { Provider as LocalizationProvider } from './LocalizationContext';

@@ -1,6 +1,6 @@
 import type { WebsitePageKey } from '@/constants/WebsiteUrlConfigs';
-import { logger } from '@/shell/logger';
-import { storage } from '@/shell/storage';
+import { logger } from '@/foundation/logger';
+import { storage } from '@/foundation/storage';
 
 import { type DeviceLocale, getDeviceLocale } from './deviceLocale';
 import {

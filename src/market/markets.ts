@@ -1,6 +1,6 @@
 import { type WebsitePageKey, type WebsiteUrlConfig, WebsiteUrlConfigs } from '@/constants/WebsiteUrlConfigs';
-import { logger } from '@/shell/logger';
-import { storage, StorageKeys } from '@/shell/storage';
+import { logger } from '@/foundation/logger';
+import { storage, StorageKeys } from '@/foundation/storage';
 
 import { getDeviceLocale } from './deviceLocale';
 

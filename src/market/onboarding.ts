@@ -1,5 +1,5 @@
-import { logger } from '@/shell/logger';
-import { storage, StorageKeys } from '@/shell/storage';
+import { logger } from '@/foundation/logger';
+import { storage, StorageKeys } from '@/foundation/storage';
 
 /** Ends the onboarding for good: every later start opens the start tab. */
 export function setFinishOnboarding() {

@@ -11,7 +11,7 @@ import { translator } from '@/market/translator';
 import { Provider as StoreProvider } from '@/stores/StoreContext';
 
 import { CategoryPrefetch } from './CategoryPrefetch';
-import { queryClient } from './queryClient';
+import { queryClient } from '@/foundation/queryClient';
 
 function TranslationProvider({ children }: PropsWithChildren) {
   return <I18nextProvider i18n={translator}>{children}</I18nextProvider>;

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-import { storage } from './storage';
+import { storage } from '@/foundation/storage';
 import { indexRoutes } from './testing/indexRoutes';
 
 it.each([

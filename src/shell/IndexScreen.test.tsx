@@ -2,9 +2,9 @@ import { focusManager } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-import { logger } from './logger';
+import { logger } from '@/foundation/logger';
 import { onAppStateChange } from './RootLayout';
-import { storage } from './storage';
+import { storage } from '@/foundation/storage';
 import { indexRoutes } from './testing/indexRoutes';
 
 afterEach(() => storage.clearAll());

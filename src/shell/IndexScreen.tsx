@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { StorageKeys, useStoredBoolean } from './storage';
+import { StorageKeys, useStoredBoolean } from '@/foundation/storage';
 
 export default function IndexScreen() {
   const [onboardingFinished] = useStoredBoolean(StorageKeys.onboardingFinished);

@@ -6,7 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
 import { AppState, Text } from 'react-native';
 
-import { captureLogs } from './testing/captureLogs';
+import { captureLogs } from '@/testing/captureLogs';
 import RootLayout from './RootLayout';
 
 jest.mock('expo-font', () => ({

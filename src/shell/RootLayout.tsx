@@ -14,8 +14,8 @@ import { toastConfig } from '@/components/toastConfig';
 import { Colors, FontStyle } from '@/constants/theme';
 
 import { AppProviders } from './AppProviders';
-import { StartupFonts } from './fonts';
-import { logger } from './logger';
+import { StartupFonts } from '@/constants/fonts';
+import { logger } from '@/foundation/logger';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available on this platform.

@@ -10,8 +10,8 @@ import { getDeviceLocale } from '@/market/deviceLocale';
 import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
 import { translator } from '@/market/translator';
 
-import { logger } from './logger';
-import { storage } from './storage';
+import { logger } from '@/foundation/logger';
+import { storage } from '@/foundation/storage';
 import TabLayout from './TabLayout';
 
 jest.mock('@/market/deviceLocale', () => ({ getDeviceLocale: jest.fn() }));

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useLocalization, useSetLocalization } from '@/market/LocalizationContext';
 import { getCountryCode, getDefaultCountryLanguageCode, getLanguageCode } from '@/market/markets';
 
-import { logger } from './logger';
+import { logger } from '@/foundation/logger';
 
 /** Fills a country or language that is still missing from the device's locale or the defaults. */
 export function useEnsureCountryAndLanguage() {

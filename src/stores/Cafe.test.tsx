@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { translator } from '@/market/translator';
-import { storage } from '@/shell/storage';
+import { storage } from '@/foundation/storage';
 
 import Cafe from './Cafe';
 import { renderStoreScreen } from './testing/renderStorePage';
 import { storeRow } from './testing/storeRows';
 
-jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
 const navigate = jest.spyOn(router, 'navigate').mockImplementation(() => undefined);
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTexts } from '@/components/testing/renderWithTexts';
+import { renderWithTexts } from '@/testing/renderWithTexts';
 
 import { CafeContainer } from './CafeContainer';
 import { storeRow } from './testing/storeRows';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openInSystemBrowser } from '@/components/systemBrowser';
 import { translator } from '@/market/translator';
-import { storage } from '@/shell/storage';
+import { storage } from '@/foundation/storage';
 
 import CafeMenu from './CafeMenu';
 import { renderStoreScreen } from './testing/renderStorePage';
 
 jest.mock('@/components/systemBrowser');
-jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
 afterEach(() => storage.clearAll());
 afterAll(() => translator.changeLanguage('en-SE'));

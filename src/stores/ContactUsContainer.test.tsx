@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithTexts } from '@/components/testing/renderWithTexts';
+import { renderWithTexts } from '@/testing/renderWithTexts';
 
 import { ContactUsContainer } from './ContactUsContainer';
 import { openUrl } from './openExternal';

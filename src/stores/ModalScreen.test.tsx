@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
-import { storage } from '@/shell/storage';
+import { storage } from '@/foundation/storage';
 
 import { SWEDISH_STORES } from './fixtures';
 import ModalScreen from './ModalScreen';
@@ -14,7 +14,7 @@ import {
 } from './testing/renderWithStores';
 import { storeChoiceRoutes } from './testing/storeChoiceRoutes';
 
-jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock(
   'react-native-safe-area-context',

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithTexts } from '@/components/testing/renderWithTexts';
+import { renderWithTexts } from '@/testing/renderWithTexts';
 
 import { OpenhoursContainer } from './OpenhoursContainer';
 import { storeRow } from './testing/storeRows';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storage } from '@/shell/storage';
+import { storage } from '@/foundation/storage';
 
 import { SWEDISH_STORES } from './fixtures';
 import { ShelfLocationView } from './ShelfLocationView';
 import { StockView } from './StockView';
 import { renderWithStores, seedStoreChoices, stubServices } from './testing/renderWithStores';
 
-jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock'));
 // Draw glyphs at once instead of after the font's asynchronous load.

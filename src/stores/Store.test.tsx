@@ -1,15 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { translator } from '@/market/translator';
-import { getCurrentPosition, requestLocationPermission } from '@/shell/location';
-import { storage } from '@/shell/storage';
+import { getCurrentPosition, requestLocationPermission } from '@/foundation/position';
+import { storage } from '@/foundation/storage';
 
 import Store from './Store';
 import { renderStoreScreen } from './testing/renderStorePage';
 import { storeRow, storeRowWithoutPositionOrCafe } from './testing/storeRows';
 
-jest.mock('@/shell/location');
-jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+jest.mock('@/foundation/position');
+jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
 const withCafe = storeRow();
 const withoutPositionOrCafe = storeRowWithoutPositionOrCafe();

@@ -6,14 +6,14 @@ import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewCont
 import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
 import { getWebsiteBaseUrl } from '@/market/markets';
 import { translator } from '@/market/translator';
-import { setCookie } from '@/shell/cookies';
-import { logger } from '@/shell/logger';
-import { getStoredObject, storage } from '@/shell/storage';
+import { setCookie } from '@/foundation/cookies';
+import { logger } from '@/foundation/logger';
+import { getStoredObject, storage } from '@/foundation/storage';
 
 import { Provider, type SetStore, useSetStore, useStore } from './StoreContext';
 import { storeCookieExpiry } from './storeCookie';
 
-jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 jest.mock('@/market/deviceLocale', () => ({
   getDeviceLocale: () => ({ languageCode: 'en', regionCode: 'SE' }),
 }));

@@ -2,8 +2,8 @@ import { createContext, type PropsWithChildren, useContext, useEffect, useMemo }
 import { useTranslation } from 'react-i18next';
 
 import { useLocalization } from '@/market/LocalizationContext';
-import { logger } from '@/shell/logger';
-import { setStoredObject, StorageKeys, useStoredObject } from '@/shell/storage';
+import { logger } from '@/foundation/logger';
+import { setStoredObject, StorageKeys, useStoredObject } from '@/foundation/storage';
 
 import { writeStoreCookie } from './storeCookie';
 import { isVirtualStore, isWebShop, virtualStoreId } from './storeIds';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderWithTexts } from '@/components/testing/renderWithTexts';
+import { renderWithTexts } from '@/testing/renderWithTexts';
 
 import { openInBrowser, openUrl } from './openExternal';
 import { StoreDescription } from './StoreDescription';

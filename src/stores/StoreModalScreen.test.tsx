@@ -1,17 +1,17 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { getCurrentPosition, requestLocationPermission } from '@/shell/location';
-import { logger } from '@/shell/logger';
-import { storage } from '@/shell/storage';
+import { getCurrentPosition, requestLocationPermission } from '@/foundation/position';
+import { logger } from '@/foundation/logger';
+import { storage } from '@/foundation/storage';
 
 import { STORES_NORTH } from './fixtures';
 import StoreModalScreen from './StoreModalScreen';
 import { createStoresWrapper, seedStoreChoices, stubServices } from './testing/renderWithStores';
 import { storeChoiceRoutes } from './testing/storeChoiceRoutes';
 
-jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-jest.mock('@/shell/location', () => ({
+jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+jest.mock('@/foundation/position', () => ({
   requestLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
 }));

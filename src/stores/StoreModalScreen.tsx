@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { logger } from '@/shell/logger';
-import { type DevicePosition, getCurrentPosition, requestLocationPermission } from '@/shell/location';
+import { logger } from '@/foundation/logger';
+import { type DevicePosition, getCurrentPosition, requestLocationPermission } from '@/foundation/position';
 
 import { getClosestStores } from './closestStores';
 import { useStores } from './queries';

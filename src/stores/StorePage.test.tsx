@@ -4,7 +4,7 @@ import StorePage from './StorePage';
 import { createStoresWrapper, seedStoreChoices, stubServices } from './testing/renderWithStores';
 import { storeChoiceRoutes } from './testing/storeChoiceRoutes';
 
-jest.mock('@/shell/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

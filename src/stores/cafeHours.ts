@@ -1,4 +1,4 @@
-import { hourRanges } from '@/shell/openingHours';
+import { hourRanges } from '@/foundation/openingHours';
 
 export type CafeHours = { weekdays: string | undefined; weekend: string | undefined };
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { ApiUrls } from '@/constants/ApiUrls';
 import { useLocalization } from '@/market/LocalizationContext';
-import { fetchJson } from '@/shell/http';
+import { fetchJson } from '@/foundation/http';
 
 import { mergeStock, type StockMergeKey } from './stockMerge';
 import { selectStores } from './storeList';

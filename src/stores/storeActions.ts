@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import Toast from 'react-native-toast-message';
 
-import { logger } from '@/shell/logger';
+import { logger } from '@/foundation/logger';
 
 import { confirm } from './confirm';
 import { openMaps } from './mapNavigation';

@@ -1,6 +1,6 @@
 import { getWebsiteBaseUrl } from '@/market/markets';
-import { setCookie } from '@/shell/cookies';
-import { logger } from '@/shell/logger';
+import { setCookie } from '@/foundation/cookies';
+import { logger } from '@/foundation/logger';
 
 import type { SelectedStore } from './types';
 

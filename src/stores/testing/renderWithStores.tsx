@@ -7,7 +7,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
 import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
 import { translator } from '@/market/translator';
-import { storage } from '@/shell/storage';
+import { storage } from '@/foundation/storage';
 
 import { Provider as StoreProvider } from '../StoreContext';
 import type { SelectedStore } from '../types';

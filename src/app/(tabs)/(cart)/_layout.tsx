@@ -1,1 +1,1 @@
-export { default } from '@/cart/CartLayout';
+export { default } from '@/shell/CartLayout';

@@ -1,1 +1,1 @@
-export { default } from '@/catalogue/FindLayout';
+export { default } from '@/shell/FindLayout';

@@ -1,1 +1,1 @@
-export { default } from '@/cart/ListsLayout';
+export { default } from '@/shell/ListsLayout';

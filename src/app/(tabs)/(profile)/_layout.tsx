@@ -1,1 +1,1 @@
-export { default } from '@/account/ProfileLayout';
+export { default } from '@/shell/ProfileLayout';

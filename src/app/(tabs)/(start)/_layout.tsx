@@ -1,1 +1,1 @@
-export { default } from '@/catalogue/StartLayout';
+export { default } from '@/shell/StartLayout';

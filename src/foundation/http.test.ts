@@ -4,7 +4,7 @@ import { UserAgent } from '@/constants/ApiUrls';
 
 import { buildUrl, fetchJson, fetchResponse } from './http';
 import { queryClient } from './queryClient';
-import { captureLogs } from './testing/captureLogs';
+import { captureLogs } from '@/testing/captureLogs';
 
 const entries = captureLogs();
 

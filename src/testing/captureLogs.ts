@@ -1,4 +1,4 @@
-import { logger, type LogLevel, type LogMetadata } from '../logger';
+import { logger, type LogLevel, type LogMetadata } from '@/foundation/logger';
 
 export type LoggedEntry = [LogLevel, string, LogMetadata];
 

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { textsWrapper } from '@/components/testing/renderWithTexts';
+import { textsWrapper } from '@/testing/renderWithTexts';
 
 import StartLayout from './StartLayout';
 
