@@ -42,6 +42,7 @@ const STORE_FIELDS = [
   'languageId',
   'languageCode',
 ];
+const SEARCH_FIELDS = ['documents', 'totalNumberOfHits', 'categories', 'suggestions', 'facets'];
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
 const CONTRACTS: Contract[] = [
@@ -183,7 +184,27 @@ const CONTRACTS: Contract[] = [
     status: 200,
     fields: ['customerId', 'customernumber', 'email'],
   },
-  { role: 'Search', path: '/v4/web/typeahead/101/sv?query=abc&from=0', status: 404 },
+  {
+    role: 'Search',
+    path: '/v4/web/typeahead/101/sv?query=skr&take=20&isPreferInStockAndNotPhasedOut=true&from=0',
+    status: 200,
+    fields: SEARCH_FIELDS,
+  },
+  {
+    role: 'Search',
+    path: `/v4/web/typeahead/100/sv?query=${product.articles[0].articleId}&take=1&from=0`,
+    status: 200,
+    fields: SEARCH_FIELDS,
+  },
+  {
+    role: 'Search',
+    path: '/v4/web/typeahead/305/fi?query=lamp&categories=1000030411,1000030412&isNew=true&sortBy=price&sortDir=desc&isInStock=true&from=20',
+    status: 200,
+    fields: SEARCH_FIELDS,
+  },
+  { role: 'Search', path: '/v4/web/typeahead/101/sv?query=abc&categories=&from=0', status: 400 },
+  { role: 'Search', path: '/v4/web/typeahead/101/sv?query=abc', status: 400 },
+  { role: 'Search', path: '/v4/web/typeahead/150/sv?query=abc&from=0', status: 404 },
 ];
 
 describe('served contracts', () => {

@@ -23,14 +23,27 @@ export type ProductDef = {
   productId: number;
   leaf: Leaf;
   brand: string;
+  // A word between brand and category name ("Torvin Kompakt Skruvdragare K120"); absent for about half.
+  qualifier?: Texts;
   model: string;
   articles: ArticleDef[];
   imageCount: number;
   isVexa: boolean;
   isVexaUniversal: boolean;
+  // Member price for My Quellon customers.
+  isMyQuellonDiscount: boolean;
+  // Sold off and not bought in again; the search ranks these last.
+  isPhasedOut: boolean;
 };
 
 const BRANDS = ['Torvin', 'Nordhem', 'Cotech', 'Fjällbo', 'Asaklitt', 'Vindra', 'Ljusby', 'Kustlinje'];
+const QUALIFIERS: Texts[] = [
+  texts('Kompakt|Compact|Kompakt|Kompakti|Kompakt'),
+  texts('Proffs|Pro|Proff|Ammatti|Professionel'),
+  texts('Bas|Basic|Basis|Perus|Basis'),
+  texts('Premium|Premium|Premium|Premium|Premium'),
+  texts('Eko|Eco|Øko|Eko|Øko'),
+];
 const BASE_PRICES = [19.9, 29.9, 39.9, 49.9, 79, 99, 129, 149, 199, 249, 349, 499, 799, 1299, 2499];
 const VARIANT_SETS: Texts[][] = [
   [
@@ -56,7 +69,10 @@ const VARIANT_SETS: Texts[][] = [
 const BADGE_POOL = [6, 8, 43, 44, 52, 66, 69, 70, 77, 87, 96, 13, 47];
 
 const CAR_DEPARTMENT = 1000015081;
-const PRODUCTS_PER_LEAF = 3;
+// 54 leaves of eight: enough for the search to page and for every filter to leave several pages.
+const PRODUCTS_PER_LEAF = 8;
+// Campaign ids of the clearance sale; the search's "clearances" field names them.
+export const CLEARANCE_IDS = [11, 12];
 
 function buildProducts(): ProductDef[] {
   const products: ProductDef[] = [];
@@ -100,11 +116,14 @@ function buildProducts(): ProductDef[] {
         productId,
         leaf,
         brand: pick(BRANDS, seed, 'brand'),
+        qualifier: unit(seed, 'qualifier') < 0.5 ? pick(QUALIFIERS, seed, 'qualifierWord') : undefined,
         model: `${String.fromCharCode(65 + (hash(seed, 'model') % 26))}${between(10, 990, seed, 'modelNo')}`,
         articles,
         imageCount: hash(seed, 'images') % 4,
         isVexa,
         isVexaUniversal: isVexa && unit(seed, 'universal') < 0.5,
+        isMyQuellonDiscount: unit(seed, 'member') < 0.1,
+        isPhasedOut: unit(seed, 'phasedOut') < 0.05,
       });
     }
   });
@@ -139,7 +158,14 @@ export function localPrice(basePrice: number, marketId: MarketId): number {
 }
 
 export function productName(product: ProductDef, language: LanguageCode): string {
-  return `${product.brand} ${product.leaf.name[language]} ${product.model}`;
+  const qualifier = product.qualifier ? `${product.qualifier[language]} ` : '';
+  return `${product.brand} ${qualifier}${product.leaf.name[language]} ${product.model}`;
+}
+
+// The clearance campaign a product's sale belongs to; none when no article is on clearance.
+export function clearanceId(product: ProductDef): number | undefined {
+  if (!product.articles.some((article) => article.isClearanceSale)) return undefined;
+  return CLEARANCE_IDS[product.productId % CLEARANCE_IDS.length];
 }
 
 export function articleName(product: ProductDef, article: ArticleDef, language: LanguageCode): string {

@@ -3,6 +3,7 @@ import { categoryRoutes } from './category';
 import type { RoleRoutes } from './context';
 import { customerRoutes } from './customer';
 import { imageRoutes } from './image';
+import { searchRoutes } from './search';
 import { shelfRoutes } from './shelf';
 import { stockRoutes } from './stock';
 import { storesRoutes } from './stores';
@@ -15,6 +16,7 @@ export const ROLE_ROUTES: Partial<Record<ServiceRole, RoleRoutes>> = {
   Stores: storesRoutes,
   Stock: stockRoutes,
   Shelf: shelfRoutes,
+  Search: searchRoutes,
 };
 
 // The Image role's own paths mix "/v1/image/" and "/v1/Image/".
