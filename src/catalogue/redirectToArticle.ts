@@ -1,0 +1,34 @@
+import { router } from 'expo-router';
+import Toast from 'react-native-toast-message';
+
+import { translator } from '@/market/translator';
+
+import { fetchSearch } from './search';
+
+// The Swedish all-stores store in Swedish knows every article; the product page then loads the current market.
+const LOOKUP_STORE_ID = 100;
+const LOOKUP_LANGUAGE = 'sv';
+const NOT_FOUND_TOAST_MS = 5000;
+
+/** Opens the product of an article number; false (after a warning toast) when it cannot be found. */
+export async function redirectToArticle(articleId: string | number): Promise<boolean> {
+  try {
+    const answer = await fetchSearch(
+      { query: String(articleId), take: 1 },
+      0,
+      1,
+      new AbortController().signal,
+      LOOKUP_STORE_ID,
+      LOOKUP_LANGUAGE,
+    );
+    const id = answer?.documents?.[0]?.id;
+    if (id) {
+      router.push(`/product/${encodeURIComponent(id)}`);
+      return true;
+    }
+  } catch {
+    // The request layer has logged the failure; the shopper gets the same answer as for an unknown article.
+  }
+  Toast.show({ type: 'warning', text2: translator.t('search.noHits'), visibilityTime: NOT_FOUND_TOAST_MS });
+  return false;
+}
