@@ -1,6 +1,6 @@
 import { ApiUrls } from '@/constants/ApiUrls';
-import { fetchJson } from '@/shell/http';
-import { logger } from '@/shell/logger';
+import { fetchJson } from '@/foundation/http';
+import { logger } from '@/foundation/logger';
 
 export const FILTER_GROUP_CATEGORIES = 'Categories';
 export const FILTER_GROUP_OTHER = 'Others';
