@@ -1,0 +1,29 @@
+import { Image } from 'expo-image';
+
+import { type BadgePicture, badgeSide } from './badges';
+
+export type BadgeIconProps = {
+  icon: BadgePicture | null | undefined;
+  size?: string;
+  // Accepted for callers' sake; a badge takes no touches and keeps its own look.
+  className?: string;
+  color?: string;
+  margin?: number;
+  onClick?: () => void;
+};
+
+/** A badge picture in its square, fitted inside; nothing for a missing picture. */
+export function BadgeIcon({ icon, size }: BadgeIconProps) {
+  if (!icon) return null;
+  const side = badgeSide(size);
+  return (
+    <Image
+      source={icon}
+      contentFit="contain"
+      style={{ width: side, height: side }}
+      pointerEvents="none"
+      accessible={false}
+      testID="badge-icon"
+    />
+  );
+}
