@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
 import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
 import { toPair, translator } from '@/market/translator';
-import { storage } from '@/shell/storage';
+import { storage } from '@/foundation/storage';
 
 export type CatalogueTestSetup = { countryCode?: string; languageCode?: string };
 
