@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 
 import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
+import { CartProvider } from '@/cart';
 import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
 import { translator } from '@/market/translator';
 import { Provider as StoreProvider } from '@/stores/StoreContext';
@@ -44,6 +45,7 @@ const providers: ComponentType<PropsWithChildren>[] = [
   QueryProvider,
   SessionWebViewProvider,
   MarketProvider,
+  CartProvider,
   StoreProvider,
   GestureRoot,
   BottomSheetModalProvider,

@@ -1,9 +1,8 @@
-/**
- * The cart tab's badge: the cart's total quantity when above 0. Until the app has a cart context there is no
- * badge; `useCart().totalQuantity` goes in here then, so the tab layout needs no change.
- */
+import { useCart } from '@/cart';
+
+/** The cart tab's badge: the cart's total quantity when above 0. */
 export function useCartBadge(): number | undefined {
-  return cartBadge(undefined);
+  return cartBadge(useCart().totalQuantity);
 }
 
 export function cartBadge(totalQuantity: unknown): number | undefined {

@@ -1,4 +1,5 @@
 import { getWebsiteBaseUrl } from '@/market/markets';
+import { oneMonthLater } from '@/foundation/cookieExpiry';
 import { setCookie } from '@/foundation/cookies';
 import { logger } from '@/foundation/logger';
 
@@ -6,12 +7,7 @@ import type { SelectedStore } from './types';
 
 export const STORE_COOKIE_NAME = 'store__select';
 
-/** One calendar month from `now` (a day the next month lacks carries over), as an HTTP date. */
-export function storeCookieExpiry(now: Date = new Date()): string {
-  const expiry = new Date(now.getTime());
-  expiry.setMonth(expiry.getMonth() + 1);
-  return expiry.toUTCString();
-}
+export const storeCookieExpiry = oneMonthLater;
 
 /**
  * Writes the website's store cookie for the current market-language pair's website. Not waited for: a failed

@@ -1,0 +1,74 @@
+import { captureLogs } from '@/testing/captureLogs';
+import { setCookie } from '@/foundation/cookies';
+import { storage } from '@/foundation/storage';
+
+import { toCartCookie, updateWebViewCartCookie } from './cartCookie';
+import type { CartState } from './types';
+
+jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+
+const logs = captureLogs();
+
+describe('toCartCookie', () => {
+  it.each([
+    [[], '0t&id=&n='],
+    [
+      [
+        { articleId: '100', quantity: 2, servicesIds: [] },
+        { articleId: '200', quantity: 1, servicesIds: ['990000001'] },
+      ],
+      '0t100q2,200q1s990000001&id=&n=',
+    ],
+    [[{ articleId: '100', quantity: 3, servicesIds: ['7', '8'] }], '0t100q3s7+8&id=&n='],
+  ])('writes %j as %s', (items, text) => {
+    expect(toCartCookie({ items, totalQuantity: 0 })).toBe(text);
+  });
+
+  it('leaves out a damaged stored line instead of writing its text', () => {
+    const cart = {
+      totalQuantity: 2,
+      items: [
+        { articleId: '1&id=evil', quantity: 1, servicesIds: [] },
+        { articleId: '100', quantity: 1, servicesIds: ['x;y'] },
+        { articleId: '200', quantity: 2, servicesIds: [] },
+      ],
+    } as CartState;
+    expect(toCartCookie(cart)).toBe('0t200q2&id=&n=');
+  });
+});
+
+describe('updateWebViewCartCookie', () => {
+  beforeEach(() => {
+    storage.clearAll();
+    jest.mocked(setCookie).mockClear();
+  });
+
+  it('writes for the host alone of an English site whose address has a path', () => {
+    storage.set('countryCode', 'SE');
+    storage.set('languageCode', 'en');
+    updateWebViewCartCookie({
+      totalQuantity: 1,
+      items: [{ articleId: '100', quantity: 1, servicesIds: [] }],
+    });
+    const [url, cookie] = jest.mocked(setCookie).mock.calls[0];
+    const address = new URL(url);
+    expect(address.pathname).not.toBe('/');
+    expect(cookie).toEqual({
+      name: 'cart',
+      value: '0t100q1&id=&n=',
+      domain: address.hostname,
+      path: '/',
+      expires: expect.stringMatching(/ GMT$/),
+    });
+    const expires = Date.parse(cookie.expires!);
+    expect(expires - Date.now()).toBeGreaterThan(27 * 24 * 3600 * 1000);
+    expect(expires - Date.now()).toBeLessThan(32 * 24 * 3600 * 1000);
+  });
+
+  it('logs a failed write', async () => {
+    jest.mocked(setCookie).mockRejectedValueOnce(new Error('jar is gone'));
+    updateWebViewCartCookie({ totalQuantity: 0, items: [] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logs).toContainEqual(['warn', 'Failed to write cart cookie', { error: new Error('jar is gone') }]);
+  });
+});
