@@ -1,10 +1,13 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import type { PropsWithChildren, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
 import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
 import { toPair, translator } from '@/market/translator';
+import { Provider as StoreProvider } from '@/stores/StoreContext';
 import { storage } from '@/foundation/storage';
 
 export type CatalogueTestSetup = { countryCode?: string; languageCode?: string };
@@ -59,4 +62,45 @@ export function runs(element: unknown): string {
     .findAll((node) => node.type === 'Text')
     .map((node) => node.children.filter((child) => typeof child === 'string').join(''))
     .join('|');
+}
+
+/** The app's providers from the translator down to the selected store, over the stored choices seeded before. */
+export function createCatalogueWrapper(client: QueryClient = createTestQueryClient()) {
+  return function CatalogueWrapper({ children }: PropsWithChildren) {
+    return (
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <I18nextProvider i18n={translator}>
+          <QueryClientProvider client={client}>
+            <SessionWebViewProvider>
+              <LocalizationProvider>
+                <StoreProvider>{children}</StoreProvider>
+              </LocalizationProvider>
+            </SessionWebViewProvider>
+          </QueryClientProvider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    );
+  };
+}
+
+export function createTestQueryClient() {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+const PHONE = {
+  frame: { x: 0, y: 0, width: 412, height: 860 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+/** Seeds the stored choices of a returning user and switches the texts to their pair. */
+export async function seedChoices({
+  countryCode = 'SE',
+  languageCode = 'sv',
+  store,
+}: CatalogueTestSetup & { store?: { id: number; name: unknown; isWebShop?: boolean } } = {}) {
+  storage.clearAll();
+  storage.set('countryCode', countryCode);
+  storage.set('languageCode', languageCode);
+  if (store) storage.set('store', JSON.stringify({ isWebShop: false, ...store }));
+  await translator.changeLanguage(toPair(languageCode, countryCode));
 }

@@ -1,0 +1,116 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { translator } from '@/market/translator';
+import { storage } from '@/foundation/storage';
+import StartLayout from '@/shell/StartLayout';
+
+import HomePage from './HomePage';
+import { createCatalogueWrapper, seedChoices } from './testing/renderCatalogue';
+
+jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+
+const ROWS = [
+  { storeId: 101, name: 'Stockholm Kungens Kurva', isOpen: true, todaysOpeningHoursFriendly: '10-20' },
+  { storeId: 102, name: 'Göteborg Backaplan', isOpen: true },
+];
+
+function stubStoreList(answer: () => Promise<Response> | Response) {
+  global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    if (/\/v1\/stores\/\d+\/\w+$/.test(String(input))) return answer();
+    throw new TypeError(`no stub for ${String(input)}`);
+  }) as typeof fetch;
+}
+
+const named = (name: string) =>
+  function Named() {
+    return <Text>{name}</Text>;
+  };
+
+function renderHome() {
+  return renderRouter(
+    {
+      '(tabs)/(start)/_layout': StartLayout,
+      '(tabs)/(start)/index': HomePage,
+      '(tabs)/(start)/store': named('store page'),
+      '(tabs)/(start)/discover': named('discover page'),
+      '(tabs)/(start)/myVehicles': named('saved vehicles'),
+      '(tabs)/(start,find)/scanner': named('scanner'),
+      '(tabs)/(start,find)/vexa/search': named('vehicle search'),
+      '(tabs)/(find)/search': named('search screen'),
+      '(tabs)/(lists)/index': named('lists tab'),
+      '(onboarding)/store': named('store step'),
+    },
+    { initialUrl: '/(tabs)/(start)', wrapper: createCatalogueWrapper() },
+  );
+}
+
+afterEach(() => storage.clearAll());
+afterAll(() => translator.changeLanguage('en-SE'));
+
+describe('HomePage', () => {
+  it('before a store is chosen offers the store step, coming back to the start tab', async () => {
+    stubStoreList(() => new Response(JSON.stringify(ROWS)));
+    await seedChoices();
+    renderHome();
+    const storeTile = await screen.findByRole('button', { name: 'Quellon butik Välj butik' });
+    expect(screen.getByText('Det är en underbar dag')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(storeTile));
+    expect(await screen.findByText('store step')).toBeOnTheScreen();
+    expect(screen).toHaveSearchParams({ redirectUrl: '/(tabs)/(start)' });
+  });
+
+  it('names the chosen store with today’s hours and opens its page', async () => {
+    stubStoreList(() => new Response(JSON.stringify(ROWS)));
+    await seedChoices({ languageCode: 'en', store: { id: 101, name: 'Stockholm Kungens Kurva' } });
+    renderHome();
+    expect(await screen.findByText('10-20')).toBeOnTheScreen();
+    expect(screen.getByText('Stockholm Kungens Kurva')).toBeOnTheScreen();
+    expect(screen.getByText('Open today:')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('home-tile-0')));
+    expect(await screen.findByText('store page')).toBeOnTheScreen();
+  });
+
+  it('shows the store without hours while the store list fails', async () => {
+    stubStoreList(() => new Response('{}', { status: 500 }));
+    await seedChoices({ languageCode: 'en', store: { id: 101, name: 'Stockholm Kungens Kurva' } });
+    renderHome();
+    expect(await screen.findByText('Stockholm Kungens Kurva')).toBeOnTheScreen();
+    expect(screen.getByText('Open today:')).toBeOnTheScreen();
+    expect(screen.queryByText('10-20')).toBeNull();
+    expect(screen.getByTestId('home-tile-4')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1, 'discover page'],
+    [2, 'lists tab'],
+    [3, 'vehicle search'],
+    [4, 'saved vehicles'],
+  ])('tile %p opens the %s', async (index, screenName) => {
+    stubStoreList(() => new Response(JSON.stringify(ROWS)));
+    await seedChoices({ languageCode: 'en', store: { id: 101, name: 'Stockholm Kungens Kurva' } });
+    renderHome();
+    await act(async () => fireEvent.press(await screen.findByTestId(`home-tile-${index}`)));
+    expect(await screen.findByText(screenName)).toBeOnTheScreen();
+  });
+
+  it('the barcode button opens the scanner and not the search', async () => {
+    stubStoreList(() => new Response(JSON.stringify(ROWS)));
+    await seedChoices({ languageCode: 'en' });
+    renderHome();
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Scan product' })));
+    expect(await screen.findByText('scanner')).toBeOnTheScreen();
+    expect(screen.queryByText('search screen')).toBeNull();
+    expect(screen).toHavePathname('/scanner');
+  });
+
+  it('opens the search screen from the pill', async () => {
+    stubStoreList(() => new Response(JSON.stringify(ROWS)));
+    await seedChoices({ languageCode: 'en' });
+    renderHome();
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('search', { name: 'Hello! What are you looking for today?' })),
+    );
+    expect(await screen.findByText('search screen')).toBeOnTheScreen();
+  });
+});

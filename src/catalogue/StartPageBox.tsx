@@ -1,0 +1,74 @@
+import { Image, type ImageProps } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BText } from '@/components/BText';
+import { pressDelayProps } from '@/components/pressDelay';
+import { Colors, FontFamily } from '@/constants/theme';
+
+import type { TilePicture } from './homeTiles';
+
+export type StartPageBoxProps = Omit<ImageProps, 'source'> & {
+  icon: TilePicture;
+  text: string;
+  info: string;
+  extraInfo?: string | null;
+  tintColor?: string;
+  onPress?: () => void;
+};
+
+/** One tile of the home page: a picture over a title and one or two lines. */
+export function StartPageBox({
+  icon,
+  text,
+  info,
+  extraInfo,
+  tintColor,
+  style,
+  onPress,
+  testID,
+  ...picture
+}: StartPageBoxProps) {
+  const label = [text, info, extraInfo].filter(Boolean).join(' ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={{ color: Colors.light.ripple, foreground: true }}
+      onPress={onPress}
+      style={styles.card}
+      testID={testID}
+      {...pressDelayProps}
+    >
+      <View style={styles.pictureBox}>
+        <Image
+          contentFit="contain"
+          {...picture}
+          source={icon as ImageProps['source']}
+          tintColor={tintColor}
+          style={[styles.picture, style]}
+        />
+      </View>
+      <View style={styles.texts}>
+        <BText style={styles.title} numberOfLines={2}>
+          {text}
+        </BText>
+        <BText size="small" numberOfLines={1}>
+          {info}
+        </BText>
+        {extraInfo ? (
+          <BText size="small" numberOfLines={1}>
+            {extraInfo}
+          </BText>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 180, borderRadius: 5, overflow: 'hidden', backgroundColor: Colors.light.background },
+  pictureBox: { alignItems: 'center' },
+  picture: { width: 150, height: 100 },
+  texts: { paddingHorizontal: 10 },
+  title: { fontFamily: FontFamily.MyriadProBold, fontSize: 16, marginBottom: 3 },
+});
