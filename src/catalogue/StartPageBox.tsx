@@ -66,9 +66,16 @@ export function StartPageBox({
 }
 
 const styles = StyleSheet.create({
-  card: { height: 180, borderRadius: 5, overflow: 'hidden', backgroundColor: Colors.light.background },
+  // At least 180 high: a long store name on a narrow phone takes a second line without pushing the hours out.
+  card: {
+    minHeight: 180,
+    flexGrow: 1,
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: Colors.light.background,
+  },
   pictureBox: { alignItems: 'center' },
   picture: { width: 150, height: 100 },
-  texts: { paddingHorizontal: 10 },
+  texts: { paddingHorizontal: 10, paddingBottom: 8 },
   title: { fontFamily: FontFamily.MyriadProBold, fontSize: 16, marginBottom: 3 },
 });
