@@ -205,6 +205,27 @@ const CONTRACTS: Contract[] = [
   { role: 'Search', path: '/v4/web/typeahead/101/sv?query=abc&categories=&from=0', status: 400 },
   { role: 'Search', path: '/v4/web/typeahead/101/sv?query=abc', status: 400 },
   { role: 'Search', path: '/v4/web/typeahead/150/sv?query=abc&from=0', status: 404 },
+  {
+    role: 'Documents',
+    method: 'POST',
+    path: '/v2/documents/list',
+    body: JSON.stringify({
+      target: 'app',
+      entityType: 'article',
+      languageId: 'sv',
+      marketId: 1,
+      entityNumbers: articleIds,
+    }),
+    status: 200,
+    fields: ['documents'],
+  },
+  {
+    role: 'Documents',
+    method: 'POST',
+    path: '/v2/documents/list',
+    body: JSON.stringify({ target: 'app', entityType: 'article', marketId: 1, entityNumbers: articleIds }),
+    status: 400,
+  },
 ];
 
 describe('served contracts', () => {

@@ -80,7 +80,8 @@ function buildProducts(): ProductDef[] {
   LEAVES.forEach((leaf, leafIndex) => {
     for (let n = 0; n < PRODUCTS_PER_LEAF; n++) {
       const seed = `${leaf.categoryId}-${n}`;
-      const productId = 500000 + leafIndex * 10 + n;
+      // The chain's product ids start with 20000; its web addresses end in "-<productId>".
+      const productId = 2000050000 + leafIndex * 10 + n;
       // One to four articles, mostly one or two.
       const count = [1, 1, 1, 2, 2, 3, 4][hash(seed, 'count') % 7];
       const variants = pick(VARIANT_SETS, seed, 'variants');
@@ -266,6 +267,13 @@ const DESCRIPTION = texts(
   '{name} från {brand}. Smidig och tålig för vardagsbruk.|{name} by {brand}. Handy and durable for everyday use.|{name} fra {brand}. Hendig og solid til hverdagsbruk.|{name}, valmistaja {brand}. Kätevä ja kestävä arkikäyttöön.|{name} fra {brand}. Praktisk og holdbar til hverdagsbrug.',
 );
 
+/** The product's plain description, the opening of the product page's text. */
+export function productIntro(product: ProductDef, language: LanguageCode): string {
+  return DESCRIPTION[language]
+    .replace('{name}', productName(product, language))
+    .replace('{brand}', product.brand);
+}
+
 export function productItem(
   product: ProductDef,
   marketId: MarketId,
@@ -277,7 +285,7 @@ export function productItem(
   const item: ProductItemData = {
     productId: product.productId,
     name,
-    description: DESCRIPTION[language].replace('{name}', name).replace('{brand}', product.brand),
+    description: productIntro(product, language),
     firstChild: articles[0].articleId,
     isSingleArticle: articles.length === 1,
     images: imageFiles(product),

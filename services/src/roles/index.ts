@@ -2,6 +2,7 @@ import type { ServiceRole } from '../ports';
 import { categoryRoutes } from './category';
 import type { RoleRoutes } from './context';
 import { customerRoutes } from './customer';
+import { documentsRoutes } from './documents';
 import { imageRoutes } from './image';
 import { searchRoutes } from './search';
 import { shelfRoutes } from './shelf';
@@ -17,6 +18,7 @@ export const ROLE_ROUTES: Partial<Record<ServiceRole, RoleRoutes>> = {
   Stock: stockRoutes,
   Shelf: shelfRoutes,
   Search: searchRoutes,
+  Documents: documentsRoutes,
 };
 
 // The Image role's own paths mix "/v1/image/" and "/v1/Image/".
