@@ -6,6 +6,8 @@ import { collator } from '@/foundation/collator';
 import { fetchJson } from '@/foundation/http';
 import { queryClient } from '@/foundation/queryClient';
 
+import { type DocumentsMap, documentListBody } from './documents';
+
 export type CategoryNode = {
   categoryId: number;
   name: string;
@@ -59,4 +61,38 @@ export function prefetchCategoryTree(
 export function useCategoryTree() {
   const { marketId, languageCode } = useLocalization();
   return useQuery({ ...categoryTreeOptions(marketId, languageCode), enabled: !!marketId && !!languageCode });
+}
+
+export const documentKeys = {
+  articles: (marketId: number, languageCode: string | undefined, articleIds: readonly string[]) =>
+    ['documents', marketId, languageCode, articleIds.join(',')] as const,
+};
+
+/** The documents of the given articles; an answer without its map counts as none. */
+export async function fetchArticleDocuments(
+  marketId: number,
+  languageCode: string,
+  articleIds: readonly string[],
+  signal?: AbortSignal,
+): Promise<DocumentsMap | null> {
+  const answer = await fetchJson<{ documents?: unknown }>(ApiUrls.Documents, '/v2/documents/list', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: documentListBody(marketId, languageCode, articleIds),
+    signal,
+  });
+  const documents = answer?.documents;
+  return documents && typeof documents === 'object' && !Array.isArray(documents)
+    ? (documents as DocumentsMap)
+    : null;
+}
+
+/** Manuals and data sheets of a product's articles, asked once there is an article. */
+export function useArticleDocuments(articleIds: readonly string[]) {
+  const { marketId, languageCode } = useLocalization();
+  return useQuery({
+    queryKey: documentKeys.articles(marketId, languageCode, articleIds),
+    queryFn: ({ signal }) => fetchArticleDocuments(marketId, languageCode ?? 'sv', articleIds, signal),
+    enabled: articleIds.length > 0,
+  });
 }
