@@ -140,6 +140,14 @@ test('scrolling fades the logo and the greeting and keeps the search pill on top
   await scrollTo(page, 0);
   await expect.poll(() => opacity(page, 'home-logo-band')).toBe(1);
   await expect.poll(() => opacity(page, 'home-greeting')).toBe(1);
+
+  // Pinned at the top, the pill lies under the faded logo band, which lets the press through.
+  await scrollTo(page, 400);
+  await expect.poll(() => opacity(page, 'home-logo-band')).toBe(0);
+  await home(page)
+    .getByTestId('home-search')
+    .click({ position: { x: 60, y: 22 } });
+  await expect(page).toHaveURL(/\/search$/);
 });
 
 test('the search pill opens the search screen and the barcode button only the scanner', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
 import { type BadgePicture, badgeSide } from './badges';
 
@@ -17,13 +18,18 @@ export function BadgeIcon({ icon, size }: BadgeIconProps) {
   if (!icon) return null;
   const side = badgeSide(size);
   return (
-    <Image
-      source={icon}
-      contentFit="contain"
-      style={{ width: side, height: side }}
-      pointerEvents="none"
-      accessible={false}
-      testID="badge-icon"
-    />
+    <View style={styles.noTouches}>
+      <Image
+        source={icon}
+        contentFit="contain"
+        style={{ width: side, height: side }}
+        accessible={false}
+        testID="badge-icon"
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  noTouches: { pointerEvents: 'none' },
+});

@@ -82,11 +82,7 @@ export default function HomePage() {
   return (
     <View style={[styles.page, { marginTop: insets.top }]} testID="home-page">
       <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
-      <LinearGradient
-        colors={['transparent', 'black']}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
+      <LinearGradient colors={['transparent', 'black']} style={styles.gradient} />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -116,11 +112,7 @@ export default function HomePage() {
           ))}
         </View>
       </Animated.ScrollView>
-      <Animated.View
-        style={[styles.logoBand, { width }, logoStyle]}
-        pointerEvents="none"
-        testID="home-logo-band"
-      >
+      <Animated.View style={[styles.logoBand, { width }, logoStyle]} testID="home-logo-band">
         <QuellonLogo variant="white" style={styles.logo} />
       </Animated.View>
     </View>
@@ -148,7 +140,10 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 60 },
   cell: { marginBottom: TILE_GAP },
   leftCell: { marginRight: TILE_GAP },
+  gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+  // The band takes no touches: the pill and the tiles scroll under it.
   logoBand: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     left: 0,
