@@ -62,6 +62,18 @@ describe('fetchCategoryTree', () => {
     ]);
   });
 
+  it('keeps the main order and sorts each list below by Swedish rules, case and accents aside', async () => {
+    stubFetch(() =>
+      Response.json([
+        node(2, 'B', [node(21, 'ö'), node(22, 'Ä'), node(23, 'a'), node(24, 'B')]),
+        node(1, 'A'),
+      ]),
+    );
+    const result = await fetchCategoryTree(1, 'sv');
+    expect(result!.map((item) => item.name)).toEqual(['B', 'A']);
+    expect(result![0].subCategories!.map((item) => item.name)).toEqual(['a', 'B', 'Ä', 'ö']);
+  });
+
   it('asks for market 1 and "sv" when either is missing', async () => {
     await fetchCategoryTree(undefined, undefined);
     expect(requests).toEqual([`${ApiUrls.Category}/v1/Category/tree/sv/1/true`]);
@@ -122,6 +134,26 @@ describe('category prefetch', () => {
       </Providers>,
     );
     expect(await screen.findByText('Verktyg,Bil')).toBeTruthy();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('serves a screen opened later from the warmed tree', async () => {
+    storage.set('countryCode', 'SE');
+    storage.set('languageCode', 'sv');
+    const view = render(
+      <Providers>
+        <CategoryPrefetch />
+      </Providers>,
+    );
+    await waitFor(() => expect(queryClient.getQueryData(categoryKeys.tree(1, 'sv'))).toBeDefined());
+    view.rerender(
+      <Providers>
+        <CategoryPrefetch />
+        <TreeNames />
+      </Providers>,
+    );
+    expect(await screen.findByText('Verktyg,Bil')).toBeTruthy();
+    await act(async () => undefined);
     expect(requests).toHaveLength(1);
   });
 });

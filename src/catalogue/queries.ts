@@ -15,20 +15,25 @@ export type CategoryNode = {
   subCategories?: CategoryNode[];
 };
 
+// The tree changes at most daily: the start-up prefetch then serves the find tab without a second request.
+export const CATEGORY_TREE_STALE_TIME = 24 * 60 * 60 * 1000;
+
 export const categoryKeys = {
   tree: (marketId: number | undefined, languageCode: string | undefined) =>
     ['categoryTree', marketId, languageCode] as const,
 };
 
+const byName = (a: CategoryNode, b: CategoryNode) => collator.compare(String(a.name), String(b.name));
+
+// From the leaves upwards, each list of sub-categories by itself.
+function sortBelow(node: CategoryNode): CategoryNode {
+  if (!Array.isArray(node.subCategories)) return node;
+  return { ...node, subCategories: node.subCategories.map(sortBelow).sort(byName) };
+}
+
 /** Sorts the levels below the top by name; the service's order of the main categories is kept. */
 export function sortCategoryTree(tree: CategoryNode[]): CategoryNode[] {
-  const sortLevel = (nodes: CategoryNode[]): CategoryNode[] =>
-    [...nodes]
-      .sort((a, b) => collator.compare(a.name, b.name))
-      .map((node) => (node.subCategories ? { ...node, subCategories: sortLevel(node.subCategories) } : node));
-  return tree.map((node) =>
-    node.subCategories ? { ...node, subCategories: sortLevel(node.subCategories) } : node,
-  );
+  return tree.map(sortBelow);
 }
 
 export async function fetchCategoryTree(
@@ -47,6 +52,7 @@ function categoryTreeOptions(marketId: number | undefined, languageCode: string 
   return {
     queryKey: categoryKeys.tree(marketId, languageCode),
     queryFn: ({ signal }: { signal: AbortSignal }) => fetchCategoryTree(marketId, languageCode, signal),
+    staleTime: CATEGORY_TREE_STALE_TIME,
   };
 }
 

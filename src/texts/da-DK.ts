@@ -67,6 +67,7 @@ const daDK: Catalogue = {
     stores: 'Butikker',
     in: 'i',
     retry: 'Prøv igen',
+    showSubCategories: 'Vis underkategorier',
     networkDisconnectedMessage: 'For at bruge appen skal din enhed være forbundet til internettet',
   },
   onboarding: {

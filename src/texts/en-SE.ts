@@ -67,6 +67,7 @@ const enSE = {
     stores: 'Stores',
     in: 'in',
     retry: 'Retry',
+    showSubCategories: 'Show sub-categories',
     networkDisconnectedMessage: 'To use the app your device must be connected to the internet',
   },
   onboarding: {

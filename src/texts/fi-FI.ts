@@ -66,6 +66,7 @@ const fiFI: Catalogue = {
     stores: 'Myymälässä',
     in: 'myymälässä',
     retry: 'Yritä uudelleen',
+    showSubCategories: 'Näytä alaluokat',
     networkDisconnectedMessage: 'Sovelluksen käyttö edellyttää, että laitteesi on yhteydessä internetiin',
   },
   onboarding: {

@@ -67,6 +67,7 @@ const nbNO: Catalogue = {
     stores: 'Butikker',
     in: 'i',
     retry: 'Prøv igjen',
+    showSubCategories: 'Vis underkategorier',
     networkDisconnectedMessage: 'For å bruke appen må enheten din være koblet til internett',
   },
   onboarding: {

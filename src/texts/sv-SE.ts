@@ -68,6 +68,7 @@ const svSE: Catalogue = {
     stores: 'Butiker',
     in: 'i',
     retry: 'Försök igen',
+    showSubCategories: 'Visa underkategorier',
     networkDisconnectedMessage: 'För att använda appen måste din enhet vara ansluten till internet',
   },
   onboarding: {
