@@ -13,7 +13,6 @@ import { VexaButton } from '@/vehicles/VexaButton';
 
 import { CategoryTreeItem } from './CategoryTreeItem';
 import {
-  CAR_MR_CATEGORY_ID,
   type CategoryRow,
   flattenCategories,
   hasSeparatorBelow,
@@ -21,6 +20,7 @@ import {
   visibleCategoryRows,
 } from './categoryRows';
 import { useCategoryTree } from './queries';
+import { CAR_MR_CATEGORY_ID } from './search';
 
 export function categoryRoute(categoryId: number, categoryName: string) {
   return `/category/${encodeURIComponent(categoryId)}?name=${encodeURIComponent(categoryName)}`;

@@ -59,6 +59,3 @@ const levels = (path: string) => path.split('-').length;
 export function hasSeparatorBelow(row: CategoryRow, next: CategoryRow | undefined): boolean {
   return next !== undefined && levels(row.path) === 3 && levels(next.path) < 3;
 }
-
-/** The car main category, whose open row leads to the spare-parts search. */
-export const CAR_MR_CATEGORY_ID = 1000015081;
