@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Stack } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+
+import { BarcodeScanner } from './BarcodeScanner';
 
 export default function Scanner() {
-  return <PlaceholderScreen route="(tabs)/(start,find,lists,cart,profile)/scanner" />;
+  const { t } = useTranslation();
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: true, title: t('home.scanner') }} />
+      <BarcodeScanner />
+    </>
+  );
 }

@@ -44,7 +44,7 @@ const EMPTY_ON_PURPOSE: Record<CataloguePair, string[]> = {
 describe('key tree', () => {
   const reference = leaves(catalogues['en-SE']).map(([key]) => key);
 
-  it('has the 13 sections in order and 278 texts, nested up to four deep', () => {
+  it('has the 13 sections in order and 279 texts, nested up to four deep', () => {
     expect(Object.keys(catalogues['en-SE'])).toEqual([
       'profile',
       'common',
@@ -66,7 +66,7 @@ describe('key tree', () => {
     }, {});
     expect(perSection).toEqual({
       profile: 32,
-      common: 20,
+      common: 21,
       onboarding: 13,
       store: 2,
       login: 4,

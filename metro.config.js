@@ -1,0 +1,9 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The barcode reader of the web build is a WebAssembly file served with the other assets.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;
