@@ -1,6 +1,6 @@
 // Writes the Y4M videos that Chromium's fake camera plays in the scanner's browser test: still frames of a
-// Code 128 barcode or a QR code, black on white, in the middle of the picture.
-//   npx tsx scripts/make-scanner-video.ts <out.y4m> code128|qr <text>
+// Code 128 barcode or a QR code, black on a white card over a grey room, in the middle or in a corner.
+//   npx tsx scripts/make-scanner-video.ts <out.y4m> code128|qr <text> [corner]
 import bwipjs from 'bwip-js';
 import { writeFileSync } from 'node:fs';
 import QRCode from 'qrcode';
@@ -9,6 +9,8 @@ export const VIDEO_WIDTH = 1280;
 export const VIDEO_HEIGHT = 960;
 const FRAMES = 5;
 const WHITE = 235;
+const GREY = 120;
+const QUIET_ZONE = 40;
 const BLACK = 16;
 
 type Bitmap = { width: number; height: number; dark: (x: number, y: number) => boolean };
@@ -30,15 +32,19 @@ function qr(text: string, module = 8): Bitmap {
   };
 }
 
-/** A Y4M (YUV 4:2:0) video of still frames with the code centred and a quiet zone around it. */
-export function codeVideo(kind: 'code128' | 'qr', text: string): Buffer {
+export type Placement = 'centre' | 'corner';
+
+/** A Y4M (YUV 4:2:0) video of still frames showing the code on a white card with a quiet zone. */
+export function codeVideo(kind: 'code128' | 'qr', text: string, placement: Placement = 'centre'): Buffer {
   const code = kind === 'qr' ? qr(text) : code128(text);
-  const left = Math.floor((VIDEO_WIDTH - code.width) / 2);
-  const top = Math.floor((VIDEO_HEIGHT - code.height) / 2);
-  const luma = Buffer.alloc(VIDEO_WIDTH * VIDEO_HEIGHT, WHITE);
-  for (let y = 0; y < code.height; y++) {
-    for (let x = 0; x < code.width; x++) {
-      if (code.dark(x, y)) luma[(top + y) * VIDEO_WIDTH + left + x] = BLACK;
+  // The corner stays inside what a phone-shaped view shows of the picture, but far from the aim box.
+  const left = placement === 'corner' ? 420 : Math.floor((VIDEO_WIDTH - code.width) / 2);
+  const top = placement === 'corner' ? 60 : Math.floor((VIDEO_HEIGHT - code.height) / 2);
+  const luma = Buffer.alloc(VIDEO_WIDTH * VIDEO_HEIGHT, GREY);
+  for (let y = -QUIET_ZONE; y < code.height + QUIET_ZONE; y++) {
+    for (let x = -QUIET_ZONE; x < code.width + QUIET_ZONE; x++) {
+      const dark = x >= 0 && y >= 0 && x < code.width && y < code.height && code.dark(x, y);
+      luma[(top + y) * VIDEO_WIDTH + left + x] = dark ? BLACK : WHITE;
     }
   }
   const chroma = Buffer.alloc((VIDEO_WIDTH / 2) * (VIDEO_HEIGHT / 2) * 2, 128);
@@ -48,10 +54,10 @@ export function codeVideo(kind: 'code128' | 'qr', text: string): Buffer {
 }
 
 if (require.main === module) {
-  const [out, kind, text] = process.argv.slice(2);
+  const [out, kind, text, placement] = process.argv.slice(2);
   if (!out || (kind !== 'code128' && kind !== 'qr') || !text) {
     console.error('usage: make-scanner-video.ts <out.y4m> code128|qr <text>');
     process.exit(1);
   }
-  writeFileSync(out, codeVideo(kind, text));
+  writeFileSync(out, codeVideo(kind, text, placement === 'corner' ? 'corner' : 'centre'));
 }
