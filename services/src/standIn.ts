@@ -4,6 +4,7 @@ import { controlRoutes } from './http/control';
 import { createServer, listen } from './http/server';
 import { StandInState } from './http/state';
 import { websiteRoutes } from './http/website';
+import { identitySettingsFromEnv, type IdentitySettings } from './identity/settings';
 import { COUNTRY_CODES, DEFAULT_HOST, SERVICE_ROLES, portTable, type ServiceRole } from './ports';
 import { CASE_INSENSITIVE_ROLES, ROLE_ROUTES } from './roles';
 
@@ -13,6 +14,8 @@ export type StandInOptions = {
   portBase?: number;
   // Fixed clock for "today's opening hours".
   now?: () => Date;
+  // Replaces single identity settings (which otherwise come from the environment).
+  identity?: Partial<IdentitySettings>;
 };
 
 export type StandIn = {
@@ -20,6 +23,8 @@ export type StandIn = {
   origins: Record<string, string>;
   roleOrigins: Record<ServiceRole, string>;
   state: StandInState;
+  // Read by the identity role at every request: a test may change the token lifetime or the rotation.
+  identity: IdentitySettings;
   close: () => Promise<void>;
 };
 
@@ -43,6 +48,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const ports = portTable(options.portBase || 4100);
   const port = (fixed: number) => (ephemeral ? 0 : fixed);
   const now = options.now ?? (() => new Date());
+  const identity: IdentitySettings = { ...identitySettingsFromEnv(), ...options.identity };
 
   const state = new StandInState([...SERVICE_ROLES, ...WEBSITE_SERVERS]);
   const origins: Record<string, string> = {};
@@ -54,14 +60,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       port: port(ports.control),
       observed: false,
       caseSensitive: true,
-      setup: (app) => controlRoutes(app, state, () => origins),
+      setup: (app) => controlRoutes(app, state, () => origins, identity),
     },
     ...SERVICE_ROLES.map((role) => ({
       name: role,
       port: port(ports.roles[role]),
       observed: true,
       caseSensitive: !CASE_INSENSITIVE_ROLES.includes(role),
-      setup: (app: FastifyInstance) => ROLE_ROUTES[role]?.(app, { origin: roleOrigin, now }),
+      setup: (app: FastifyInstance) => ROLE_ROUTES[role]?.(app, { origin: roleOrigin, now, identity }),
     })),
     ...[
       ...COUNTRY_CODES.map((code) => ({
@@ -115,5 +121,5 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     ServiceRole,
     string
   >;
-  return { origins, roleOrigins, state, close };
+  return { origins, roleOrigins, state, identity, close };
 }

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { SAMPLE_TOKENS } from '../src/data/customers';
 import { PRODUCTS, imageFiles } from '../src/data/products';
 import type { ServiceRole } from '../src/ports';
 import type { StandIn } from '../src/standIn';
@@ -176,14 +175,6 @@ const CONTRACTS: Contract[] = [
   { role: 'Image', path: '/v1/image/app/imagebyfilename/p1-1-small.svg', status: 404 },
   { role: 'Customer', path: '/v1/customer/username', status: 401 },
   { role: 'Customer', path: '/v1/customer/username', headers: bearer('not-a-token'), status: 401 },
-  { role: 'Customer', path: '/v1/customer/username', headers: bearer(SAMPLE_TOKENS.newcomer), status: 404 },
-  {
-    role: 'Customer',
-    path: '/v1/customer/username',
-    headers: bearer(SAMPLE_TOKENS.member),
-    status: 200,
-    fields: ['customerId', 'customernumber', 'email'],
-  },
   {
     role: 'Search',
     path: '/v4/web/typeahead/101/sv?query=skr&take=20&isPreferInStockAndNotPhasedOut=true&from=0',

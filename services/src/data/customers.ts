@@ -1,5 +1,4 @@
-// Identities and their customer records. The identity role hands out tokens for these user names;
-// until it does, the fixed sample tokens below stand for a logged-in identity.
+// Customer records of the loyalty programme, by the login name of their identity.
 
 export type CustomerRecord = {
   customerId: string;
@@ -48,29 +47,98 @@ export const CUSTOMERS: CustomerRecord[] = [
     termsAcceptDate: '2023-11-02T12:00:00.000Z',
     isDeleted: false,
   },
+  {
+    customerId: '5c6d7e8f-9a0b-4c1d-8e2f-3a4b5c6d7e8f',
+    customernumber: '7000024680',
+    userName: 'kari.virtanen@example.fi',
+    email: 'kari.virtanen@example.fi',
+    firstName: 'Kari',
+    lastName: 'Virtanen',
+    marketId: 3,
+    zipCode: '00100',
+    phoneNumber: '0401234567',
+    defaultStoreId: 301,
+    createdDate: '2022-06-20T08:15:00.000Z',
+    termsAcceptDate: '2022-06-20T08:15:00.000Z',
+    isDeleted: false,
+  },
 ];
 
-// An identity that can log in but has not joined the loyalty programme.
-export const NEW_IDENTITY = 'ny.medlem@example.se';
+// The people who can log in at the identity role. `loginName` is what they type, `sub` the subject of their tokens.
+// Kari has a customer record but no user name claim, as some migrated accounts have.
+export type Identity = {
+  key: string;
+  sub: string;
+  loginName: string;
+  name: string;
+  givenName: string;
+  familyName: string;
+  email: string;
+  preferredUsername?: string;
+  locale: string;
+};
 
-const tokens = new Map<string, string>([
-  ['standin-token-anna', CUSTOMERS[0].userName],
-  ['standin-token-ola', CUSTOMERS[1].userName],
-  ['standin-token-newcomer', NEW_IDENTITY],
-]);
+export const IDENTITIES: Identity[] = [
+  {
+    key: 'anna',
+    sub: 'b1d4c7e0-1a2b-4c3d-8e4f-5a6b7c8d9e01',
+    loginName: 'anna.svensson@example.se',
+    name: 'Anna Svensson',
+    givenName: 'Anna',
+    familyName: 'Svensson',
+    email: 'anna.svensson@example.se',
+    preferredUsername: 'anna.svensson@example.se',
+    locale: 'sv-SE',
+  },
+  {
+    key: 'ola',
+    sub: 'b1d4c7e0-1a2b-4c3d-8e4f-5a6b7c8d9e02',
+    loginName: 'ola.nordmann@example.no',
+    name: 'Ola Nordmann',
+    givenName: 'Ola',
+    familyName: 'Nordmann',
+    email: 'ola.nordmann@example.no',
+    preferredUsername: 'ola.nordmann@example.no',
+    locale: 'nb-NO',
+  },
+  {
+    key: 'newcomer',
+    sub: 'b1d4c7e0-1a2b-4c3d-8e4f-5a6b7c8d9e03',
+    loginName: 'ny.medlem@example.se',
+    name: 'Nora Nykvist',
+    givenName: 'Nora',
+    familyName: 'Nykvist',
+    email: 'ny.medlem@example.se',
+    preferredUsername: 'ny.medlem@example.se',
+    locale: 'sv-SE',
+  },
+  {
+    key: 'kari',
+    sub: 'b1d4c7e0-1a2b-4c3d-8e4f-5a6b7c8d9e04',
+    loginName: 'kari.virtanen@example.fi',
+    name: 'Kari Virtanen',
+    givenName: 'Kari',
+    familyName: 'Virtanen',
+    email: 'kari.virtanen@example.fi',
+    locale: 'fi-FI',
+  },
+];
 
-export const SAMPLE_TOKENS = {
-  member: 'standin-token-anna',
-  memberNorway: 'standin-token-ola',
-  newcomer: 'standin-token-newcomer',
+export const SAMPLE_IDENTITIES = {
+  member: IDENTITIES[0],
+  memberNorway: IDENTITIES[1],
+  // Can log in but has not joined the loyalty programme: the customer look-up answers 404.
+  newcomer: IDENTITIES[2],
+  withoutUserName: IDENTITIES[3],
 } as const;
 
-export function issueToken(token: string, userName: string): void {
-  tokens.set(token, userName);
+export function identityBySub(sub: string): Identity | undefined {
+  return IDENTITIES.find((identity) => identity.sub === sub);
 }
 
-export function userNameForToken(token: string): string | undefined {
-  return tokens.get(token);
+export function identityByLoginName(loginName: string): Identity | undefined {
+  const wanted = loginName.trim().toLowerCase();
+  return IDENTITIES.find((identity) => identity.loginName === wanted);
 }
 
 export function customerByUserName(userName: string): CustomerRecord | undefined {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { IdentitySettings } from '../identity/settings';
 import { FAULT_MODES, type FaultMode, type StandInState } from './state';
 
 type FaultBody = { role: string; mode: FaultMode | 'off'; delayMs?: number };
@@ -8,6 +9,7 @@ export function controlRoutes(
   app: FastifyInstance,
   state: StandInState,
   origins: () => Record<string, string>,
+  identity: IdentitySettings,
 ) {
   const roleName = { type: 'string', enum: [...state.serverNames] } as const;
 
@@ -60,6 +62,36 @@ export function controlRoutes(
     async (request) => {
       state.clearRequests(request.query.role);
       return { requests: [] };
+    },
+  );
+
+  const identityView = () => ({
+    accessTokenTtl: identity.accessTokenTtl,
+    rotateRefreshTokens: identity.rotateRefreshTokens,
+  });
+
+  app.get('/__identity', async () => identityView());
+
+  // Tokens issued from now on follow the new settings.
+  app.post<{ Body: { accessTokenTtl?: number; rotateRefreshTokens?: boolean } }>(
+    '/__identity',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            accessTokenTtl: { type: 'integer', minimum: 1, maximum: 86400 },
+            rotateRefreshTokens: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { accessTokenTtl, rotateRefreshTokens } = request.body;
+      if (accessTokenTtl !== undefined) identity.accessTokenTtl = accessTokenTtl;
+      if (rotateRefreshTokens !== undefined) identity.rotateRefreshTokens = rotateRefreshTokens;
+      return identityView();
     },
   );
 }

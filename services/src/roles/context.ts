@@ -1,11 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { IdentitySettings } from '../identity/settings';
 import type { ServiceRole } from '../ports';
 
 export type RoleContext = {
   // Filled once every server listens, so answers can point at other roles (pictures on the Image role).
   origin: (role: ServiceRole) => string;
   now: () => Date;
+  // Shared by the identity role and the customer role, which checks the tokens the identity role issued.
+  identity: IdentitySettings;
 };
 
 export type RoleRoutes = (app: FastifyInstance, context: RoleContext) => void;

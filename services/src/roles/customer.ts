@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { customerByUserName, userNameForToken } from '../data/customers';
-import { ERROR_SCHEMA, type RoleRoutes } from './context';
+import { customerByUserName, identityBySub } from '../data/customers';
+import { ERROR_SCHEMA, type RoleContext, type RoleRoutes } from './context';
 
 export const customerRecordSchema = {
   type: 'object',
@@ -24,25 +24,47 @@ function unauthorized(reply: FastifyReply, message: string) {
     .send(JSON.stringify({ statusCode: 401, error: 'Unauthorized', message }));
 }
 
-// The identity behind the request's bearer token, or an answer of 401 already sent.
-export function identityOf(request: FastifyRequest, reply: FastifyReply): string | undefined {
+// Asks the identity role whether it issued the token and for whom (RFC 7662), as the chain's customer service does.
+async function introspect(context: RoleContext, token: string): Promise<string | undefined> {
+  const { introspectionClientId, introspectionSecret } = context.identity;
+  const credentials = Buffer.from(
+    `${encodeURIComponent(introspectionClientId)}:${encodeURIComponent(introspectionSecret)}`,
+  ).toString('base64');
+  const response = await fetch(`${context.origin('Id')}/token/introspection`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: `Basic ${credentials}` },
+    body: new URLSearchParams({ token, token_type_hint: 'access_token' }).toString(),
+  });
+  if (!response.ok) throw new Error(`introspection answered ${response.status}`);
+  const answer = (await response.json()) as { active?: boolean; sub?: string; token_type?: string };
+  if (answer.active !== true || answer.token_type !== 'Bearer' || !answer.sub) return undefined;
+  return answer.sub;
+}
+
+// The login name behind the request's bearer token, or undefined with an answer of 401 already sent.
+export async function identityOf(
+  context: RoleContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<string | undefined> {
   const header = request.headers.authorization ?? '';
   const match = /^Bearer (\S+)$/.exec(header);
   if (!match) {
     unauthorized(reply, 'the "authorization" header must be "Bearer " followed by the access token');
     return undefined;
   }
-  const userName = userNameForToken(match[1]);
-  if (!userName) unauthorized(reply, 'unknown or expired access token');
-  return userName;
+  const sub = await introspect(context, match[1]);
+  const identity = sub ? identityBySub(sub) : undefined;
+  if (!identity) unauthorized(reply, 'unknown, revoked or expired access token');
+  return identity?.loginName;
 }
 
-export const customerRoutes: RoleRoutes = (app) => {
+export const customerRoutes: RoleRoutes = (app, context) => {
   app.get(
     '/v1/customer/username',
     { schema: { response: { 200: customerRecordSchema, 401: ERROR_SCHEMA, 404: ERROR_SCHEMA } } },
     async (request, reply) => {
-      const userName = identityOf(request, reply);
+      const userName = await identityOf(context, request, reply);
       if (!userName) return reply;
       const customer = customerByUserName(userName);
       if (!customer) {

@@ -3,6 +3,7 @@ import { categoryRoutes } from './category';
 import type { RoleRoutes } from './context';
 import { customerRoutes } from './customer';
 import { documentsRoutes } from './documents';
+import { idRoutes } from './id';
 import { imageRoutes } from './image';
 import { searchRoutes } from './search';
 import { shelfRoutes } from './shelf';
@@ -11,6 +12,7 @@ import { storesRoutes } from './stores';
 
 // Routes per role; a role without an entry still listens and answers 404 for every path.
 export const ROLE_ROUTES: Partial<Record<ServiceRole, RoleRoutes>> = {
+  Id: idRoutes,
   Image: imageRoutes,
   Customer: customerRoutes,
   Category: categoryRoutes,
