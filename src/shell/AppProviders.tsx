@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 
+import { Provider as SessionProvider } from '@/account/SessionContext';
 import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
 import { CartProvider } from '@/cart';
 import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
@@ -45,6 +46,7 @@ const providers: ComponentType<PropsWithChildren>[] = [
   QueryProvider,
   SessionWebViewProvider,
   MarketProvider,
+  SessionProvider,
   CartProvider,
   StoreProvider,
   GestureRoot,

@@ -1,0 +1,184 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  createContext,
+  type PropsWithChildren,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import { useLocalization } from '@/market/LocalizationContext';
+
+import {
+  getTokenResponseAsync,
+  getUserInfoAsync,
+  loginAsync,
+  logoutAsync,
+  parseStoredToken,
+  type StoredToken,
+  subjectOf,
+  type UserInfo,
+} from './identity';
+import { type CustomerRecord, customerKeys, fetchCustomer } from './queries';
+import { migratePlainToken, readTokenText, subscribeToToken } from './tokenStore';
+
+export type SessionState = {
+  customer: CustomerRecord | null | undefined;
+  userInfo: UserInfo | undefined;
+  isLoading: boolean;
+  isCustomerLoading: boolean;
+  isLoggedIn: boolean;
+  token: StoredToken | undefined;
+};
+
+export type SessionActions = {
+  login: (callbackUrl?: string) => Promise<void | null>;
+  logout: (openEndSession: boolean, callbackUrl?: string) => Promise<void | null>;
+  refetch: () => unknown;
+  getToken: () => Promise<{ accessToken: string; refreshToken?: string; idToken?: string } | null>;
+};
+
+const loggedOut: SessionState = {
+  customer: undefined,
+  userInfo: undefined,
+  isLoading: false,
+  isCustomerLoading: false,
+  isLoggedIn: false,
+  token: undefined,
+};
+
+const SessionContext = createContext<SessionState>(loggedOut);
+SessionContext.displayName = 'SessionContext';
+
+const SetSessionContext = createContext<SessionActions>({
+  login: async () => null,
+  logout: async () => null,
+  refetch: () => null,
+  getToken: async () => null,
+});
+SetSessionContext.displayName = 'SetSessionContext';
+
+/** The values the session derives from what it holds; a plain rule, so it is tested apart. */
+export function deriveSession(input: {
+  token: StoredToken | undefined;
+  customer: CustomerRecord | null | undefined;
+  userInfo: UserInfo | undefined;
+  busy: boolean;
+  customerFirstLoad: boolean;
+}): SessionState {
+  const hasAccessToken = Boolean(input.token?.accessToken);
+  const customer = hasAccessToken ? input.customer : undefined;
+  const isCustomerLoading = hasAccessToken && input.customerFirstLoad;
+  return {
+    customer,
+    userInfo: hasAccessToken ? input.userInfo : undefined,
+    isLoading: input.busy || isCustomerLoading,
+    isCustomerLoading,
+    isLoggedIn: customer != null && hasAccessToken,
+    token: input.token,
+  };
+}
+
+// Every write of the token by any module reaches the session at once.
+function useStoredToken(): StoredToken | undefined {
+  const text = useSyncExternalStore(subscribeToToken, readTokenText, readTokenText);
+  return useMemo(() => parseStoredToken(text), [text]);
+}
+
+// One count for the actions and the user-information fetch: the flag stays on until the last of them ends.
+function useBusy() {
+  const [count, setCount] = useState(0);
+  const run = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
+    setCount((n) => n + 1);
+    try {
+      return await work();
+    } finally {
+      setCount((n) => n - 1);
+    }
+  }, []);
+  return [count > 0, run] as const;
+}
+
+export function Provider({ children }: PropsWithChildren) {
+  // Before the first read: an older version kept the token in the plain key-value store.
+  useState(migratePlainToken);
+  const token = useStoredToken();
+  const accessToken = token?.accessToken;
+  const subject = subjectOf(token) ?? '';
+  const { countryCode, languageCode } = useLocalization();
+  const queryClient = useQueryClient();
+  const [busy, runBusy] = useBusy();
+  // The answer is kept with the token it was asked for, so a token change hides an answer at once.
+  const [userInfoAnswer, setUserInfoAnswer] = useState<{ accessToken: string; info?: UserInfo }>();
+  const userInfo = userInfoAnswer && userInfoAnswer.accessToken === accessToken ? userInfoAnswer.info : undefined;
+
+  const customerQuery = useQuery({
+    queryKey: customerKeys.byIdentity(subject),
+    queryFn: async ({ signal }) => {
+      // Keyed by identity, so the request takes the freshest token, refreshed when due.
+      const current = await getTokenResponseAsync();
+      if (!current) throw new Error('No token for the customer request');
+      return fetchCustomer(current.accessToken, signal);
+    },
+    enabled: Boolean(accessToken),
+  });
+
+  // A later login, perhaps of someone else, must never see the record of this one.
+  useEffect(() => {
+    if (!accessToken) queryClient.removeQueries({ queryKey: customerKeys.all });
+  }, [accessToken, queryClient]);
+
+  const userInfoRun = useRef(0);
+  useEffect(() => {
+    const run = ++userInfoRun.current;
+    if (!accessToken) return;
+    runBusy(getUserInfoAsync).then((info) => {
+      if (run === userInfoRun.current) setUserInfoAnswer({ accessToken, info: info ?? undefined });
+    });
+  }, [accessToken, runBusy]);
+
+  const value = useMemo(
+    () =>
+      deriveSession({
+        token,
+        customer: customerQuery.data,
+        userInfo,
+        busy,
+        customerFirstLoad: customerQuery.isLoading,
+      }),
+    [token, customerQuery.data, userInfo, busy, customerQuery.isLoading],
+  );
+
+  const { refetch } = customerQuery;
+  const actions = useMemo<SessionActions>(
+    () => ({
+      login: async (callbackUrl) => {
+        await runBusy(() => loginAsync(callbackUrl, countryCode, languageCode));
+      },
+      logout: async (openEndSession, callbackUrl) => {
+        await runBusy(() => logoutAsync(openEndSession, callbackUrl));
+      },
+      refetch: () => refetch(),
+      getToken: () => getTokenResponseAsync(),
+    }),
+    [countryCode, languageCode, refetch, runBusy],
+  );
+
+  return (
+    <SetSessionContext.Provider value={actions}>
+      <SessionContext.Provider value={value}>{children}</SessionContext.Provider>
+    </SetSessionContext.Provider>
+  );
+}
+
+export function useSession(): SessionState {
+  return useContext(SessionContext);
+}
+
+export function useSetSession(): SessionActions {
+  return useContext(SetSessionContext);
+}
