@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { SAMPLE_IDENTITIES } from '../src/data/customers';
+import { identitySettingsFromEnv } from '../src/identity/settings';
 import { browserLogin } from '../src/identity/browserLogin';
 import type { StandIn } from '../src/standIn';
 import { APP_REDIRECT, authorizeUrl, loginAs, pkcePair, startForTest, tokenRequest } from './helpers';
-
-const WEB_ORIGIN = 'http://127.0.0.1:8090';
 
 describe('identity role', () => {
   let standIn: StandIn;
@@ -27,8 +26,12 @@ describe('identity role', () => {
       }).toString(),
     });
 
+  let WEB_ORIGIN: string;
+
   before(async () => {
     standIn = await startForTest();
+    WEB_ORIGIN = new URL(standIn.identity.redirectUris.find((uri) => uri.startsWith('http://127.0.0.1'))!)
+      .origin;
   });
   after(() => standIn.close());
   afterEach(() => {
@@ -263,5 +266,31 @@ describe('identity role', () => {
     });
     assert.equal(confirmed.status, 303);
     assert.ok(confirmed.headers.get('location')?.startsWith(APP_REDIRECT));
+  });
+});
+
+describe('identity settings', () => {
+  it('register the callback page of every web build and the app scheme', () => {
+    const { redirectUris } = identitySettingsFromEnv({
+      E2E_WEB_PORT: '8290',
+      STANDIN_APP_ORIGINS: 'https://x.example, bad',
+    });
+    assert.deepEqual(redirectUris, [
+      'se.quellon.app://callback',
+      'http://127.0.0.1:8080/callback',
+      'http://localhost:8080/callback',
+      'http://127.0.0.1:8290/callback',
+      'http://localhost:8290/callback',
+      'http://127.0.0.1:8081/callback',
+      'http://localhost:8081/callback',
+      'https://x.example/callback',
+    ]);
+  });
+
+  it('take the sample password and token lifetime from the environment', () => {
+    const settings = identitySettingsFromEnv({ STANDIN_SAMPLE_PASSWORD: 'p', STANDIN_ACCESS_TOKEN_TTL: '5' });
+    assert.equal(settings.samplePassword, 'p');
+    assert.equal(settings.accessTokenTtl, 5);
+    assert.equal(identitySettingsFromEnv({ STANDIN_ACCESS_TOKEN_TTL: '-1' }).accessTokenTtl, 3600);
   });
 });
