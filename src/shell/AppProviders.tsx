@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 
-import { Provider as SessionProvider } from '@/account/SessionContext';
+import { SessionProvider } from '@/account';
 import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
 import { CartProvider } from '@/cart';
 import { Provider as LocalizationProvider } from '@/market/LocalizationContext';

@@ -1,1 +1,1 @@
-export { default } from '@/market/MyQuellonPage';
+export { default } from '@/shell/MyQuellonScreen';

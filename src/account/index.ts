@@ -1,0 +1,12 @@
+// The account subsystem's public face: other subsystems and the frame import from here only.
+export { default as CallbackScreen } from './CallbackScreen';
+export { setTokenResponse } from './identity';
+export { useLoyaltyLogin } from './loyaltyLogin';
+export type { CustomerRecord } from './queries';
+export {
+  Provider as SessionProvider,
+  type SessionActions,
+  type SessionState,
+  useSession,
+  useSetSession,
+} from './SessionContext';

@@ -1,0 +1,10 @@
+import { useLoyaltyLogin } from '@/account';
+import MyQuellonPage from '@/market/MyQuellonPage';
+
+const START_TAB = '/(tabs)/(start)';
+
+/** The onboarding's loyalty introduction, with its buttons wired to the login session. */
+export default function MyQuellonScreen() {
+  const startLogin = useLoyaltyLogin();
+  return <MyQuellonPage onLogin={() => startLogin(START_TAB)} />;
+}
