@@ -189,3 +189,40 @@ for (const link of ['onboarding-next', 'onboarding-skip']) {
     expect(await tokenInTab(page)).toBeNull();
   });
 }
+
+test.describe('with access tokens of a few seconds', () => {
+  test.beforeEach(async () => {
+    await fetch(`${CONTROL}/__identity`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ accessTokenTtl: 3 }),
+    });
+  });
+  test.afterEach(async () => {
+    await fetch(`${CONTROL}/__identity`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ accessTokenTtl: 3600 }),
+    });
+  });
+
+  test('the browser renews a token that fell due and asks for the customer with the new one', async ({
+    page,
+  }) => {
+    await reachLoyaltyIntroduction(page, PAIRS[0]);
+    await loginInPopup(page, MEMBER);
+    await expect(page.getByTestId('home-greeting')).toBeVisible();
+    const first = JSON.parse((await tokenInTab(page))!);
+    await page.waitForTimeout(3500);
+    await fetch(`${CONTROL}/__requests`, { method: 'DELETE' });
+    await page.reload();
+    await expect
+      .poll(async () => JSON.parse((await tokenInTab(page)) ?? '{}').accessToken)
+      .not.toBe(first.accessToken);
+    const renewed = JSON.parse((await tokenInTab(page))!);
+    expect(renewed.refreshToken).not.toBe(first.refreshToken);
+    await expect
+      .poll(async () => (await customerLookups()).map((entry) => [entry.headers.authorization, entry.status]))
+      .toContainEqual([`Bearer ${renewed.accessToken}`, 200]);
+  });
+});
