@@ -16,7 +16,11 @@ jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
-    return React.createElement(View, { ...props, ref, testID: (props as { testID?: string }).testID ?? 'webview' });
+    return React.createElement(View, {
+      ...props,
+      ref,
+      testID: (props as { testID?: string }).testID ?? 'webview',
+    });
   });
   return { __esModule: true, default: WebView, WebView };
 });
@@ -29,3 +33,20 @@ Constants.default.executionEnvironment = 'bare';
 
 // Icon glyphs wait for their font; under Jest every font counts as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The gesture root installs its native module on a Fabric renderer; the library's own stand-in for it does nothing.
+// Each of the library's three builds has its own copy of the module.
+jest.mock('react-native-gesture-handler/src/RNGestureHandlerModule', () =>
+  require('react-native-gesture-handler/src/mocks/mocks'),
+);
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+jest.mock('react-native-gesture-handler/lib/module/RNGestureHandlerModule', () =>
+  require('react-native-gesture-handler/lib/module/mocks/mocks'),
+);
+
+// Unit tests never reach a real service: a test that needs answers stubs fetch itself.
+global.fetch = jest.fn(async () => {
+  throw new TypeError('Network request failed');
+}) as typeof fetch;

@@ -1,4 +1,6 @@
-import { createContext, type PropsWithChildren, useContext, useState } from 'react';
+import { createContext, type PropsWithChildren, useContext, useEffect, useState } from 'react';
+
+import { StorageKeys, subscribeToStorage } from '@/foundation/storage';
 
 type SetSessionWebView = (loggedIn: boolean) => void;
 
@@ -12,6 +14,14 @@ SetSessionWebViewContext.displayName = 'SetSessionWebViewContext';
 export function Provider({ children }: PropsWithChildren) {
   // React keeps a state setter's identity, so readers of the setter are not redrawn by a change of the flag.
   const [loggedIn, setLoggedIn] = useState(false);
+  // Another market's website has its own session: every write of the country logs the web pages out.
+  useEffect(
+    () =>
+      subscribeToStorage((key) => {
+        if (key === StorageKeys.countryCode) setLoggedIn(false);
+      }),
+    [],
+  );
   return (
     <SetSessionWebViewContext.Provider value={setLoggedIn}>
       <SessionWebViewContext.Provider value={loggedIn}>{children}</SessionWebViewContext.Provider>

@@ -10,3 +10,4 @@ export {
   useSession,
   useSetSession,
 } from './SessionContext';
+export { useSessionWebView, useSetSessionWebView } from './SessionWebViewContext';

@@ -1,16 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
-import { Text } from 'react-native';
-
 import { ApiUrls } from '@/constants/ApiUrls';
-import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
-import { CategoryPrefetch } from '@/shell/CategoryPrefetch';
 import { logger } from '@/foundation/logger';
-import { queryClient } from '@/foundation/queryClient';
 import { storage } from '@/foundation/storage';
 
-import { type CategoryNode, categoryKeys, fetchCategoryTree, useCategoryTree } from './queries';
+import { type CategoryNode, fetchCategoryTree } from './queries';
 
 jest.mock('@/market/deviceLocale', () => ({
   getDeviceLocale: () => ({ languageCode: 'sv', regionCode: 'SE' }),
@@ -43,12 +35,9 @@ function stubFetch(answer: () => Response = () => Response.json(tree)) {
 
 beforeEach(() => {
   storage.clearAll();
-  queryClient.clear();
   stubFetch();
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
-
-afterAll(() => queryClient.clear());
 
 describe('fetchCategoryTree', () => {
   it('asks the category service and sorts every level below the top by name, Swedish style', async () => {
@@ -84,76 +73,5 @@ describe('fetchCategoryTree', () => {
     await expect(fetchCategoryTree(1, 'sv')).resolves.toBeNull();
     stubFetch(() => Response.json({ categories: [] }));
     await expect(fetchCategoryTree(1, 'sv')).rejects.toThrow();
-  });
-});
-
-function Providers({ children }: PropsWithChildren) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <LocalizationProvider>{children}</LocalizationProvider>
-    </QueryClientProvider>
-  );
-}
-
-function TreeNames() {
-  const { data } = useCategoryTree();
-  return <Text>{data ? data.map((item) => item.name).join(',') : 'no tree'}</Text>;
-}
-
-describe('category prefetch', () => {
-  it('waits for a language, then warms the tree of each new market and language', async () => {
-    render(
-      <Providers>
-        <CategoryPrefetch />
-      </Providers>,
-    );
-    await act(async () => undefined);
-    expect(requests).toEqual([]);
-
-    await act(async () => {
-      storage.set('countryCode', 'NO');
-      storage.set('languageCode', 'nb');
-    });
-    await waitFor(() => expect(queryClient.getQueryData(categoryKeys.tree(2, 'nb'))).toBeDefined());
-
-    await act(async () => storage.set('languageCode', 'en'));
-    await waitFor(() => expect(queryClient.getQueryData(categoryKeys.tree(2, 'en'))).toBeDefined());
-    expect(requests.map((url) => url.replace(ApiUrls.Category, ''))).toEqual([
-      '/v1/Category/tree/nb/2/true',
-      '/v1/Category/tree/en/2/true',
-    ]);
-  });
-
-  it('is the entry that the tree query reads, so the screen asks no second time', async () => {
-    storage.set('countryCode', 'DK');
-    storage.set('languageCode', 'da');
-    render(
-      <Providers>
-        <CategoryPrefetch />
-        <TreeNames />
-      </Providers>,
-    );
-    expect(await screen.findByText('Verktyg,Bil')).toBeTruthy();
-    expect(requests).toHaveLength(1);
-  });
-
-  it('serves a screen opened later from the warmed tree', async () => {
-    storage.set('countryCode', 'SE');
-    storage.set('languageCode', 'sv');
-    const view = render(
-      <Providers>
-        <CategoryPrefetch />
-      </Providers>,
-    );
-    await waitFor(() => expect(queryClient.getQueryData(categoryKeys.tree(1, 'sv'))).toBeDefined());
-    view.rerender(
-      <Providers>
-        <CategoryPrefetch />
-        <TreeNames />
-      </Providers>,
-    );
-    expect(await screen.findByText('Verktyg,Bil')).toBeTruthy();
-    await act(async () => undefined);
-    expect(requests).toHaveLength(1);
   });
 });

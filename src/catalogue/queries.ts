@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import { ApiUrls } from '@/constants/ApiUrls';
-import { useLocalization } from '@/market/LocalizationContext';
+import { useLocalization } from '@/market';
 import { collator } from '@/foundation/collator';
 import { fetchJson } from '@/foundation/http';
 import { queryClient } from '@/foundation/queryClient';
@@ -60,8 +60,9 @@ function categoryTreeOptions(marketId: number | undefined, languageCode: string 
 export function prefetchCategoryTree(
   marketId: number | undefined,
   languageCode: string | undefined,
+  client: QueryClient = queryClient,
 ): Promise<void> {
-  return queryClient.prefetchQuery(categoryTreeOptions(marketId, languageCode));
+  return client.prefetchQuery(categoryTreeOptions(marketId, languageCode));
 }
 
 export function useCategoryTree() {

@@ -1,18 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  Provider as SessionWebViewProvider,
-  useSessionWebView,
-  useSetSessionWebView,
-} from '@/account/SessionWebViewContext';
+import { useSessionWebView, useSetSessionWebView } from '@/account';
 import { storage } from '@/foundation/storage';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { getDeviceLocale } from './deviceLocale';
 import {
   type Localization,
   type LocalizationSetters,
-  Provider,
   useLocalization,
   useSetLocalization,
 } from './LocalizationContext';
@@ -41,13 +37,7 @@ function Probe() {
 const last = () => seen[seen.length - 1];
 
 function renderInProviders() {
-  return render(
-    <SessionWebViewProvider>
-      <Provider>
-        <Probe />
-      </Provider>
-    </SessionWebViewProvider>,
-  );
+  return renderWithProviders(<Probe />);
 }
 
 beforeEach(() => {
@@ -80,6 +70,17 @@ it('shows no choice while nothing is stored, with the market of the device regio
     languageCode: undefined,
     sortLocale: 'sv',
   });
+});
+
+it.each([
+  ['a country outside the table', 'XX', 'sv', { countryCode: undefined, languageCode: 'sv', marketId: 2 }],
+  ['a language outside the table', 'FI', 'de', { countryCode: 'FI', languageCode: undefined, marketId: 3 }],
+  ['path segments', '../SE', 'sv/..', { countryCode: undefined, languageCode: undefined, marketId: 2 }],
+])('shows %s as missing, so the defaults replace it', (_, country, language, expected) => {
+  storage.set('countryCode', country);
+  storage.set('languageCode', language);
+  renderInProviders();
+  expect(last().localization).toMatchObject(expected);
 });
 
 it('follows the stored keys and switches the translator to the pair', async () => {

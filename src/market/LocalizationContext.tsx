@@ -1,9 +1,8 @@
 import { createContext, type PropsWithChildren, useContext, useEffect, useMemo } from 'react';
 
-import { useSetSessionWebView } from '@/account/SessionWebViewContext';
 import { storage, StorageKeys, useStoredString } from '@/foundation/storage';
 
-import { getDefaultCountryLanguageCode, getMarketId } from './markets';
+import { getDefaultCountryLanguageCode, getMarketId, isMarketCountry, isMarketLanguage } from './markets';
 import { toPair, translator } from './translator';
 
 export type Localization = {
@@ -37,10 +36,9 @@ SetLocalizationContext.displayName = 'SetLocalizationContext';
 export function Provider({ children }: PropsWithChildren) {
   const [storedCountry] = useStoredString(StorageKeys.countryCode);
   const [storedLanguage] = useStoredString(StorageKeys.languageCode);
-  const setSessionWebView = useSetSessionWebView();
-
-  const countryCode = storedCountry || undefined;
-  const languageCode = storedLanguage || undefined;
+  // A value outside the market table counts as missing, so the defaults replace it before anything sends it on.
+  const countryCode = isMarketCountry(storedCountry) ? storedCountry : undefined;
+  const languageCode = isMarketLanguage(storedLanguage) ? storedLanguage : undefined;
 
   const localization = useMemo<Localization>(
     () => ({
@@ -54,14 +52,11 @@ export function Provider({ children }: PropsWithChildren) {
 
   const setters = useMemo<LocalizationSetters>(
     () => ({
-      setCountryCode: (code) => {
-        storage.set(StorageKeys.countryCode, code);
-        // Another market's website has its own session.
-        setSessionWebView(false);
-      },
+      // The web-page session follows every country write by itself (its owner listens to the key).
+      setCountryCode: (code) => storage.set(StorageKeys.countryCode, code),
       setLanguageCode: (code) => storage.set(StorageKeys.languageCode, code),
     }),
-    [setSessionWebView],
+    [],
   );
 
   useEffect(() => {

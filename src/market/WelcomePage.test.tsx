@@ -1,18 +1,13 @@
 import { Slot, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { PropsWithChildren } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
-import {
-  Provider as SessionWebViewProvider,
-  useSessionWebView,
-  useSetSessionWebView,
-} from '@/account/SessionWebViewContext';
+import { useSessionWebView, useSetSessionWebView } from '@/account';
 import { storage } from '@/foundation/storage';
+import { AppProviders } from '@/shell/AppProviders';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 
 import { getDeviceLocale } from './deviceLocale';
-import { Provider as LocalizationProvider } from './LocalizationContext';
 import { translator } from './translator';
 import WelcomePage from './WelcomePage';
 
@@ -29,24 +24,12 @@ function FlagProbe() {
   );
 }
 
-function Providers({ children }: PropsWithChildren) {
-  return (
-    <I18nextProvider i18n={translator}>
-      <SessionWebViewProvider>
-        <LocalizationProvider>
-          <FlagProbe />
-          {children}
-        </LocalizationProvider>
-      </SessionWebViewProvider>
-    </I18nextProvider>
-  );
-}
-
 const routes = {
   _layout: () => (
-    <Providers>
+    <AppProviders client={createTestQueryClient()}>
+      <FlagProbe />
       <Slot />
-    </Providers>
+    </AppProviders>
   ),
   '(onboarding)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(onboarding)/index': WelcomePage,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,14 +8,9 @@ import { SelectField } from '@/components/SelectField';
 import { FontFamily } from '@/constants/theme';
 
 import { useLocalization, useSetLocalization } from './LocalizationContext';
-import {
-  getAvailableCountries,
-  getAvailableLanguages,
-  getCountryCode,
-  getDefaultCountryLanguageCode,
-  getLanguageCode,
-} from './markets';
+import { getAvailableCountries, getAvailableLanguages, getDefaultCountryLanguageCode } from './markets';
 import { OnboardingView } from './OnboardingView';
+import { useEnsureCountryAndLanguage } from './useEnsureCountryAndLanguage';
 
 const STORE_STEP = '/(onboarding)/store';
 
@@ -65,10 +60,7 @@ export default function WelcomePage() {
 
   // A complete pair is stored before the user touches a picker; later drawings write nothing, because every
   // country write also logs the website out.
-  useEffect(() => {
-    if (!languageCode) setLanguageCode(getLanguageCode() || 'sv');
-    if (!countryCode) setCountryCode(getCountryCode() || 'SE');
-  }, [countryCode, languageCode, setCountryCode, setLanguageCode]);
+  useEnsureCountryAndLanguage();
 
   const chooseCountry = (code: string) => {
     if (code === countryCode) return;

@@ -62,7 +62,16 @@ describe('getMarketId and getDefaultCountryLanguageCode', () => {
 
 describe('getCountryCode', () => {
   it.each<[string, string | undefined, DeviceLocale | undefined, string, boolean]>([
-    ['a stored country, unchecked', 'XX', { languageCode: 'nb', regionCode: 'NO' }, 'XX', false],
+    ['the stored country', 'DK', { languageCode: 'nb', regionCode: 'NO' }, 'DK', false],
+    // A stored value outside the table is damaged and is never sent on.
+    [
+      'the device region for a damaged stored country',
+      'XX',
+      { languageCode: 'nb', regionCode: 'NO' },
+      'NO',
+      false,
+    ],
+    ['SE for a stored path segment', '../1', { languageCode: 'de', regionCode: 'DE' }, 'SE', true],
     ['the device region of the table', undefined, { languageCode: 'nb', regionCode: 'NO' }, 'NO', false],
     [
       'the device region when the stored text is empty',
@@ -87,7 +96,15 @@ describe('getCountryCode', () => {
 
 describe('getLanguageCode', () => {
   it.each<[string, string | undefined, string | undefined, DeviceLocale | undefined, string | undefined]>([
-    ['the stored language, unchecked', 'SE', 'de', { languageCode: 'fi', regionCode: 'FI' }, 'de'],
+    ['the stored language', 'SE', 'en', { languageCode: 'fi', regionCode: 'FI' }, 'en'],
+    [
+      'the default for a stored language outside the table',
+      'SE',
+      'de',
+      { languageCode: 'fi', regionCode: 'FI' },
+      'sv',
+    ],
+    ['the default for a stored path segment', 'NO', 'nb/../x', undefined, 'nb'],
     [
       'the device language offered in the device region',
       undefined,
@@ -236,19 +253,27 @@ describe('getWebsiteBaseUrl', () => {
     ],
   )('gives %s', (_, locale, country, language, key, expected) => {
     deviceLocale.mockReturnValue(locale);
-    stored(country, language);
-    expect(getWebsiteBaseUrl(key)).toBe(expected);
+    // Without a choice, the pair that the defaults fill in.
+    const choice = { countryCode: country ?? getCountryCode(), languageCode: language ?? getLanguageCode() };
+    expect(getWebsiteBaseUrl(key, choice)).toBe(expected);
   });
 
-  it('gives the Swedish origin for a page key that no row has', () => {
-    stored('DK', 'da');
-    expect(getWebsiteBaseUrl('noSuchPage' as WebsitePageKey)).toBe('https://www.quellon.se');
+  it('gives the Swedish origin for a page key that no row has, or for no choice at all', () => {
+    expect(getWebsiteBaseUrl('noSuchPage' as WebsitePageKey, { countryCode: 'DK', languageCode: 'da' })).toBe(
+      'https://www.quellon.se',
+    );
+    expect(getWebsiteBaseUrl('listsUrl', { countryCode: undefined, languageCode: undefined })).toBe(
+      'https://www.quellon.se',
+    );
   });
 
-  it('reads the stored choice at every call', () => {
+  it('follows the choice it is given, not the stored one', () => {
     stored('SE', 'sv');
-    expect(getWebsiteBaseUrl('offersUrl')).toBe('https://www.quellon.se/mitt-quellon/erbjudanden/');
-    stored('DK', 'en');
-    expect(getWebsiteBaseUrl('offersUrl')).toBe('https://www.quellon.dk/en-dk/my-quellon/offers/');
+    expect(getWebsiteBaseUrl('offersUrl', { countryCode: 'SE', languageCode: 'sv' })).toBe(
+      'https://www.quellon.se/mitt-quellon/erbjudanden/',
+    );
+    expect(getWebsiteBaseUrl('offersUrl', { countryCode: 'DK', languageCode: 'en' })).toBe(
+      'https://www.quellon.dk/en-dk/my-quellon/offers/',
+    );
   });
 });

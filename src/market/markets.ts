@@ -14,23 +14,33 @@ function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
 
-function storedText(key: string): string | undefined {
-  const value = storage.getString(key);
-  return value ? value : undefined;
-}
+/** The market choice that page addresses and requests are built from; a missing value has no row. */
+export type MarketChoice = { countryCode: string | undefined; languageCode: string | undefined };
 
-function isWebsiteCountry(code: string | null | undefined): code is string {
+/** A country of the page table; anything else stored is treated as damaged. */
+export function isMarketCountry(code: string | null | undefined): code is string {
   return code != null && WebsiteUrlConfigs.some((row) => row.countryCode === code);
 }
 
-function resolveCountryCode(): string | undefined {
-  const stored = storedText(StorageKeys.countryCode);
-  if (stored) return stored;
-  const region = getDeviceLocale()?.regionCode;
-  return isWebsiteCountry(region) ? region : undefined;
+/** A language that the page table offers in some market. */
+export function isMarketLanguage(code: string | null | undefined): code is string {
+  return code != null && WebsiteUrlConfigs.some((row) => row.languageCode === code);
 }
 
-/** The stored country, else the device's region when the website serves it, else "SE". */
+// A stored value outside the table is never sent on: it reads as missing, so the default takes its place.
+function storedChoice(key: string, isValid: (code: string) => boolean): string | undefined {
+  const value = storage.getString(key);
+  return value && isValid(value) ? value : undefined;
+}
+
+function resolveCountryCode(): string | undefined {
+  const stored = storedChoice(StorageKeys.countryCode, isMarketCountry);
+  if (stored) return stored;
+  const region = getDeviceLocale()?.regionCode;
+  return isMarketCountry(region) ? region : undefined;
+}
+
+/** The stored country, else the device's region when the website serves it, else "SE": the default to fill in. */
 export function getCountryCode(): string {
   const country = resolveCountryCode();
   if (country) return country;
@@ -49,7 +59,7 @@ export function getDefaultCountryLanguageCode(countryCode: string): string {
  * (German, say) would ask the services for a language they lack, so the country's own language stands in for it.
  */
 export function getLanguageCode(): string | undefined {
-  const stored = storedText(StorageKeys.languageCode);
+  const stored = storedChoice(StorageKeys.languageCode, isMarketLanguage);
   if (stored) return stored;
   const locale = getDeviceLocale();
   if (locale) {
@@ -61,7 +71,7 @@ export function getLanguageCode(): string | undefined {
     );
     return offered ? language : getDefaultCountryLanguageCode(country);
   }
-  const storedCountry = storedText(StorageKeys.countryCode);
+  const storedCountry = storedChoice(StorageKeys.countryCode, isMarketCountry);
   if (storedCountry) return getDefaultCountryLanguageCode(storedCountry);
   return 'en';
 }
@@ -97,10 +107,13 @@ function entryOf(row: WebsiteUrlConfig | undefined, pageKey: WebsitePageKey): st
   return row.urls[pageKey];
 }
 
-/** The address of one website page for the stored choice; an empty entry stays empty. */
-export function getWebsiteBaseUrl(pageKey: WebsitePageKey): string {
-  const country = getCountryCode();
-  const language = getLanguageCode();
+/** The address of one website page for a market choice; an empty entry stays empty. */
+export function getWebsiteBaseUrl(
+  pageKey: WebsitePageKey,
+  { countryCode, languageCode }: MarketChoice,
+): string {
+  const country = countryCode;
+  const language = languageCode;
   const exactRow = WebsiteUrlConfigs.find(
     (row) => row.countryCode === country && row.languageCode === language,
   );

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType, PropsWithChildren, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,19 +8,15 @@ import { StyleSheet } from 'react-native';
 import { SessionProvider } from '@/account';
 import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
 import { CartProvider } from '@/cart';
+import { queryClient as appQueryClient } from '@/foundation/queryClient';
 import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
 import { translator } from '@/market/translator';
 import { Provider as StoreProvider } from '@/stores/StoreContext';
 
 import { CategoryPrefetch } from './CategoryPrefetch';
-import { queryClient } from '@/foundation/queryClient';
 
 function TranslationProvider({ children }: PropsWithChildren) {
   return <I18nextProvider i18n={translator}>{children}</I18nextProvider>;
-}
-
-function QueryProvider({ children }: PropsWithChildren) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
 // The category prefetch reads the live market and language, so it sits inside their provider.
@@ -41,9 +37,7 @@ function GestureRoot({ children }: PropsWithChildren) {
  * The app-wide contexts, outermost first. A context may read only the ones above it, so new providers go in their
  * place in this list: web-page session flag, market and language, login session, cart, selected store, vehicle.
  */
-const providers: ComponentType<PropsWithChildren>[] = [
-  TranslationProvider,
-  QueryProvider,
+const providersInsideTheQueryCache: ComponentType<PropsWithChildren>[] = [
   SessionWebViewProvider,
   MarketProvider,
   SessionProvider,
@@ -53,8 +47,25 @@ const providers: ComponentType<PropsWithChildren>[] = [
   BottomSheetModalProvider,
 ];
 
-export function AppProviders({ children }: { children: ReactNode }) {
-  return providers.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, children);
+export type AppProvidersProps = {
+  children: ReactNode;
+  /** The query cache; tests give each test a client of its own. */
+  client?: QueryClient;
+};
+
+export function AppProviders({ children, client = appQueryClient }: AppProvidersProps) {
+  return (
+    <TranslationProvider>
+      <QueryClientProvider client={client}>
+        {providersInsideTheQueryCache.reduceRight<ReactNode>(
+          (inner, Provider) => (
+            <Provider>{inner}</Provider>
+          ),
+          children,
+        )}
+      </QueryClientProvider>
+    </TranslationProvider>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { prefetchCategoryTree } from '@/catalogue/queries';
@@ -6,8 +7,9 @@ import { useLocalization } from '@/market/LocalizationContext';
 /** Warms the category tree of the current market and language; it must sit inside the market provider. */
 export function CategoryPrefetch() {
   const { marketId, languageCode } = useLocalization();
+  const client = useQueryClient();
   useEffect(() => {
-    if (marketId && languageCode) void prefetchCategoryTree(marketId, languageCode);
-  }, [marketId, languageCode]);
+    if (marketId && languageCode) void prefetchCategoryTree(marketId, languageCode, client);
+  }, [marketId, languageCode, client]);
   return null;
 }

@@ -1,36 +1,24 @@
 import { router, Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import type { PropsWithChildren } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
-import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
 import { Layout } from '@/constants/theme';
-import { getDeviceLocale } from '@/market/deviceLocale';
-import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
-import { translator } from '@/market/translator';
-
 import { logger } from '@/foundation/logger';
 import { storage } from '@/foundation/storage';
+import { getDeviceLocale } from '@/market/deviceLocale';
+import { translator } from '@/market/translator';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
+
+import { AppProviders } from './AppProviders';
 import TabLayout from './TabLayout';
 
 jest.mock('@/market/deviceLocale', () => ({ getDeviceLocale: jest.fn() }));
 
-function Providers({ children }: PropsWithChildren) {
-  return (
-    <I18nextProvider i18n={translator}>
-      <SessionWebViewProvider>
-        <LocalizationProvider>{children}</LocalizationProvider>
-      </SessionWebViewProvider>
-    </I18nextProvider>
-  );
-}
-
 const tabRoutes = {
   _layout: () => (
-    <Providers>
+    <AppProviders client={createTestQueryClient()}>
       <Slot />
-    </Providers>
+    </AppProviders>
   ),
   '(tabs)/_layout': TabLayout,
   '(tabs)/(start)/index': () => <Text>start page</Text>,
@@ -84,6 +72,16 @@ it.each([
     ]),
   );
   expect(translator.language).toBe(`${language}-${country}`);
+});
+
+it('replaces a damaged stored pair with the defaults', async () => {
+  jest.mocked(getDeviceLocale).mockReturnValue({ languageCode: 'fi', regionCode: 'FI' });
+  storage.set('countryCode', 'X/../1');
+  storage.set('languageCode', 'de');
+  renderRouter(tabRoutes, { initialUrl: '/(tabs)/(start)' });
+  expect(await screen.findByText('start page')).toBeOnTheScreen();
+  expect(storage.getString('countryCode')).toBe('FI');
+  expect(storage.getString('languageCode')).toBe('fi');
 });
 
 it('goes back through the tabs in the order of visits', async () => {

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 
-import { HapticTab } from './HapticTab';
+import { TabBarButton } from './TabBarButton';
 import { IconImage } from './IconImage';
 import { useCartBadge } from './useCartBadge';
-import { useEnsureCountryAndLanguage } from './useEnsureCountryAndLanguage';
+import { useEnsureCountryAndLanguage } from '@/market/useEnsureCountryAndLanguage';
 
 function tabIcon(name: string) {
   return function TabIcon({ focused, size }: { focused: boolean; size: number }) {
@@ -34,7 +34,7 @@ export default function TabLayout() {
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarButton: HapticTab,
+        tabBarButton: TabBarButton,
         tabBarActiveTintColor: Colors.brand.quellonBlue,
         tabBarInactiveTintColor: Colors.light.text,
         tabBarLabelStyle: FontStyle.tabBarLabelStyle,

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { translator } from '@/market/translator';
+import { translator } from '@/market';
 import { storage } from '@/foundation/storage';
 
 import Cafe from './Cafe';
-import { renderStoreScreen } from './testing/renderStorePage';
+import { renderStoreScreen } from './testing/renderStoreScreen';
 import { storeRow } from './testing/storeRows';
 
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openInSystemBrowser } from '@/components/systemBrowser';
-import { translator } from '@/market/translator';
+import { translator } from '@/market';
 import { storage } from '@/foundation/storage';
 
 import CafeMenu from './CafeMenu';
-import { renderStoreScreen } from './testing/renderStorePage';
+import { renderStoreScreen } from './testing/renderStoreScreen';
 
 jest.mock('@/components/systemBrowser');
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));

@@ -2,14 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ExternalLink } from '@/components/ExternalLink';
 import { Colors, Layout } from '@/constants/theme';
-import { useLocalization } from '@/market/LocalizationContext';
-import { getWebsiteBaseUrl } from '@/market/markets';
+import { useWebsiteUrl } from '@/market';
 
 /** The website's cafe menu of the current market and language, opened in the system browser. */
 export default function CafeMenu() {
-  // Read for its change only: the page address follows the stored market and language.
-  useLocalization();
-  const url = getWebsiteBaseUrl('cafeUrl');
+  const url = useWebsiteUrl('cafeUrl');
   return (
     <View style={styles.page}>
       <ExternalLink href={url} accessibilityRole="link" testID="cafe-menu-link">

@@ -5,12 +5,12 @@ import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewP
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { Colors, FontStyle } from '@/constants/theme';
-import { useLocalization } from '@/market/LocalizationContext';
+import { useLocalization } from '@/market';
 
 import { formatStock } from './stockFormat';
 import { useStore } from './StoreContext';
 import { StoreFilter } from './StoreFilter';
-import { getMarketId, isVirtualStore, type StoreId } from './storeIds';
+import { getStoreMarketId, isVirtualStore, type StoreId } from './storeIds';
 import type { StockRecord } from './types';
 
 export type StockViewProps = ViewProps & {
@@ -80,7 +80,7 @@ function VirtualStoreStock({ stock, useStorePopup, textStyle }: StockViewProps) 
     () =>
       records.filter(
         (record) =>
-          record != null && (record.quantity ?? 0) > 0 && getMarketId(record.storeId) === marketId,
+          record != null && (record.quantity ?? 0) > 0 && getStoreMarketId(record.storeId) === marketId,
       ),
     [records, marketId],
   );

@@ -1,16 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
-import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
-import { getWebsiteBaseUrl } from '@/market/markets';
-import { translator } from '@/market/translator';
 import { setCookie } from '@/foundation/cookies';
 import { logger } from '@/foundation/logger';
 import { getStoredObject, storage } from '@/foundation/storage';
+import { getWebsiteBaseUrl, translator } from '@/market';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { Provider, type SetStore, useSetStore, useStore } from './StoreContext';
+import { type SetStore, useSetStore, useStore } from './StoreContext';
 import { storeCookieExpiry } from './storeCookie';
 
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
@@ -28,17 +25,7 @@ function Probe() {
 }
 
 function renderApp() {
-  return render(
-    <I18nextProvider i18n={translator}>
-      <SessionWebViewProvider>
-        <LocalizationProvider>
-          <Provider>
-            <Probe />
-          </Provider>
-        </LocalizationProvider>
-      </SessionWebViewProvider>
-    </I18nextProvider>,
-  );
+  return renderWithProviders(<Probe />);
 }
 
 const shown = () => JSON.parse(screen.getByTestId('store').props.children);
@@ -63,7 +50,7 @@ describe('selected store', () => {
     renderApp();
     await waitFor(() => expect(shown()).toEqual({ id: 100, name: 'Choose store', isWebShop: false }));
     expect(storedStore()).toEqual({ id: 100, name: 'Choose store', isWebShop: false });
-    const url = getWebsiteBaseUrl('baseUrl');
+    const url = getWebsiteBaseUrl('baseUrl', { countryCode: 'SE', languageCode: 'en' });
     expect(setCookie).toHaveBeenLastCalledWith(url, {
       name: 'store__select',
       value: JSON.stringify({ id: 100, name: 'Choose store', isWebShop: false }),
@@ -109,7 +96,9 @@ describe('selected store', () => {
     act(() => storePair('NO', 'nb'));
     await waitFor(() => expect(shown()).toEqual({ id: 200, name: 'Velg butikk', isWebShop: false }));
     expect(cookieValues().at(-1)).toEqual({ id: 200, name: 'Velg butikk', isWebShop: false });
-    expect(jest.mocked(setCookie).mock.calls.at(-1)?.[0]).toBe(getWebsiteBaseUrl('baseUrl'));
+    expect(jest.mocked(setCookie).mock.calls.at(-1)?.[0]).toBe(
+      getWebsiteBaseUrl('baseUrl', { countryCode: 'NO', languageCode: 'nb' }),
+    );
   });
 
   it('leaves a real store alone when the market changes', async () => {

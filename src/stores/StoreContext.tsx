@@ -1,9 +1,9 @@
-import { createContext, type PropsWithChildren, useContext, useEffect, useMemo } from 'react';
+import { createContext, type PropsWithChildren, useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLocalization } from '@/market/LocalizationContext';
 import { logger } from '@/foundation/logger';
 import { setStoredObject, StorageKeys, useStoredObject } from '@/foundation/storage';
+import { type MarketChoice, useLocalization } from '@/market';
 
 import { writeStoreCookie } from './storeCookie';
 import { isVirtualStore, isWebShop, virtualStoreId } from './storeIds';
@@ -37,16 +37,22 @@ function sameStore(a: SelectedStore, b: SelectedStore) {
 }
 
 /** Stores the record with the web shop flag decided here, and gives the website the same record. */
-function saveStore(store: SelectedStore) {
+function saveStore(store: SelectedStore, market: MarketChoice) {
   const record = { ...store, isWebShop: isWebShop(store.id) };
-  writeStoreCookie(record);
+  writeStoreCookie(record, market);
   setStoredObject(StorageKeys.store, record);
 }
 
 export function Provider({ children }: PropsWithChildren) {
   const [stored] = useStoredObject<SelectedStore>(StorageKeys.store);
   const store = useMemo(() => readStore(stored), [stored]);
-  const { marketId } = useLocalization();
+  const { marketId, countryCode, languageCode } = useLocalization();
+  const market = useMemo<MarketChoice>(() => ({ countryCode, languageCode }), [countryCode, languageCode]);
+  // The setter keeps its identity and still writes the cookie for the pair of the latest drawing.
+  const marketRef = useRef(market);
+  useEffect(() => {
+    marketRef.current = market;
+  }, [market]);
   const { t, i18n, ready } = useTranslation();
   const translatorReady = ready && i18n.isInitialized;
   const language = i18n.language;
@@ -61,13 +67,13 @@ export function Provider({ children }: PropsWithChildren) {
     };
     if (sameStore(placeholder, store)) return;
     // The website gets it too, so it never keeps a store of the market the user left.
-    saveStore(placeholder);
-  }, [translatorReady, marketId, store, language, t]);
+    saveStore(placeholder, market);
+  }, [translatorReady, marketId, store, language, t, market]);
 
   const setStore = useMemo<SetStore>(
     () => async (next) => {
       logger.log('Changed store', { store: next });
-      saveStore(next);
+      saveStore(next, marketRef.current);
     },
     [],
   );

@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BText } from '@/components/BText';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
-import { useLocalization } from '@/market/LocalizationContext';
+import { useLocalization } from '@/market';
 
 import { pressDelayProps } from '@/components/pressDelay';
 import { useStores } from './queries';

@@ -1,4 +1,4 @@
-import { hourRanges } from '@/foundation/openingHours';
+import { hourRanges } from '@/foundation/hourRanges';
 
 export type CafeHours = { weekdays: string | undefined; weekend: string | undefined };
 

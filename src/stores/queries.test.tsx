@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import { ApiUrls } from '@/constants/ApiUrls';
-import { type Localization, useLocalization } from '@/market/LocalizationContext';
+import { type Localization, useLocalization } from '@/market';
 
 import { useArticlesStock, useProductsStock, useStores } from './queries';
 

@@ -2,7 +2,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { ApiUrls } from '@/constants/ApiUrls';
-import { useLocalization } from '@/market/LocalizationContext';
+import { useLocalization } from '@/market';
 import { fetchJson } from '@/foundation/http';
 
 import { mergeStock, type StockMergeKey } from './stockMerge';

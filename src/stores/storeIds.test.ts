@@ -1,4 +1,4 @@
-import { getMarketId, isVirtualStore, isWebShop, virtualStoreId } from './storeIds';
+import { getStoreMarketId, isVirtualStore, isWebShop, virtualStoreId } from './storeIds';
 
 describe('store ids', () => {
   it.each([
@@ -11,7 +11,7 @@ describe('store ids', () => {
     [undefined, 0],
     [null, 0],
   ])('the market of %p is %p', (id, market) => {
-    expect(getMarketId(id)).toBe(market);
+    expect(getStoreMarketId(id)).toBe(market);
   });
 
   it.each([

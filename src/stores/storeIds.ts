@@ -4,7 +4,7 @@ export type StoreId = number;
 export const WEB_SHOP_STORE_ID: StoreId = 399;
 
 /** The market of a store id; 0 for a missing id or 0. */
-export function getMarketId(storeId: StoreId | null | undefined): number {
+export function getStoreMarketId(storeId: StoreId | null | undefined): number {
   if (!storeId) return 0;
   return Math.floor(storeId / 100);
 }

@@ -1,1 +1,1 @@
-export { default } from '@/stores/ModalScreen';
+export { default } from '@/stores/StoreListPicker';

@@ -1,1 +1,1 @@
-export { default } from '@/stores/StorePage';
+export { default } from '@/stores/OnboardingStoreStep';

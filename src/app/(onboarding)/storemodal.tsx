@@ -1,1 +1,1 @@
-export { default } from '@/stores/StoreModalScreen';
+export { default } from '@/stores/ClosestStoresPicker';

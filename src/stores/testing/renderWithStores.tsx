@@ -1,16 +1,17 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { PropsWithChildren, ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import type { QueryClient } from '@tanstack/react-query';
+import type { RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
-import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
-import { translator } from '@/market/translator';
 import { storage } from '@/foundation/storage';
+import {
+  createProvidersWrapper,
+  createTestQueryClient,
+  renderWithProviders,
+} from '@/testing/renderWithProviders';
 
-import { Provider as StoreProvider } from '../StoreContext';
 import type { SelectedStore } from '../types';
+
+export { createTestQueryClient };
 
 export type StoreTestSetup = {
   countryCode?: string;
@@ -26,38 +27,15 @@ export function seedStoreChoices({ countryCode = 'SE', languageCode = 'en', stor
   if (store) storage.set('store', JSON.stringify(store));
 }
 
-export function createTestQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-}
-
-/** The app's providers from the translator down to the bottom-sheet host. */
-export function createStoresWrapper(client: QueryClient = createTestQueryClient()) {
-  return function StoresWrapper({ children }: PropsWithChildren) {
-    return (
-      <I18nextProvider i18n={translator}>
-        <QueryClientProvider client={client}>
-          <SessionWebViewProvider>
-            <LocalizationProvider>
-              <StoreProvider>
-                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-              </StoreProvider>
-            </LocalizationProvider>
-          </SessionWebViewProvider>
-        </QueryClientProvider>
-      </I18nextProvider>
-    );
-  };
-}
+/** The app's own provider tree around a test's query cache. */
+export const createStoresWrapper = createProvidersWrapper;
 
 /** Renders `ui` inside the app's providers, over the stored choices seeded before. */
 export function renderWithStores(
   ui: ReactElement,
-  {
-    client = createTestQueryClient(),
-    ...options
-  }: Omit<RenderOptions, 'wrapper'> & { client?: QueryClient } = {},
+  options: Omit<RenderOptions, 'wrapper'> & { client?: QueryClient } = {},
 ) {
-  return { ...render(ui, { ...options, wrapper: createStoresWrapper(client) }), client };
+  return renderWithProviders(ui, options);
 }
 
 type Answer = unknown | ((init: RequestInit | undefined) => unknown);

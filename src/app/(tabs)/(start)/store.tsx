@@ -1,1 +1,1 @@
-export { default } from '@/stores/Store';
+export { default } from '@/stores/ChosenStorePage';

@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { translator } from '@/market/translator';
+import { translator } from '@/market';
 import { getCurrentPosition, requestLocationPermission } from '@/foundation/position';
 import { storage } from '@/foundation/storage';
 
-import Store from './Store';
-import { renderStoreScreen } from './testing/renderStorePage';
+import Store from './ChosenStorePage';
+import { renderStoreScreen } from './testing/renderStoreScreen';
 import { storeRow, storeRowWithoutPositionOrCafe } from './testing/storeRows';
 
 jest.mock('@/foundation/position');
@@ -47,14 +47,14 @@ describe('Store', () => {
   });
 
   it('shows the frame with disabled contact buttons while the store has no row in the list', async () => {
-    const { fetchStub } = renderStoreScreen(<Store />, {
+    const { storeListRequests } = renderStoreScreen(<Store />, {
       rows,
       selected: { id: 107, name: 'Linköping Tornby', isWebShop: false },
     });
 
     expect(await screen.findByRole('header', { name: 'Quellon Linköping Tornby' })).toBeOnTheScreen();
     await screen.findByText('Open today: ');
-    expect(fetchStub).toHaveBeenCalledTimes(1);
+    expect(storeListRequests()).toBe(1);
     expect(screen.getByRole('button', { name: 'Call' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Email' })).toBeDisabled();
     expect(screen.queryByTestId('navigate-button')).toBeNull();

@@ -10,7 +10,10 @@ const PHONE = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-/** Answers the store list request with `rows`; every other request fails as a network error would. */
+/**
+ * Answers the store list request with `rows` and the category tree that the app's providers warm with an empty
+ * tree; every other request fails as a network error would.
+ */
 function stubStoreList(rows: unknown) {
   const fetchStub = jest.fn(async (input: RequestInfo | URL) => {
     const url = String(input);
@@ -20,6 +23,7 @@ function stubStoreList(rows: unknown) {
         headers: { 'content-type': 'application/json' },
       });
     }
+    if (url.includes('/v1/Category/tree/')) return new Response('[]', { status: 200 });
     throw new TypeError(`no stub for ${url}`);
   });
   global.fetch = fetchStub as typeof fetch;
@@ -37,5 +41,7 @@ export function renderStoreScreen(
   const result = render(<SafeAreaProvider initialMetrics={PHONE}>{ui}</SafeAreaProvider>, {
     wrapper: createStoresWrapper(queryClient),
   });
-  return { ...result, fetchStub, queryClient };
+  const storeListRequests = () =>
+    fetchStub.mock.calls.filter(([input]) => /\/v1\/stores\//.test(String(input))).length;
+  return { ...result, fetchStub, storeListRequests, queryClient };
 }

@@ -4,7 +4,7 @@ import type { BottomTabBarButtonProps } from 'expo-router/tabs';
 import { Colors } from '@/constants/theme';
 
 /** The tab bar's own button with our ripple colour; it gives no vibration. */
-export function HapticTab({
+export function TabBarButton({
   accessibilityState: _accessibilityState,
   android_ripple,
   ...props

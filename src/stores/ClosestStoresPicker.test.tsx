@@ -6,7 +6,7 @@ import { logger } from '@/foundation/logger';
 import { storage } from '@/foundation/storage';
 
 import { STORES_NORTH } from './fixtures';
-import StoreModalScreen from './StoreModalScreen';
+import StoreModalScreen from './ClosestStoresPicker';
 import { createStoresWrapper, seedStoreChoices, stubServices } from './testing/renderWithStores';
 import { storeChoiceRoutes } from './testing/storeChoiceRoutes';
 

@@ -6,7 +6,7 @@ import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { Colors, FontFamily, FontSize } from '@/constants/theme';
-import { OnboardingView } from '@/market/OnboardingView';
+import { OnboardingView } from '@/market';
 
 import { NEXT_ONBOARDING_STEP, safeRedirect } from './redirect';
 

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { storage } from '@/foundation/storage';
 
 import { SWEDISH_STORES } from './fixtures';
-import ModalScreen from './ModalScreen';
+import ModalScreen from './StoreListPicker';
 import {
   createStoresWrapper,
   createTestQueryClient,

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { Colors } from '@/constants/theme';
 
-import { HapticTab } from './HapticTab';
+import { TabBarButton } from './TabBarButton';
 
 // Lets a test see what the tab hands the platform button; the ripple only reaches a native view on Android.
 jest.mock('expo-router/react-navigation', () => {
@@ -13,12 +13,12 @@ jest.mock('expo-router/react-navigation', () => {
   return { ...actual, PlatformPressable: jest.fn(actual.PlatformPressable) };
 });
 
-function renderTab(props: Partial<Parameters<typeof HapticTab>[0]> = {}) {
+function renderTab(props: Partial<Parameters<typeof TabBarButton>[0]> = {}) {
   return render(
     <ThemeProvider value={DefaultTheme}>
-      <HapticTab testID="cart-tab" accessibilityLabel="Cart" {...props}>
+      <TabBarButton testID="cart-tab" accessibilityLabel="Cart" {...props}>
         <Text>Cart</Text>
-      </HapticTab>
+      </TabBarButton>
     </ThemeProvider>,
   );
 }

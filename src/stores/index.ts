@@ -1,0 +1,20 @@
+// The stores subsystem's public face: other subsystems import from here only.
+export { ShelfLocationLargeView, ShelfLocationView } from './ShelfLocationView';
+export { formatStock, formatStockToNumber } from './stockFormat';
+export { StockView, type StockViewProps } from './StockView';
+export { type SetStore, useSetStore, useStore } from './StoreContext';
+export { StoreFilter, type StoreFilterProps } from './StoreFilter';
+export { getStoreMarketId, isVirtualStore, isWebShop, type StoreId, WEB_SHOP_STORE_ID } from './storeIds';
+export {
+  fetchArticleShelf,
+  fetchArticleStock,
+  fetchProductShelf,
+  fetchProductStock,
+  stockKeys,
+  storeKeys,
+  type StockResult,
+  useArticlesStock,
+  useProductsStock,
+  useStores,
+} from './queries';
+export type { SelectedStore, StockMap, StockRecord, StoreRecord } from './types';

@@ -1,0 +1,27 @@
+import { QueryClient } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { PropsWithChildren, ReactElement } from 'react';
+
+import { AppProviders } from '@/shell/AppProviders';
+
+/** A query cache of its own per test: no retries, nothing collected while the test runs. */
+export function createTestQueryClient() {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+/** The app's own provider tree, around a test's query cache. */
+export function createProvidersWrapper(client: QueryClient = createTestQueryClient()) {
+  return function ProvidersWrapper({ children }: PropsWithChildren) {
+    return <AppProviders client={client}>{children}</AppProviders>;
+  };
+}
+
+export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & { client?: QueryClient };
+
+/** Renders `ui` inside the app's providers, as the root layout mounts them. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { client = createTestQueryClient(), ...options }: RenderWithProvidersOptions = {},
+) {
+  return { ...render(ui, { ...options, wrapper: createProvidersWrapper(client) }), client };
+}
