@@ -61,6 +61,15 @@ describe('getClosestStores', () => {
     expect(names).toEqual(['Zero', 'Kungens Kurva', 'Unplaced', 'Blank']);
   });
 
+  it('reads the position from gpsLatitude and gpsLongitude when the row has no gpsDecimal', () => {
+    const far = { name: 'Far', gpsLatitude: '67.85', gpsLongitude: '20.22' };
+    const near = { name: 'Near', gpsLatitude: '59.33', gpsLongitude: '18.06' };
+    const filler = { name: 'Filler', gpsLatitude: '0', gpsLongitude: '0' };
+    const result = getClosestStores(59.3, 18.0, [filler, far, near]);
+    expect(result.map((store) => store.name)).toEqual(['Near', 'Far', 'Filler']);
+    expect(result[0].distance).toBeLessThan(10);
+  });
+
   it('reads the leading number of a position text', () => {
     const [entry] = getClosestStores(0, 0, [store('Padded', ' 1.5abc', '0')]);
     expect(entry.distance).toBeCloseTo(haversineDistance(0, 0, 1.5, 0), 6);

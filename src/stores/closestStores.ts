@@ -20,9 +20,17 @@ function coordinate(value: unknown): number {
 
 type Positioned = { gpsDecimal?: unknown; gpsLatitude?: unknown; gpsLongitude?: unknown };
 
-// The list fills a missing position with "0" and "0"; such a store has no place by distance.
-function hasPosition(store: Positioned): boolean {
+function hasDecimalPosition(store: Positioned): boolean {
   return typeof store.gpsDecimal === 'string' && store.gpsDecimal.trim() !== '';
+}
+
+// The position is read from `gpsLatitude` and `gpsLongitude`. The list fills a missing position with "0" and "0";
+// such a store, like one whose texts are no numbers, has no place by distance.
+function hasPosition(store: Positioned): boolean {
+  const latitude = coordinate(store.gpsLatitude);
+  const longitude = coordinate(store.gpsLongitude);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return false;
+  return hasDecimalPosition(store) || latitude !== 0 || longitude !== 0;
 }
 
 /**

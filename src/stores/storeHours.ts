@@ -4,12 +4,22 @@ export type OpeningHoursEntry = {
   closingTime?: string | null;
 };
 
-/** Hour and minute of a service time ("7:30:00" gives 07.30); midnight and absent times give ''. */
+function isMidnight(hour: string, minute: string) {
+  return hour === '00' && minute === '00';
+}
+
+/** Hour and minute of a service time ("7:30:00" gives 07.30), midnight included; an absent time gives ''. */
+function clockTime(time: string | null | undefined): string {
+  if (typeof time !== 'string' || time === '') return '';
+  const [hour, minute = '00'] = time.split(':');
+  return `${hour.padStart(2, '0')}.${minute.padStart(2, '0')}`;
+}
+
+/** As `clockTime`, but midnight counts as no time. */
 export function pretty(time: string | null | undefined): string {
   if (typeof time !== 'string' || time === '') return '';
   const [hour, minute = '00'] = time.split(':');
-  if (hour === '00' && minute === '00') return '';
-  return `${hour.padStart(2, '0')}.${minute.padStart(2, '0')}`;
+  return isMidnight(hour, minute) ? '' : clockTime(time);
 }
 
 /**
@@ -28,9 +38,16 @@ function dayHours(
   return `${opening}${dash}${closing}`;
 }
 
-/** A weekday row: "07.30 - 19.00" with a hyphen-minus. */
+/**
+ * A weekday row: "07.30 - 19.00" with a hyphen-minus. Only both times at midnight (or both absent) mean closed; a
+ * day from midnight to 15:00 shows its whole range.
+ */
 export function handleFormatTime(entry: OpeningHoursEntry, closedText: string): string {
-  return dayHours(entry.openingTime, entry.closingTime, ' - ') ?? closedText;
+  if (dayHours(entry.openingTime, entry.closingTime, ' - ') === null) return closedText;
+  const opening = clockTime(entry.openingTime);
+  const closing = clockTime(entry.closingTime);
+  if (!opening || !closing) return opening || closing;
+  return `${opening} - ${closing}`;
 }
 
 /** A special-day row: "10.00 – 15.00" with an en dash. */

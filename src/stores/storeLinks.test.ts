@@ -59,6 +59,7 @@ describe('links in the store description', () => {
     ['https://www.quellon.se/kundservice', { kind: 'web', url: 'https://www.quellon.se/kundservice' }],
     [' HTTP://quellon.se ', { kind: 'web', url: 'HTTP://quellon.se' }],
     ['tel:08-402%2011%2001', { kind: 'telephone', url: 'tel:08-402 11 01', phone: '08-402 11 01' }],
+    ['tel:+46 (0)8 402', { kind: 'telephone', url: 'tel:+46 (0)8 402', phone: '+46 (0)8 402' }],
     ['mailto:info@quellon.se', { kind: 'mail', url: 'mailto:info@quellon.se' }],
   ])('opens %p', (href, link) => {
     expect(describeLink(href)).toEqual(link);
@@ -75,6 +76,12 @@ describe('links in the store description', () => {
     'java\tscript:alert(1)',
     '/kundservice',
     'tel:',
+    // Percent-decoded into dialler control codes or other text, the link is dropped.
+    'tel:%2A21%2A0701234567%23',
+    'tel:0701234567%2C%2C1234',
+    'tel:0701%0A234',
+    'tel:0701;phone-context=x',
+    'tel:+-()',
     '',
     undefined,
   ])('ignores %p', (href) => {

@@ -55,13 +55,18 @@ export function describeLink(href: unknown): DescriptionLink | undefined {
       return /^\/\/[^\s/?#]+/.test(rest) && !/\s/.test(rest) ? { kind: 'web', url } : undefined;
     case 'tel': {
       const phone = safeDecode(rest).trim();
-      return phone ? { kind: 'telephone', url: telephoneLink(phone), phone } : undefined;
+      return isPhoneNumber(phone) ? { kind: 'telephone', url: telephoneLink(phone), phone } : undefined;
     }
     case 'mailto':
       return rest ? { kind: 'mail', url } : undefined;
     default:
       return undefined;
   }
+}
+
+// A decoded link must not carry dialler control codes (*, #, commas for pauses) or anything else but a number.
+function isPhoneNumber(text: string): boolean {
+  return /[0-9]/.test(text) && /^[0-9+ ()-]+$/.test(text);
 }
 
 function safeDecode(text: string): string {
