@@ -2,8 +2,64 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const SUBSYSTEMS = ['market', 'stores', 'catalogue', 'account', 'cart', 'vehicles'];
+const folder = (name) => `./src/${name}`;
+const ABOVE_BASE = [...SUBSYSTEMS, 'shell', 'app'].map(folder);
+
+// Layers, from the bottom: constants and texts, foundation, components, subsystems, the frame (shell) and routes.
+// A subsystem reaches another only through that one's public module, its index.ts.
+const layerZones = [
+  {
+    target: [folder('constants'), folder('texts')],
+    from: [folder('foundation'), folder('components'), ...ABOVE_BASE, folder('testing')],
+    message: 'constants and texts import no layer above them',
+  },
+  {
+    target: folder('foundation'),
+    from: [folder('components'), ...ABOVE_BASE],
+    message: 'the foundation imports no layer above it',
+  },
+  {
+    target: folder('components'),
+    from: ABOVE_BASE,
+    message: 'the UI kit imports only the foundation, constants and texts',
+  },
+  ...SUBSYSTEMS.flatMap((subsystem) => [
+    {
+      target: folder(subsystem),
+      from: [folder('shell'), folder('app')],
+      message: 'a subsystem does not import the app frame',
+    },
+    ...SUBSYSTEMS.filter((other) => other !== subsystem).map((other) => ({
+      target: folder(subsystem),
+      from: folder(other),
+      except: ['./index.ts'],
+      message: `import ${other} through its public module '@/${other}'`,
+    })),
+  ]),
+];
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Test helpers are for tests only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/*/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            { target: './src', from: './src/testing', message: 'test helpers are for tests only' },
+          ],
+        },
+      ],
+    },
+  },
   {
     rules: {
       // Constant tables and their value types share one name on purpose (`LogLevel`, `IconType`).

@@ -4,8 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useSessionWebView, useSetSessionWebView } from '@/account';
 import { storage } from '@/foundation/storage';
-import { AppProviders } from '@/shell/AppProviders';
-import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { TestProviders } from '@/testing/renderWithProviders';
 
 import { getDeviceLocale } from './deviceLocale';
 import { translator } from './translator';
@@ -26,10 +25,10 @@ function FlagProbe() {
 
 const routes = {
   _layout: () => (
-    <AppProviders client={createTestQueryClient()}>
+    <TestProviders>
       <FlagProbe />
       <Slot />
-    </AppProviders>
+    </TestProviders>
   ),
   '(onboarding)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(onboarding)/index': WelcomePage,

@@ -7,18 +7,17 @@ import { logger } from '@/foundation/logger';
 import { storage } from '@/foundation/storage';
 import { getDeviceLocale } from '@/market/deviceLocale';
 import { translator } from '@/market/translator';
-import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { TestProviders } from '@/testing/renderWithProviders';
 
-import { AppProviders } from './AppProviders';
 import TabLayout from './TabLayout';
 
 jest.mock('@/market/deviceLocale', () => ({ getDeviceLocale: jest.fn() }));
 
 const tabRoutes = {
   _layout: () => (
-    <AppProviders client={createTestQueryClient()}>
+    <TestProviders>
       <Slot />
-    </AppProviders>
+    </TestProviders>
   ),
   '(tabs)/_layout': TabLayout,
   '(tabs)/(start)/index': () => <Text>start page</Text>,

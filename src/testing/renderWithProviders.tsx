@@ -1,12 +1,18 @@
 import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { PropsWithChildren, ReactElement } from 'react';
+import { type PropsWithChildren, type ReactElement, useState } from 'react';
 
 import { AppProviders } from '@/shell/AppProviders';
 
 /** A query cache of its own per test: no retries, nothing collected while the test runs. */
 export function createTestQueryClient() {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+/** The app's own provider tree around a query cache of the test's own, for route trees of tests. */
+export function TestProviders({ children, client }: PropsWithChildren<{ client?: QueryClient }>) {
+  const [own] = useState(() => client ?? createTestQueryClient());
+  return <AppProviders client={own}>{children}</AppProviders>;
 }
 
 /** The app's own provider tree, around a test's query cache. */
