@@ -2,6 +2,7 @@ import { createContext, type PropsWithChildren, useContext, useEffect, useMemo }
 
 import { logger } from '@/foundation/logger';
 import { getStoredObject, setStoredObject, StorageKeys, useStoredObject } from '@/foundation/storage';
+import { useLocalization } from '@/market';
 
 import { updateWebViewCartCookie } from './cartCookie';
 import { readCart } from './cartLines';
@@ -65,10 +66,12 @@ export function Provider({ children }: PropsWithChildren) {
   const [stored] = useStoredObject<CartState>(StorageKeys.cart);
   const cart = useMemo(() => readCart(stored), [stored]);
 
-  // Once at start and after every change, so the website pages inside the app see the same cart.
+  const { countryCode, languageCode } = useLocalization();
+
+  // Once at start and after every change, also of the market, so the website pages inside the app see the cart.
   useEffect(() => {
-    updateWebViewCartCookie(cart);
-  }, [cart]);
+    updateWebViewCartCookie(cart, { countryCode, languageCode });
+  }, [cart, countryCode, languageCode]);
 
   return (
     <SetCartContext.Provider value={setCart}>

@@ -44,12 +44,10 @@ describe('updateWebViewCartCookie', () => {
   });
 
   it('writes for the host alone of an English site whose address has a path', () => {
-    storage.set('countryCode', 'SE');
-    storage.set('languageCode', 'en');
-    updateWebViewCartCookie({
-      totalQuantity: 1,
-      items: [{ articleId: '100', quantity: 1, servicesIds: [] }],
-    });
+    updateWebViewCartCookie(
+      { totalQuantity: 1, items: [{ articleId: '100', quantity: 1, servicesIds: [] }] },
+      { countryCode: 'SE', languageCode: 'en' },
+    );
     const [url, cookie] = jest.mocked(setCookie).mock.calls[0];
     const address = new URL(url);
     expect(address.pathname).not.toBe('/');
@@ -67,7 +65,7 @@ describe('updateWebViewCartCookie', () => {
 
   it('logs a failed write', async () => {
     jest.mocked(setCookie).mockRejectedValueOnce(new Error('jar is gone'));
-    updateWebViewCartCookie({ totalQuantity: 0, items: [] });
+    updateWebViewCartCookie({ totalQuantity: 0, items: [] }, { countryCode: 'SE', languageCode: 'sv' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(logs).toContainEqual(['warn', 'Failed to write cart cookie', { error: new Error('jar is gone') }]);
   });

@@ -1,7 +1,7 @@
-import { getWebsiteBaseUrl } from '@/market/markets';
 import { oneMonthLater } from '@/foundation/cookieExpiry';
 import { setCookie } from '@/foundation/cookies';
 import { logger } from '@/foundation/logger';
+import { getWebsiteBaseUrl, type MarketChoice } from '@/market';
 
 import { toSafeLine } from './cartLines';
 import type { CartState } from './types';
@@ -22,12 +22,12 @@ export function toCartCookie(cart: CartState): string {
   return `0t${lines.join(',')}&id=&n=`;
 }
 
-/** Writes the cart into the website's cart cookie for the current market's site; not waited for. */
-export function updateWebViewCartCookie(cart: CartState): void {
+/** Writes the cart into the website's cart cookie for the site of a market choice; not waited for. */
+export function updateWebViewCartCookie(cart: CartState, market: MarketChoice): void {
   let url: string;
   let domain: string;
   try {
-    url = getWebsiteBaseUrl('baseUrl');
+    url = getWebsiteBaseUrl('baseUrl', market);
     domain = new URL(url).hostname;
   } catch (error) {
     logger.warn('Failed to write cart cookie', { error });

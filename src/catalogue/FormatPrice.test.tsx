@@ -9,7 +9,7 @@ import {
   FormatPrice,
   FormatUnitPrice,
 } from './FormatPrice';
-import { renderWithMarket, runs } from './testing/renderCatalogue';
+import { drawn, renderWithMarket, runs } from './testing/renderCatalogue';
 
 const english = { countryCode: 'SE', languageCode: 'en' };
 
@@ -33,7 +33,7 @@ describe('FormatPrice', () => {
 
   it.each([0, undefined, NaN, 'abc'])('shows nothing for %p', async (price) => {
     await renderWithMarket(<FormatPrice price={price} />, english);
-    expect(screen.toJSON()).toBeNull();
+    expect(drawn()).toBeEmptyElement();
   });
 
   it('raises the decimals in the caller’s style', async () => {

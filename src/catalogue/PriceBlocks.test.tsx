@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { PriceBig, type PriceBigArticle } from './PriceBig';
 import { PriceSmall } from './PriceSmall';
 import { Colors } from '@/constants/theme';
-import { renderWithMarket, runs, shownBadges } from './testing/renderCatalogue';
+import { drawn, renderWithMarket, runs, shownBadges } from './testing/renderCatalogue';
 
 const english = { countryCode: 'SE', languageCode: 'en' };
 const red = { color: Colors.brand.reducedPrice };
@@ -17,7 +17,7 @@ describe('PriceSmall', () => {
     'draws nothing at all, not even badges, for the price %p',
     async (price) => {
       await renderWithMarket(<PriceSmall price={price} isReducedPrice isMixAndMatch />);
-      expect(screen.toJSON()).toBeNull();
+      expect(drawn()).toBeEmptyElement();
     },
   );
 

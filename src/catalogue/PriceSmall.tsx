@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useLocalization } from '@/market/LocalizationContext';
+import { useLocalization } from '@/market';
 
 import { FormatPreviousPrice, FormatPrice } from './FormatPrice';
 import { PriceBadges } from './PriceBadges';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { BadgeIcon } from './BadgeIcon';
 import { BADGE_KEYS, ENERGY_BADGE_IDS, getBadge, getBadgeById, isEnergyBadge } from './badges';
 import { PriceBadges } from './PriceBadges';
-import { pictureName, renderWithMarket, shownBadges } from './testing/renderCatalogue';
+import { drawn, pictureName, renderWithMarket, shownBadges } from './testing/renderCatalogue';
 
 describe('getBadge', () => {
   it.each([
@@ -76,7 +76,7 @@ describe('BadgeIcon', () => {
 
   it('draws nothing without a picture', async () => {
     await renderWithMarket(<BadgeIcon icon={getBadgeById(47)} size="m" />);
-    expect(screen.toJSON()).toBeNull();
+    expect(drawn()).toBeEmptyElement();
   });
 });
 

@@ -1,5 +1,5 @@
-import { isVirtualStore } from '@/stores/storeIds';
-import type { StockRecord } from '@/stores/types';
+import { isVirtualStore } from '@/stores';
+import type { StockRecord } from '@/stores';
 
 import type { Discount, SearchDocument } from './search';
 

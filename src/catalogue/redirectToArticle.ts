@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
-import { translator } from '@/market/translator';
+import { translator } from '@/market';
 
 import { fetchSearch } from './search';
 

@@ -30,7 +30,10 @@ function renderApp() {
 
 const shown = () => JSON.parse(screen.getByTestId('store').props.children);
 const storedStore = () => getStoredObject<Record<string, unknown>>('store');
-const cookieValues = () => jest.mocked(setCookie).mock.calls.map(([, cookie]) => JSON.parse(cookie.value));
+// The app's providers write the website's cart cookie too; these tests look at the store cookie only.
+const storeCookieCalls = () =>
+  jest.mocked(setCookie).mock.calls.filter(([, cookie]) => cookie.name === 'store__select');
+const cookieValues = () => storeCookieCalls().map(([, cookie]) => JSON.parse(cookie.value));
 
 function storePair(countryCode: string, languageCode: string) {
   storage.set('countryCode', countryCode);
@@ -51,13 +54,16 @@ describe('selected store', () => {
     await waitFor(() => expect(shown()).toEqual({ id: 100, name: 'Choose store', isWebShop: false }));
     expect(storedStore()).toEqual({ id: 100, name: 'Choose store', isWebShop: false });
     const url = getWebsiteBaseUrl('baseUrl', { countryCode: 'SE', languageCode: 'en' });
-    expect(setCookie).toHaveBeenLastCalledWith(url, {
-      name: 'store__select',
-      value: JSON.stringify({ id: 100, name: 'Choose store', isWebShop: false }),
-      domain: new URL(url).hostname,
-      path: '/',
-      expires: expect.stringMatching(/ GMT$/),
-    });
+    expect(storeCookieCalls().at(-1)).toEqual([
+      url,
+      {
+        name: 'store__select',
+        value: JSON.stringify({ id: 100, name: 'Choose store', isWebShop: false }),
+        domain: new URL(url).hostname,
+        path: '/',
+        expires: expect.stringMatching(/ GMT$/),
+      },
+    ]);
   });
 
   it('stores a choice, logs it and writes the stored record into the cookie', async () => {
@@ -87,7 +93,7 @@ describe('selected store', () => {
     expect(shown()).toEqual({ id: 105, name: 'Örebro Marieberg', isWebShop: false });
     await act(async () => undefined);
     expect(shown().id).toBe(105);
-    expect(setCookie).not.toHaveBeenCalled();
+    expect(storeCookieCalls()).toEqual([]);
   });
 
   it('moves the placeholder to a new market and renames it in a new language, cookie included', async () => {
@@ -96,7 +102,7 @@ describe('selected store', () => {
     act(() => storePair('NO', 'nb'));
     await waitFor(() => expect(shown()).toEqual({ id: 200, name: 'Velg butikk', isWebShop: false }));
     expect(cookieValues().at(-1)).toEqual({ id: 200, name: 'Velg butikk', isWebShop: false });
-    expect(jest.mocked(setCookie).mock.calls.at(-1)?.[0]).toBe(
+    expect(storeCookieCalls().at(-1)?.[0]).toBe(
       getWebsiteBaseUrl('baseUrl', { countryCode: 'NO', languageCode: 'nb' }),
     );
   });

@@ -1,14 +1,25 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { screen } from '@testing-library/react-native';
 import type { PropsWithChildren, ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
-import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
-import { toPair, translator } from '@/market/translator';
-import { Provider as StoreProvider } from '@/stores/StoreContext';
 import { storage } from '@/foundation/storage';
+import { toPair, translator } from '@/market';
+import {
+  createProvidersWrapper,
+  createTestQueryClient,
+  renderWithProviders,
+} from '@/testing/renderWithProviders';
+
+export { createTestQueryClient };
+
+const UNDER_TEST = 'catalogue-under-test';
+
+/** The view around the element under test, inside the app's providers; empty when it drew nothing. */
+export function drawn() {
+  return screen.getByTestId(UNDER_TEST);
+}
 
 export type CatalogueTestSetup = { countryCode?: string; languageCode?: string };
 
@@ -21,16 +32,7 @@ export async function renderWithMarket(
   storage.set('countryCode', countryCode);
   storage.set('languageCode', languageCode);
   await translator.changeLanguage(toPair(languageCode, countryCode));
-  function Wrapper({ children }: PropsWithChildren) {
-    return (
-      <I18nextProvider i18n={translator}>
-        <SessionWebViewProvider>
-          <LocalizationProvider>{children}</LocalizationProvider>
-        </SessionWebViewProvider>
-      </I18nextProvider>
-    );
-  }
-  return render(ui, { wrapper: Wrapper });
+  return renderWithProviders(<View testID={UNDER_TEST}>{ui}</View>);
 }
 
 /** The file name of a packaged picture as the test environment hands it out. */
@@ -64,27 +66,16 @@ export function runs(element: unknown): string {
     .join('|');
 }
 
-/** The app's providers from the translator down to the selected store, over the stored choices seeded before. */
+/** The app's own providers on a phone-sized screen, over the stored choices seeded before. */
 export function createCatalogueWrapper(client: QueryClient = createTestQueryClient()) {
+  const Providers = createProvidersWrapper(client);
   return function CatalogueWrapper({ children }: PropsWithChildren) {
     return (
       <SafeAreaProvider initialMetrics={PHONE}>
-        <I18nextProvider i18n={translator}>
-          <QueryClientProvider client={client}>
-            <SessionWebViewProvider>
-              <LocalizationProvider>
-                <StoreProvider>{children}</StoreProvider>
-              </LocalizationProvider>
-            </SessionWebViewProvider>
-          </QueryClientProvider>
-        </I18nextProvider>
+        <Providers>{children}</Providers>
       </SafeAreaProvider>
     );
   };
-}
-
-export function createTestQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
 const PHONE = {
