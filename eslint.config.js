@@ -25,11 +25,6 @@ const layerZones = [
     message: 'the UI kit imports only the foundation, constants and texts',
   },
   ...SUBSYSTEMS.flatMap((subsystem) => [
-    {
-      target: folder(subsystem),
-      from: [folder('shell'), folder('app')],
-      message: 'a subsystem does not import the app frame',
-    },
     ...SUBSYSTEMS.filter((other) => other !== subsystem).map((other) => ({
       target: folder(subsystem),
       from: folder(other),
@@ -39,13 +34,20 @@ const layerZones = [
   ]),
 ];
 
+// Tests of a subsystem may mount it in the frame's stacks; the subsystem's own code may not.
+const frameZones = SUBSYSTEMS.map((subsystem) => ({
+  target: folder(subsystem),
+  from: [folder('shell'), folder('app')],
+  message: 'a subsystem does not import the app frame',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    // Test helpers are for tests only.
+    // The app's own code, beside the layers: no subsystem imports the frame, and test helpers are for tests only.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/*/testing/**'],
     rules: {
@@ -54,6 +56,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...layerZones,
+            ...frameZones,
             { target: './src', from: './src/testing', message: 'test helpers are for tests only' },
           ],
         },

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { translator } from '@/market/translator';
+import { translator } from '@/market';
 import { storage } from '@/foundation/storage';
 import StartLayout from '@/shell/StartLayout';
 

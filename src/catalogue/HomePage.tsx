@@ -13,9 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { Colors, Layout } from '@/constants/theme';
-import { useLocalization } from '@/market/LocalizationContext';
-import { useStores } from '@/stores/queries';
-import { useStore } from '@/stores/StoreContext';
+import { useLocalization } from '@/market';
+import { useStores , useStore } from '@/stores';
 
 import { greetingOpacity, logoBandOpacity } from './homeFades';
 import { buildHomeTiles } from './homeTiles';

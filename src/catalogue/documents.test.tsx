@@ -90,6 +90,8 @@ describe('the documents request', () => {
     const { data, status } = useArticleDocuments(ids);
     return <Text testID="probe">{`${status}:${JSON.stringify(data ?? null)}`}</Text>;
   }
+  // The app's providers warm the category tree as well; these tests look at the documents requests.
+  const documentRequests = () => sent.filter((request) => request.url.startsWith(ApiUrls.Documents));
   const renderProbe = (ids: string[], languageCode = 'sv', countryCode = 'SE') =>
     renderWithMarket(
       <QueryClientProvider client={queryClient}>
@@ -102,7 +104,10 @@ describe('the documents request', () => {
     stubFetch(() => Response.json({ documents: { '11': [] } }));
     await renderProbe(['11', '22'], 'fi', 'FI');
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('success:{"11":[]}'));
-    expect(JSON.parse(String(sent[0].init.body))).toMatchObject({ languageId: 'fi', marketId: 3 });
+    expect(JSON.parse(String(documentRequests()[0].init.body))).toMatchObject({
+      languageId: 'fi',
+      marketId: 3,
+    });
     expect(queryClient.getQueryData(documentKeys.articles(3, 'fi', ['11', '22']))).toEqual({ '11': [] });
     expect(documentKeys.articles(3, 'fi', ['11', '22'])).toEqual(['documents', 3, 'fi', '11,22']);
   });
@@ -111,6 +116,6 @@ describe('the documents request', () => {
     stubFetch(() => Response.json({ documents: {} }));
     await renderProbe([]);
     expect(screen.getByTestId('probe')).toHaveTextContent('pending:null');
-    expect(sent).toEqual([]);
+    expect(documentRequests()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { createTestTranslator } from '@/testing/renderWithTexts';
-import type { StoreRecord } from '@/stores/types';
+import type { StoreRecord } from '@/stores';
 
 import { greetingOpacity, logoBandOpacity } from './homeFades';
 import { buildHomeTiles, findPartsPicture, TilePictures } from './homeTiles';

@@ -1,5 +1,5 @@
-import { isVirtualStore } from '@/stores/storeIds';
-import type { SelectedStore, StoreRecord } from '@/stores/types';
+import { isVirtualStore } from '@/stores';
+import type { SelectedStore, StoreRecord } from '@/stores';
 
 /** A packaged picture: what `require` gives for an asset. */
 export type TilePicture = number | { uri: string } | object;
