@@ -1,13 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { PropsWithChildren } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { storage } from '@/foundation/storage';
-import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
-import { translator } from '@/market/translator';
+import { translator } from '@/market';
+import { createProvidersWrapper } from '@/testing/renderWithProviders';
 
 import FindPage from './FindPage';
 import type { CategoryNode } from './queries';
@@ -52,18 +49,8 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 
-function wrapper() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return function Wrapper({ children }: PropsWithChildren) {
-    return (
-      <I18nextProvider i18n={translator}>
-        <QueryClientProvider client={client}>
-          <LocalizationProvider>{children}</LocalizationProvider>
-        </QueryClientProvider>
-      </I18nextProvider>
-    );
-  };
-}
+// The app's own providers around a query cache of the test's own.
+const wrapper = () => createProvidersWrapper();
 
 function CategoryScreen() {
   const { categoryId, name } = useLocalSearchParams<{ categoryId: string; name: string }>();

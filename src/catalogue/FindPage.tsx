@@ -9,7 +9,7 @@ import { BText } from '@/components/BText';
 import { LoadingFull } from '@/components/LoadingFull';
 import { RetryError } from '@/components/RetryError';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
-import { VexaButton } from '@/vehicles/VexaButton';
+import { VexaButton } from '@/vehicles';
 
 import { CategoryTreeItem } from './CategoryTreeItem';
 import {

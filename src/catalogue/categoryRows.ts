@@ -1,4 +1,4 @@
-import { isOpen } from '@/foundation/openingHours';
+import { isOpen } from '@/foundation/treeRows';
 
 import type { CategoryNode } from './queries';
 
