@@ -1,12 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
 
-import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
 import { storage, StorageKeys } from '@/foundation/storage';
+import { createProvidersWrapper } from '@/testing/renderWithProviders';
 
 import { loginAsync } from './identity';
-import { deriveSession, Provider, useSession, useSetSession } from './SessionContext';
+import { deriveSession, useSession, useSetSession } from './SessionContext';
 import { readTokenText, writeTokenText } from './tokenStore';
 
 jest.mock('./identity', () => ({
@@ -37,18 +36,10 @@ const fetchStub = jest.fn(async () => {
   return new Response(JSON.stringify(body ?? { message: 'x' }), { status });
 });
 
-function wrapper({ children }: PropsWithChildren) {
-  return (
-    <QueryClientProvider client={client}>
-      <LocalizationProvider>
-        <Provider>{children}</Provider>
-      </LocalizationProvider>
-    </QueryClientProvider>
-  );
-}
-
 function renderSession() {
-  return renderHook(() => ({ session: useSession(), actions: useSetSession() }), { wrapper });
+  return renderHook(() => ({ session: useSession(), actions: useSetSession() }), {
+    wrapper: createProvidersWrapper(client),
+  });
 }
 
 beforeEach(() => {
