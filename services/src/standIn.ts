@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { controlRoutes } from './http/control';
 import { createServer, listen } from './http/server';
 import { StandInState } from './http/state';
-import { websiteRoutes } from './http/website';
+import { productRedirectRoutes, websiteRoutes } from './http/website';
 import { identitySettingsFromEnv, type IdentitySettings } from './identity/settings';
 import { COUNTRY_CODES, DEFAULT_HOST, SERVICE_ROLES, portTable, type ServiceRole } from './ports';
 import { CASE_INSENSITIVE_ROLES, ROLE_ROUTES } from './roles';
@@ -74,18 +74,23 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         name: `webShop.${code}`,
         port: port(ports.webShop[code]),
         title: `Quellon web shop ${code}`,
+        webShopOf: code,
       })),
       ...COUNTRY_CODES.map((code) => ({
         name: `checkout.${code}`,
         port: port(ports.checkout[code]),
         title: `Quellon checkout ${code}`,
       })),
-    ].map(({ name, port: p, title }) => ({
+    ].map(({ name, port: p, title, ...site }) => ({
       name,
       port: p,
       observed: true,
       caseSensitive: true,
-      setup: (app: FastifyInstance) => websiteRoutes(app, title),
+      setup: (app: FastifyInstance) => {
+        if ('webShopOf' in site && typeof site.webShopOf === 'string')
+          productRedirectRoutes(app, site.webShopOf);
+        websiteRoutes(app, title);
+      },
     })),
     {
       name: 'survey',

@@ -1,5 +1,93 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BIcon, IconType } from '@/components/BIcon';
+import { pressDelayProps } from '@/components/pressDelay';
+import { Colors, Layout } from '@/constants/theme';
+
+import { parseGalleryImages, parseGalleryIndex } from './galleryParams';
+
+const DOUBLE_TAP_SCALE = 3;
+
+type GalleryItem = { uri: string };
+
+function renderGalleryItem({ item, setImageDimensions }: RenderItemInfo<GalleryItem>) {
+  return (
+    <Image
+      source={{ uri: item.uri }}
+      contentFit="contain"
+      style={StyleSheet.absoluteFill}
+      testID="gallery-picture"
+      onLoad={(event) => setImageDimensions({ width: event.source.width, height: event.source.height })}
+    />
+  );
+}
 
 export default function ProductImageGallery() {
-  return <PlaceholderScreen route="gallery" />;
+  const params = useLocalSearchParams<{ images?: string; index?: string }>();
+  const router = useRouter();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const items = useMemo<GalleryItem[]>(
+    () => parseGalleryImages(params.images).map((uri) => ({ uri })),
+    [params.images],
+  );
+  const initialIndex = parseGalleryIndex(params.index, items.length);
+
+  const close = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [router]);
+
+  // Nothing to show: back where the shopper came from rather than an empty black page.
+  useEffect(() => {
+    if (items.length === 0) close();
+  }, [items.length, close]);
+
+  return (
+    <View style={styles.screen} testID="product-gallery">
+      {items.length > 0 ? (
+        <Gallery
+          data={items}
+          keyExtractor={(item) => item.uri}
+          initialIndex={initialIndex}
+          renderItem={renderGalleryItem}
+          doubleTapScale={DOUBLE_TAP_SCALE}
+          onSwipeToClose={close}
+          style={styles.gallery}
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
+        testID="gallery-close"
+        {...pressDelayProps}
+        android_ripple={{ color: Colors.light.ripple, borderless: true }}
+        onPress={close}
+        style={[styles.close, { top: insets.top + Layout.pageVerticalPadding }]}
+      >
+        <BIcon type={IconType.Close} size={24} color={Colors.light.text} />
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.brand.productImageBackground },
+  gallery: { backgroundColor: Colors.brand.productImageBackground },
+  close: {
+    position: 'absolute',
+    right: Layout.pageVerticalPadding,
+    width: Layout.normalControlSize,
+    height: Layout.normalControlSize,
+    borderRadius: Layout.normalControlSizeCornerRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

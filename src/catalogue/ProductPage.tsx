@@ -1,5 +1,140 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { LoadingFull } from '@/components/LoadingFull';
+import { RetryError } from '@/components/RetryError';
+import { Colors } from '@/constants/theme';
+import { useArticlesStock } from '@/stores/queries';
+import { useStore } from '@/stores/StoreContext';
+
+import {
+  buildSections,
+  lacksHead,
+  parseItemData,
+  parseProductId,
+  type ProductSection,
+  toPartialProduct,
+  toPartialStock,
+} from './productData';
+import { ProductImageCarousel } from './ProductImageCarousel';
+import { ProductInfo } from './ProductInfo';
+import { useProduct } from './queries';
+
+type Params = { productId?: string; data?: string; vexaId?: string };
+
+const ESTIMATED_SECTION_HEIGHT = 250;
+
+function StatusBarStrip() {
+  const { top } = useSafeAreaInsets();
+  return <View style={[styles.statusBar, { height: top }]} />;
+}
+
+/** The page of a route whose product id is no product id: nothing to ask for, only the way back. */
+function BadProductId() {
+  const router = useRouter();
+  return (
+    <View style={styles.screen}>
+      <StatusBarStrip />
+      <HeaderBackButton />
+      <RetryError
+        full
+        testID="product-error"
+        onRetry={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+      />
+    </View>
+  );
+}
+
+function ProductScreen({ productId, data }: { productId: number; data: string | undefined }) {
+  const store = useStore();
+  const item = useMemo(() => parseItemData(data, productId), [data, productId]);
+  const placeholder = useMemo(() => toPartialProduct(item), [item]);
+  const placeholderStock = useMemo(() => toPartialStock(item), [item]);
+  const query = useProduct(productId, placeholder);
+  const product = query.data ?? placeholder;
+
+  const articleIds = useMemo(
+    () => (product.articles ?? []).map((article) => article.articleId ?? ''),
+    [product.articles],
+  );
+  const stock = useArticlesStock(store.id, articleIds, placeholderStock);
+
+  const sections = useMemo(() => buildSections(product, stock.data), [product, stock.data]);
+
+  const renderSection = useCallback(
+    ({ item: section }: { item: ProductSection }) => {
+      switch (section.type) {
+        case 'carousel':
+          return <ProductImageCarousel product={section.product} showBackButton />;
+        case 'info':
+          return <ProductInfo product={section.product} stock={section.stock} storeName={store.name} />;
+      }
+    },
+    [store.name],
+  );
+
+  const title = product.name || `Product ${productId}`;
+  const screenOptions = (
+    <Stack.Screen
+      options={{
+        title,
+        contentStyle: { backgroundColor: Colors.light.background },
+        statusBarBackgroundColor: Colors.brand.productImageBackground,
+      }}
+    />
+  );
+
+  if (query.isFetching && lacksHead(product)) {
+    return (
+      <>
+        {screenOptions}
+        <LoadingFull testID="product-loading" />
+      </>
+    );
+  }
+  if (query.isError) {
+    return (
+      <View style={styles.screen}>
+        {screenOptions}
+        <StatusBarStrip />
+        <HeaderBackButton />
+        <RetryError full testID="product-error" onRetry={() => void query.refetch()} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      {screenOptions}
+      <StatusBarStrip />
+      <FlatList
+        data={sections}
+        keyExtractor={(section, index) => `${section.type}-${index}`}
+        renderItem={renderSection}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshing={false}
+        onRefresh={() => void query.refetch()}
+        initialNumToRender={2}
+        getItemLayout={undefined}
+        testID="product-sections"
+        // Each kind of section is drawn by its own component, so none is recycled as another kind.
+        extraData={ESTIMATED_SECTION_HEIGHT}
+      />
+    </View>
+  );
+}
 
 export default function ProductPage() {
-  return <PlaceholderScreen route="(tabs)/(start,find,lists,cart,profile)/product/[productId]" />;
+  const params = useLocalSearchParams<Params>();
+  const productId = parseProductId(params.productId);
+  if (productId == null) return <BadProductId />;
+  return <ProductScreen productId={productId} data={params.data} />;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light.background },
+  statusBar: { backgroundColor: Colors.brand.productImageBackground },
+});

@@ -7,6 +7,7 @@ import { fetchJson } from '@/foundation/http';
 import { queryClient } from '@/foundation/queryClient';
 
 import { type DocumentsMap, documentListBody } from './documents';
+import type { ProductData } from './productData';
 
 export type CategoryNode = {
   categoryId: number;
@@ -101,5 +102,35 @@ export function useArticleDocuments(articleIds: readonly string[]) {
     queryKey: documentKeys.articles(marketId, languageCode, articleIds),
     queryFn: ({ signal }) => fetchArticleDocuments(marketId, languageCode ?? 'sv', articleIds, signal),
     enabled: articleIds.length > 0,
+  });
+}
+
+export const productKeys = {
+  product: (productId: number, marketId: number, languageCode: string | undefined) =>
+    ['product', productId, marketId, languageCode] as const,
+};
+
+export async function fetchProduct(
+  productId: number,
+  marketId: number,
+  languageCode: string | undefined,
+  signal?: AbortSignal,
+): Promise<ProductData | null> {
+  const path = `/v1/product/product/${productId}/${languageCode ?? 'sv'}/${marketId}`;
+  const product = await fetchJson<unknown>(ApiUrls.MobileAppContent, path, { signal });
+  if (product == null) return null;
+  // A page built from a record of another shape would draw nonsense; the retry box is the honest answer.
+  if (typeof product !== 'object' || Array.isArray(product)) throw new Error('The product is not a record');
+  return product as ProductData;
+}
+
+/** The product record; the placeholder stands in until the first answer. */
+export function useProduct(productId: number | undefined, placeholder: ProductData) {
+  const { marketId, languageCode } = useLocalization();
+  return useQuery({
+    queryKey: productKeys.product(productId ?? 0, marketId, languageCode),
+    queryFn: ({ signal }) => fetchProduct(productId ?? 0, marketId, languageCode, signal),
+    placeholderData: placeholder,
+    enabled: productId != null,
   });
 }

@@ -203,6 +203,7 @@ const daDK: Catalogue = {
     documents: 'Dokumenter',
     isInCart: 'Tilføjet! Tilføj flere',
     addToCart: 'Læg i kurven',
+    share: 'Del',
     observe: 'Overvåg',
     othersAlsoBought: 'Andre kunder købte også',
     relatedProducts: 'Relaterede produkter',

@@ -204,6 +204,7 @@ const enSE = {
     documents: 'Documents',
     isInCart: 'Added! Add more',
     addToCart: 'Add to cart',
+    share: 'Share',
     observe: 'Monitor',
     othersAlsoBought: 'Other customers also bought',
     relatedProducts: 'Related products',

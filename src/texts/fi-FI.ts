@@ -202,6 +202,7 @@ const fiFI: Catalogue = {
     documents: 'Asiakirjat',
     isInCart: 'Lisätty! Lisää vielä',
     addToCart: 'Lisää ostoskoriin',
+    share: 'Jaa',
     observe: 'Seuraa',
     othersAlsoBought: 'Muut asiakkaat ostivat myös',
     relatedProducts: 'Liittyvät tuotteet',

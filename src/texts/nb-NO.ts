@@ -203,6 +203,7 @@ const nbNO: Catalogue = {
     documents: 'Dokumenter',
     isInCart: 'Lagt til! Legg til flere',
     addToCart: 'Legg i handlekurven',
+    share: 'Del',
     observe: 'Overvåk',
     othersAlsoBought: 'Andre kunder kjøpte også',
     relatedProducts: 'Relaterte produkter',

@@ -205,6 +205,7 @@ const svSE: Catalogue = {
     documents: 'Dokument',
     isInCart: 'Tillagd! Lägg till fler',
     addToCart: 'Lägg i varukorgen',
+    share: 'Dela',
     observe: 'Bevaka',
     othersAlsoBought: 'Andra kunder köpte även',
     relatedProducts: 'Relaterade produkter',

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { LANGUAGE_CODES, type LanguageCode, MARKET_IDS, type MarketId } from '../data/markets';
 import { escapeXml } from '../data/pictures';
+import { productDef, productName } from '../data/products';
+import { NotFound } from '../roles/context';
 
 export function readCookie(header: string | undefined, name: string): string | undefined {
   for (const part of (header ?? '').split(';')) {
@@ -34,4 +37,48 @@ export function websiteRoutes(app: FastifyInstance, title: string) {
       );
     },
   });
+}
+
+const PRODUCT_PATH_WORD: Record<LanguageCode, string> = {
+  sv: 'produkt',
+  en: 'product',
+  nb: 'produkt',
+  fi: 'tuote',
+  da: 'produkt',
+};
+
+function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+// The web shop sends the app's product address on to its own friendly one, as the chain's site does.
+export function productRedirectRoutes(app: FastifyInstance, countryCode: string) {
+  app.get<{ Params: { marketId: MarketId; languageCode: LanguageCode; productId: number } }>(
+    '/redirect/productrelative/:marketId/:languageCode/:productId',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: {
+            marketId: { type: 'integer', enum: [...MARKET_IDS] },
+            languageCode: { type: 'string', enum: [...LANGUAGE_CODES] },
+            productId: { type: 'integer', minimum: 1 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { languageCode, productId } = request.params;
+      const product = productDef(productId);
+      if (!product) throw new NotFound(`no product ${productId}`);
+      const prefix = languageCode === 'en' ? `/en-${countryCode.toLowerCase()}/` : '/';
+      const name = slug(productName(product, languageCode));
+      return reply.redirect(`${prefix}${PRODUCT_PATH_WORD[languageCode]}/${name}-${productId}/`, 302);
+    },
+  );
 }

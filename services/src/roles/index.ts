@@ -1,4 +1,5 @@
 import type { ServiceRole } from '../ports';
+import { appContentRoutes } from './appContent';
 import { categoryRoutes } from './category';
 import type { RoleRoutes } from './context';
 import { customerRoutes } from './customer';
@@ -21,6 +22,7 @@ export const ROLE_ROUTES: Partial<Record<ServiceRole, RoleRoutes>> = {
   Shelf: shelfRoutes,
   Search: searchRoutes,
   Documents: documentsRoutes,
+  MobileAppContent: appContentRoutes,
 };
 
 // The Image role's own paths mix "/v1/image/" and "/v1/Image/".

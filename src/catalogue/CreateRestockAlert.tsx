@@ -1,0 +1,165 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetTextInput,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { BButton, ButtonType } from '@/components/BButton';
+import { BText } from '@/components/BText';
+import { textFieldStyles } from '@/components/FormTextField';
+import { FontStyle, Layout } from '@/constants/theme';
+import { useLocalization } from '@/market/LocalizationContext';
+import { useStore } from '@/stores/StoreContext';
+
+import { emailProblem, toRestockAlert, useCreateRestockAlert } from './restockAlert';
+import { useRestockSession } from './restockSession';
+
+export type CreateRestockAlertProps = {
+  articleId: string;
+  articleName: string;
+  button: (open: () => void) => ReactNode;
+};
+
+type FormValues = { email: string };
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+// The caller's control gets the open action as a property, away from the sheet's handle.
+function Trigger({ render, open }: { render: CreateRestockAlertProps['button']; open: () => void }) {
+  return useMemo(() => <>{render(open)}</>, [render, open]);
+}
+
+/** The restock bell's sheet: an e-mail form that registers an alert for the article in the selected store. */
+export function CreateRestockAlert({ articleId, articleName, button }: CreateRestockAlertProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheetModal>(null);
+  const input = useRef<TextInput>(null);
+  const { email: customerEmail } = useRestockSession();
+  const store = useStore();
+  const { languageCode } = useLocalization();
+  const mutation = useCreateRestockAlert();
+
+  // Read when the form is sent: the shopper may switch store on the page while the block stays.
+  const current = useRef({ storeId: store.id, languageCode });
+  useEffect(() => {
+    current.current = { storeId: store.id, languageCode };
+  }, [store.id, languageCode]);
+
+  const { control, handleSubmit, getFieldState, setValue } = useForm<FormValues>({
+    defaultValues: { email: customerEmail ?? '' },
+  });
+
+  // A login made while the page is open fills the field, unless the shopper has typed in it already.
+  useEffect(() => {
+    if (!getFieldState('email').isDirty) setValue('email', customerEmail ?? '');
+  }, [customerEmail, getFieldState, setValue]);
+
+  const open = useCallback(() => sheet.current?.present(), []);
+
+  const send = () =>
+    handleSubmit(
+      async ({ email }) => {
+        const { storeId, languageCode: language } = current.current;
+        let created = false;
+        try {
+          created = await mutation.mutateAsync({
+            restockAlert: toRestockAlert(email, articleId, storeId, language),
+          });
+        } catch {
+          // Logged by the request; the shopper must not think the alert exists.
+        }
+        if (created) {
+          sheet.current?.dismiss();
+          Toast.show({ type: 'success', text2: `${t('product.notifyWhenInStockCreated')} ${articleName}` });
+        } else {
+          Toast.show({ type: 'error', text2: t('common.errorOccurred') });
+        }
+      },
+      (errors) => {
+        sheet.current?.dismiss();
+        Toast.show({ type: 'error', text2: errors.email?.message });
+      },
+    )();
+
+  const done = mutation.isSuccess && mutation.data === true;
+
+  return (
+    <>
+      <Trigger render={button} open={open} />
+      <BottomSheetModal
+        ref={sheet}
+        enableDynamicSizing
+        enablePanDownToClose
+        topInset={insets.top + Layout.pageVerticalPadding}
+        backdropComponent={Backdrop}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+      >
+        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]} testID="restock-sheet">
+          <BText style={[FontStyle.articleListHeaderLabelStyle, styles.title]}>
+            {t('product.notifyWhenInStock')}
+          </BText>
+          <BText style={styles.instructions}>{t('product.notifyWhenInStockInstructions')}</BText>
+          <Pressable
+            accessible={false}
+            onPress={() => input.current?.focus()}
+            style={textFieldStyles.fieldContainer}
+          >
+            <BText style={[FontStyle.headerLabelStyle, textFieldStyles.textLabel]}>{t('common.email')}</BText>
+            <Controller
+              control={control}
+              name="email"
+              rules={{
+                validate: (value) => {
+                  const problem = emailProblem(value);
+                  return problem ? t(problem) : true;
+                },
+              }}
+              render={({ field }) => (
+                <BottomSheetTextInput
+                  ref={input as never}
+                  accessibilityLabel={t('common.email')}
+                  testID="restock-email"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  style={textFieldStyles.input}
+                />
+              )}
+            />
+          </Pressable>
+          <BButton
+            type={ButtonType.Primary}
+            disabled={mutation.isPending || done}
+            onPress={() => void send()}
+            style={styles.send}
+            testID="restock-send"
+          >
+            {t('common.send')}
+          </BButton>
+        </BottomSheetView>
+      </BottomSheetModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {},
+  title: { marginVertical: 12, marginHorizontal: Layout.pageHorizontalPadding },
+  instructions: { textAlign: 'center', marginHorizontal: Layout.pageHorizontalPadding },
+  send: { marginVertical: Layout.sectionSpacing },
+});

@@ -1,0 +1,35 @@
+import { buildUrl, fetchResponse } from '@/foundation/http';
+import { logger } from '@/foundation/logger';
+import { getWebsiteBaseUrl } from '@/market/markets';
+
+import { openShareSheet } from './shareSheet';
+
+/** The website address of a product as built by the app; the website redirects it to its friendly address. */
+export function productShareAddress(marketId: number, languageCode: string, productId: number) {
+  const baseUrl = getWebsiteBaseUrl('baseUrl');
+  const path = `/redirect/productrelative/${marketId}/${languageCode}/${productId}`;
+  return { baseUrl, path, built: buildUrl(baseUrl, path) };
+}
+
+/** Shares the website's friendly address of a product, or the built one when the website does not give it. */
+export async function shareProduct(
+  marketId: number,
+  languageCode: string,
+  productId: number,
+  share: (message: string) => Promise<void> = openShareSheet,
+): Promise<void> {
+  const { baseUrl, path, built } = productShareAddress(marketId, languageCode, productId);
+  let message = built;
+  try {
+    const response = await fetchResponse(baseUrl, path);
+    // An error page's address is no product page to send anyone to.
+    if (response?.ok && response.url) message = response.url;
+  } catch (error) {
+    logger.error('Failed to get friendly product URL', { error });
+  }
+  try {
+    await share(message);
+  } catch (error) {
+    logger.warn('Share sheet failed', { error });
+  }
+}
