@@ -5,12 +5,15 @@ import { ApiUrls } from '@/constants/ApiUrls';
 import { jumpLeads, jumpLeadsItem, productUrl } from './fixtures';
 import { renderProductPage, stubServices } from './testing/renderProductPage';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@/stores/testing/bottomSheetMock'));
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
 const origin = new URL(ApiUrls.Image).origin;
 const sources = (testID: RegExp) =>
-  screen.getAllByTestId(testID).map((element) => element.findByProps({ contentFit: 'cover' }).props.source.uri);
+  screen
+    .getAllByTestId(testID)
+    .map((element) => element.findByProps({ contentFit: 'cover' }).props.source.uri);
 
 function answering(product: unknown) {
   stubServices([
@@ -21,7 +24,10 @@ function answering(product: unknown) {
 }
 
 it('draws the fallback picture of the current market while the placeholder has no pictures', async () => {
-  stubServices([[/\/v1\/product\/product\//, () => new Promise<Response>(() => undefined)], [/./, []]]);
+  stubServices([
+    [/\/v1\/product\/product\//, () => new Promise<Response>(() => undefined)],
+    [/./, []],
+  ]);
   await renderProductPage({ url: productUrl(jumpLeadsItem), countryCode: 'NO', languageCode: 'nb' });
   expect(await screen.findByTestId('carousel-picture-0')).toBeOnTheScreen();
   expect(sources(/^carousel-picture-/)).toEqual([`${origin}/v1/image/product/large/500033/2`]);

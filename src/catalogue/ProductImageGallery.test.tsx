@@ -23,7 +23,9 @@ it.each([
   await renderProductPage({ url: galleryUrl(index, images) });
   expect(await screen.findByTestId('product-gallery')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getAllByTestId('gallery-picture').length).toBeGreaterThan(0));
-  const shown = screen.getAllByTestId('gallery-picture').map((element) => element.props.source?.uri ?? element.props.source?.[0]?.uri);
+  const shown = screen
+    .getAllByTestId('gallery-picture')
+    .map((element) => element.props.source?.uri ?? element.props.source?.[0]?.uri);
   expect(shown.length).toBeLessThanOrEqual(count);
   expect(shown.every((uri: string) => uri.startsWith(origin))).toBe(true);
 });

@@ -6,6 +6,7 @@ import { jumpLeads, jumpLeadsItem, productUrl, socketSet } from './fixtures';
 import type { ProductData } from './productData';
 import { renderProductPage, stubServices } from './testing/renderProductPage';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@/stores/testing/bottomSheetMock'));
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
@@ -69,7 +70,10 @@ describe('loading', () => {
     ['that is not JSON', '{"productId":500033,'],
     ['of the wrong shape', JSON.stringify({ ...jumpLeadsItem, name: 7 })],
   ])('ignores an item %s', async (_, data) => {
-    stubServices([[PRODUCT, () => new Promise<Response>(() => undefined)], [STORES, []]]);
+    stubServices([
+      [PRODUCT, () => new Promise<Response>(() => undefined)],
+      [STORES, []],
+    ]);
     await renderProductPage({ url: `/product/500033?data=${encodeURIComponent(data)}` });
     expect(await screen.findByTestId('product-loading')).toBeOnTheScreen();
   });
@@ -143,7 +147,11 @@ describe('stock and actions', () => {
   });
 
   it.each([
-    ['the all-stores choice', 100, [{ articleId: '3102377', storeId: 101, quantityIndicator: 0, quantity: 0 }]],
+    [
+      'the all-stores choice',
+      100,
+      [{ articleId: '3102377', storeId: 101, quantityIndicator: 0, quantity: 0 }],
+    ],
     ['no stock answer', 101, []],
   ])('offers the cart button for %s', async (_, storeId, stock) => {
     services(jumpLeads, stock);

@@ -22,13 +22,16 @@ describe('pictureLists', () => {
     });
   });
 
-  it.each([[undefined], [[]]])('without pictures (%j) falls back to the product picture of the market', (images) => {
-    expect(pictureLists(images, 500033, 3)).toEqual({
-      small: [],
-      large: [`${origin}/v1/image/product/large/500033/3`],
-      xLarge: [`${origin}/v1/image/product/xlarge/500033/3`],
-    });
-  });
+  it.each([[undefined], [[]]])(
+    'without pictures (%j) falls back to the product picture of the market',
+    (images) => {
+      expect(pictureLists(images, 500033, 3)).toEqual({
+        small: [],
+        large: [`${origin}/v1/image/product/large/500033/3`],
+        xLarge: [`${origin}/v1/image/product/xlarge/500033/3`],
+      });
+    },
+  );
 });
 
 it('sends the gallery the extra-large list, each address encoded, and the index', () => {

@@ -28,7 +28,9 @@ it('asks the website of en-NO for the relative product address and shares where 
   const fetchStub = jest.fn(async () => answer(`${origin}/en-no/product/jump-leads-123/`));
   global.fetch = fetchStub as unknown as typeof fetch;
   await shareProduct(2, 'en', 123, share);
-  expect(String((fetchStub.mock.calls[0] as unknown[])[0])).toBe(`${origin}/redirect/productrelative/2/en/123`);
+  expect(String((fetchStub.mock.calls[0] as unknown[])[0])).toBe(
+    `${origin}/redirect/productrelative/2/en/123`,
+  );
   expect(share).toHaveBeenCalledWith(`${origin}/en-no/product/jump-leads-123/`);
 });
 

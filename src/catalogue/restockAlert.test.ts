@@ -60,6 +60,10 @@ describe('createRestockAlert', () => {
       throw new TypeError('offline');
     }) as unknown as typeof fetch;
     await expect(createRestockAlert(alert, token)).rejects.toThrow('A network error occurred');
-    expect(logs).toContainEqual(['log', 'Failed to create restock alert', { error: new Error('A network error occurred') }]);
+    expect(logs).toContainEqual([
+      'log',
+      'Failed to create restock alert',
+      { error: new Error('A network error occurred') },
+    ]);
   });
 });

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { LANGUAGE_CODES, type LanguageCode, MARKET_IDS, type MarketId } from '../data/markets';
 import { escapeXml } from '../data/pictures';
-import { productDef, productName } from '../data/products';
+import { productWebAddress } from '../data/productDetails';
+import { productDef } from '../data/products';
 import { NotFound } from '../roles/context';
 
 export function readCookie(header: string | undefined, name: string): string | undefined {
@@ -39,23 +40,6 @@ export function websiteRoutes(app: FastifyInstance, title: string) {
   });
 }
 
-const PRODUCT_PATH_WORD: Record<LanguageCode, string> = {
-  sv: 'produkt',
-  en: 'product',
-  nb: 'produkt',
-  fi: 'tuote',
-  da: 'produkt',
-};
-
-function slug(text: string): string {
-  return text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
-
 // The web shop sends the app's product address on to its own friendly one, as the chain's site does.
 export function productRedirectRoutes(app: FastifyInstance, countryCode: string) {
   app.get<{ Params: { marketId: MarketId; languageCode: LanguageCode; productId: number } }>(
@@ -76,9 +60,10 @@ export function productRedirectRoutes(app: FastifyInstance, countryCode: string)
       const { languageCode, productId } = request.params;
       const product = productDef(productId);
       if (!product) throw new NotFound(`no product ${productId}`);
-      const prefix = languageCode === 'en' ? `/en-${countryCode.toLowerCase()}/` : '/';
-      const name = slug(productName(product, languageCode));
-      return reply.redirect(`${prefix}${PRODUCT_PATH_WORD[languageCode]}/${name}-${productId}/`, 302);
+      // The shop's own address form ("/produkt/<slug>-<productId>"), on this host; English sites keep their prefix.
+      const { pathname } = new URL(productWebAddress(product, request.params.marketId, languageCode));
+      const prefix = languageCode === 'en' ? `/en-${countryCode.toLowerCase()}` : '';
+      return reply.redirect(`${prefix}${pathname}`, 302);
     },
   );
 }

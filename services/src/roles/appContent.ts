@@ -1,23 +1,8 @@
 import { categoryTree, type CategoryNode } from '../data/categories';
-import { LANGUAGE_CODES, MARKET_IDS, texts, type LanguageCode, type MarketId } from '../data/markets';
-import {
-  articleData,
-  imageFiles,
-  PRODUCTS,
-  productDef,
-  productItem,
-  type ProductDef,
-} from '../data/products';
-import { escapeXml } from '../data/pictures';
+import { LANGUAGE_CODES, MARKET_IDS, type LanguageCode, type MarketId } from '../data/markets';
+import { articleRecordDetails, productRecordDetails } from '../data/productDetails';
+import { articleData, imageFiles, productDef, productItem, type ProductDef } from '../data/products';
 import { NotFound, type RoleRoutes } from './context';
-
-const PROPERTY_NAMES = {
-  brand: texts('Varumärke|Brand|Merke|Tuotemerkki|Mærke'),
-  model: texts('Modell|Model|Modell|Malli|Model'),
-  variant: texts('Variant|Variant|Variant|Versio|Variant'),
-};
-
-const STRIP_SIZE = 6;
 
 function categoryPath(product: ProductDef, language: LanguageCode) {
   const path: { categoryId: number; name: string }[] = [];
@@ -31,36 +16,18 @@ function categoryPath(product: ProductDef, language: LanguageCode) {
   return path;
 }
 
-// Neighbours in the same category stand in for the shop's "related" and "also bought" lists.
-function neighbours(product: ProductDef): ProductDef[] {
-  return PRODUCTS.filter(
-    (other) => other.leaf.categoryId === product.leaf.categoryId && other.productId !== product.productId,
-  ).slice(0, STRIP_SIZE);
-}
-
+/** The app-content service's record of a product, built from the one product table. */
 export function productRecord(product: ProductDef, marketId: MarketId, language: LanguageCode) {
   const item = productItem(product, marketId, language);
-  const articles = product.articles.map((article) => {
-    const data = articleData(product, article, marketId, language);
-    const properties = [
-      { propertyId: 1, name: PROPERTY_NAMES.brand[language], value: product.brand },
-      { propertyId: 2, name: PROPERTY_NAMES.model[language], value: product.model },
-    ];
-    if (article.variant) {
-      properties.push({
-        propertyId: 3,
-        name: PROPERTY_NAMES.variant[language],
-        value: article.variant[language],
-      });
-    }
-    return { ...data, properties, chemicalClassification: [], isVexaUniversal: product.isVexaUniversal };
-  });
-  const related = neighbours(product);
+  const articles = product.articles.map((article) => ({
+    ...articleData(product, article, marketId, language),
+    ...articleRecordDetails(product, article, language),
+    isVexaUniversal: product.isVexaUniversal,
+  }));
   return {
     productId: product.productId,
     marketId,
     name: item.name,
-    description: `<p>${escapeXml(item.description)}</p>`,
     bestPrice: item.bestPrice,
     isFromPrice: item.isFromPrice,
     isSingleArticle: item.isSingleArticle,
@@ -74,15 +41,8 @@ export function productRecord(product: ProductDef, marketId: MarketId, language:
     images: imageFiles(product),
     isVexaUniversal: product.isVexaUniversal,
     articles,
-    properties: articles[0].properties.slice(0, 2),
     categoryPath: categoryPath(product, language),
-    recommendedProducts: related
-      .slice(0, STRIP_SIZE / 2)
-      .map((other) => articleData(other, other.articles[0], marketId, language)),
-    relatedProducts: related.slice(STRIP_SIZE / 2).map((other) => ({
-      ...productItem(other, marketId, language),
-      marketId,
-    })),
+    ...productRecordDetails(product, marketId, language),
   };
 }
 

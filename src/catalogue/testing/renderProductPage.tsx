@@ -37,7 +37,10 @@ export function stubServices(answers: [RegExp, Answer][]) {
     const answer = found[1];
     if (answer instanceof Error) throw answer;
     if (typeof answer === 'function') return answer(url, init);
-    return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
+    return new Response(JSON.stringify(answer), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
   });
   global.fetch = fetchStub as unknown as typeof fetch;
   return fetchStub;
