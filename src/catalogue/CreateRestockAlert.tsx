@@ -2,7 +2,6 @@ import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetModal,
-  BottomSheetTextInput,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
@@ -15,6 +14,7 @@ import Toast from 'react-native-toast-message';
 import { BButton, ButtonType } from '@/components/BButton';
 import { BText } from '@/components/BText';
 import { textFieldStyles } from '@/components/FormTextField';
+import { SheetTextInput } from '@/components/SheetTextInput';
 import { FontStyle, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market/LocalizationContext';
 import { useStore } from '@/stores/StoreContext';
@@ -79,7 +79,7 @@ export function CreateRestockAlert({ articleId, articleName, button }: CreateRes
         } catch {
           // Logged by the request; the shopper must not think the alert exists.
         }
-        if (created) {
+      if (created) {
           sheet.current?.dismiss();
           Toast.show({ type: 'success', text2: `${t('product.notifyWhenInStockCreated')} ${articleName}` });
         } else {
@@ -127,7 +127,7 @@ export function CreateRestockAlert({ articleId, articleName, button }: CreateRes
                 },
               }}
               render={({ field }) => (
-                <BottomSheetTextInput
+                <SheetTextInput
                   ref={input as never}
                   accessibilityLabel={t('common.email')}
                   testID="restock-email"

@@ -96,7 +96,7 @@ export function ProductImageCarousel({ product, showBackButton }: ProductImageCa
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${index + 1} / ${lists.small.length}`}
-              accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
               testID={`thumbnail-${index}`}
               onPress={() => {
                 carousel.current?.scrollTo({ index, animated: true });

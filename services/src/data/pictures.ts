@@ -80,7 +80,15 @@ export function productPicture(title: string, caption: string, colour: string, s
     `<rect width="${w}" height="${h}" fill="#f4f4f4"/>` +
       `<rect x="${w * 0.2}" y="${h * 0.15}" width="${w * 0.6}" height="${h * 0.55}" rx="${s * 0.06}" fill="${colour}"/>` +
       label(title, w / 2, h * 0.48, s * 0.12, colour === '#fff048' ? '#000000' : '#ffffff') +
-      label(caption, w / 2, h * 0.86, s * 0.07, '#333333', 'normal'),
+      // Long names shrink so the caption stays inside the picture (about half a size per character).
+      label(
+        caption,
+        w / 2,
+        h * 0.86,
+        Math.min(s * 0.07, (w * 0.9) / (caption.length * 0.5)),
+        '#333333',
+        'normal',
+      ),
   );
 }
 

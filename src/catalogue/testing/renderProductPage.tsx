@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { PropsWithChildren } from 'react';
+import type { ComponentType, PropsWithChildren } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,6 +48,8 @@ export function stubServices(answers: [RegExp, Answer][]) {
 
 export type ProductPageSetup = {
   url: string;
+  /** Further routes, by name. */
+  routes?: Record<string, ComponentType>;
   store?: SelectedStore;
   countryCode?: string;
   languageCode?: string;
@@ -59,6 +61,7 @@ export async function renderProductPage({
   store = { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false },
   countryCode = 'SE',
   languageCode = 'en',
+  routes = {},
 }: ProductPageSetup) {
   storage.clearAll();
   storage.set('countryCode', countryCode);
@@ -93,6 +96,7 @@ export async function renderProductPage({
       index: () => <Text>start</Text>,
       'product/[productId]': ProductPage,
       gallery: ProductImageGallery,
+      ...routes,
     },
     { initialUrl: url, wrapper: Wrapper },
   );
