@@ -1,12 +1,10 @@
-import {
-  clearFaults,
-  CONTROL,
-  expect,
-  readStorage,
-  seedStorage,
-  setFault,
-  test,
-} from './fixtures';
+import { clearFaults, CONTROL, expect, readStorage, seedStorage, setFault, test } from './fixtures';
+
+import { createHash, randomBytes } from 'node:crypto';
+
+import { SAMPLE_IDENTITIES } from '../services/src/data/customers';
+import { browserLogin } from '../services/src/identity/browserLogin';
+import { APP_SCHEME, identitySettingsFromEnv } from '../services/src/identity/settings';
 
 type Page = import('@playwright/test').Page;
 
@@ -18,6 +16,58 @@ const KUNGENS_KURVA = { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: fal
 const port = (offset: number) => CONTROL.replace(/:(\d+)$/, (_m, base) => `:${Number(base) + offset}`);
 const APP_CONTENT = port(5);
 const WEB_SHOP_SE = port(21);
+const ID = port(1);
+
+/** The sample customer's tokens, got from the stand-in's identity role as the app's login would get them. */
+async function sampleCustomerTokens() {
+  const settings = identitySettingsFromEnv();
+  const verifier = randomBytes(32).toString('base64url');
+  const redirectUri = `${APP_SCHEME}://callback`;
+  const query = new URLSearchParams({
+    client_id: settings.clientId,
+    response_type: 'code',
+    redirect_uri: redirectUri,
+    scope: 'openid profile email offline_access',
+    prompt: 'login',
+    state: randomBytes(8).toString('hex'),
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+  });
+  const returned = await browserLogin(`${ID}/auth?${query}`, {
+    loginName: SAMPLE_IDENTITIES.member.loginName,
+    password: settings.samplePassword,
+  });
+  const code = new URL(returned).searchParams.get('code') ?? '';
+  const answer = await fetch(`${ID}/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      client_id: settings.clientId,
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: redirectUri,
+      code_verifier: verifier,
+    }).toString(),
+  });
+  const tokens = await answer.json();
+  return {
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    idToken: tokens.id_token,
+    tokenType: 'bearer',
+    expiresIn: tokens.expires_in,
+    issuedAt: Math.floor(Date.now() / 1000),
+  };
+}
+
+/** A login of this tab, where the web build keeps it. */
+async function seedLogin(page: Page) {
+  const token = JSON.stringify(await sampleCustomerTokens());
+  await page.addInitScript((text) => {
+    if (!sessionStorage.getItem('quellon.tokenResponse'))
+      sessionStorage.setItem('quellon.tokenResponse', text);
+  }, token);
+}
 
 type LoggedRequest = { method: string; path: string; body?: unknown; headers: Record<string, string> };
 
@@ -114,7 +164,9 @@ test('add to cart raises the cart badge, survives a reload and writes the cart c
   expect(cookies.find((cookie) => cookie.name === 'cart')?.value).toBe('0t3102377q2&id=&n=');
 });
 
-test('logged out, the bell of a sold-out article shows the error toast and sends nothing', async ({ page }) => {
+test('logged out, the bell of a sold-out article shows the error toast and sends nothing', async ({
+  page,
+}) => {
   await seedShopper(page);
   await page.goto(productPath(SOLD_OUT));
   await expect(page.getByRole('button', { name: 'Add to cart' })).toHaveCount(0);
@@ -124,7 +176,35 @@ test('logged out, the bell of a sold-out article shows the error toast and sends
   await page.screenshot({ path: 'e2e/artifacts/product-restock-sheet.png' });
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('An error has occurred')).toBeVisible();
-  expect((await requestsOf('Customer')).filter((request) => request.path.includes('restockalert'))).toEqual([]);
+  expect((await requestsOf('Customer')).filter((request) => request.path.includes('restockalert'))).toEqual(
+    [],
+  );
+});
+
+test('logged in as the sample customer, the bell prefills the e-mail and registers the alert', async ({
+  page,
+}) => {
+  await seedShopper(page);
+  await seedLogin(page);
+  await page.goto(productPath(SOLD_OUT));
+  await page.getByRole('button', { name: 'Monitor' }).click();
+  await expect(page.getByLabel('Email')).toHaveValue(SAMPLE_IDENTITIES.member.email);
+  await page.screenshot({ path: 'e2e/artifacts/product-restock-logged-in.png' });
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText(/^You are now observing /)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Send' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/product-restock-created.png' });
+  const [sent] = (await requestsOf('Customer')).filter(
+    (request) => request.path === '/v1/restockalert/create',
+  );
+  expect(sent.body).toEqual({
+    alertEmail: SAMPLE_IDENTITIES.member.email,
+    articleId: '3103211',
+    storeId: 101,
+    languageId: 'en',
+    minQuantity: 1,
+  });
+  expect(sent.headers.authorization).toMatch(/^Bearer \S+$/);
 });
 
 test.describe('with the product service failing', () => {
@@ -156,7 +236,9 @@ for (const [countryCode, languageCode] of [
       await page.getByTestId('product-observe').click();
       await expect(page.getByTestId('restock-sheet')).toBeVisible();
       await page.waitForTimeout(500);
-      await page.screenshot({ path: `e2e/artifacts/product-restock-${languageCode}-${countryCode}-${width}.png` });
+      await page.screenshot({
+        path: `e2e/artifacts/product-restock-${languageCode}-${countryCode}-${width}.png`,
+      });
     });
   }
 }

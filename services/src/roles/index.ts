@@ -3,6 +3,7 @@ import { appContentRoutes } from './appContent';
 import { categoryRoutes } from './category';
 import type { RoleRoutes } from './context';
 import { customerRoutes } from './customer';
+import { restockRoutes } from './restock';
 import { documentsRoutes } from './documents';
 import { idRoutes } from './id';
 import { imageRoutes } from './image';
@@ -15,7 +16,10 @@ import { storesRoutes } from './stores';
 export const ROLE_ROUTES: Partial<Record<ServiceRole, RoleRoutes>> = {
   Id: idRoutes,
   Image: imageRoutes,
-  Customer: customerRoutes,
+  Customer: (app, context) => {
+    customerRoutes(app, context);
+    restockRoutes(app, context);
+  },
   Category: categoryRoutes,
   Stores: storesRoutes,
   Stock: stockRoutes,
