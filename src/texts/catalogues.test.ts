@@ -44,7 +44,7 @@ const EMPTY_ON_PURPOSE: Record<CataloguePair, string[]> = {
 describe('key tree', () => {
   const reference = leaves(catalogues['en-SE']).map(([key]) => key);
 
-  it('has the 13 sections in order and 279 texts, nested up to four deep', () => {
+  it('has the 13 sections in order and 280 texts, nested up to four deep', () => {
     expect(Object.keys(catalogues['en-SE'])).toEqual([
       'profile',
       'common',
@@ -74,7 +74,7 @@ describe('key tree', () => {
       lists: 26,
       cart: 24,
       search: 12,
-      product: 38,
+      product: 39,
       home: 57,
       validation: 4,
       vexa: 41,
