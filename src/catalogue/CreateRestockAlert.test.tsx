@@ -11,7 +11,7 @@ import { useRestockSession } from './restockSession';
 import { renderProductPage, stubServices } from './testing/renderProductPage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/stores/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('./restockSession', () => ({ useRestockSession: jest.fn() }));

@@ -16,8 +16,8 @@ import { BText } from '@/components/BText';
 import { textFieldStyles } from '@/components/FormTextField';
 import { SheetTextInput } from '@/components/SheetTextInput';
 import { FontStyle, Layout } from '@/constants/theme';
-import { useLocalization } from '@/market/LocalizationContext';
-import { useStore } from '@/stores/StoreContext';
+import { useLocalization } from '@/market';
+import { useStore } from '@/stores';
 
 import { emailProblem, toRestockAlert, useCreateRestockAlert } from './restockAlert';
 import { useRestockSession } from './restockSession';
@@ -79,7 +79,7 @@ export function CreateRestockAlert({ articleId, articleName, button }: CreateRes
         } catch {
           // Logged by the request; the shopper must not think the alert exists.
         }
-      if (created) {
+        if (created) {
           sheet.current?.dismiss();
           Toast.show({ type: 'success', text2: `${t('product.notifyWhenInStockCreated')} ${articleName}` });
         } else {

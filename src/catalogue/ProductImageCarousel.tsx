@@ -7,7 +7,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { ImageHeader } from '@/constants/ApiUrls';
 import { Colors, Layout } from '@/constants/theme';
-import { useLocalization } from '@/market/LocalizationContext';
+import { useLocalization } from '@/market';
 
 import type { ProductData } from './productData';
 import { galleryHref, pictureLists, THUMBNAIL_STEP, thumbnailOffset } from './productPictures';

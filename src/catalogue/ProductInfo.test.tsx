@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { getWebsiteBaseUrl } from '@/market/markets';
+import { getWebsiteBaseUrl } from '@/market';
 
 import { jumpLeads } from './fixtures';
 import { openShareSheet } from './shareSheet';
@@ -24,7 +24,7 @@ it('shares once while the friendly address is fetched, however often share is pr
   fireEvent.press(share);
   fireEvent.press(share);
   const asked = fetchStub.mock.calls.map(([url]) => String(url)).filter((url) => REDIRECT.test(url));
-  const origin = new URL(getWebsiteBaseUrl('baseUrl')).origin;
+  const origin = new URL(getWebsiteBaseUrl('baseUrl', { countryCode: 'NO', languageCode: 'en' })).origin;
   expect(asked).toEqual([`${origin}/redirect/productrelative/2/en/500033`]);
 
   const friendly = new Response('');

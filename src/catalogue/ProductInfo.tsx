@@ -8,10 +8,8 @@ import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
-import { useLocalization } from '@/market/LocalizationContext';
-import { ShelfLocationView } from '@/stores/ShelfLocationView';
-import { StockView } from '@/stores/StockView';
-import type { StockRecord } from '@/stores/types';
+import { useLocalization } from '@/market';
+import { ShelfLocationView, StockView, type StockRecord } from '@/stores';
 
 import { formatArticleId } from './articleId';
 import { CreateRestockAlert } from './CreateRestockAlert';
@@ -28,18 +26,18 @@ export type ProductInfoProps = {
 
 function ShareButton({ product }: { product: ProductData }) {
   const { t } = useTranslation();
-  const { marketId, languageCode } = useLocalization();
+  const { countryCode, marketId, languageCode } = useLocalization();
   // One share at a time: a second press while the address is fetched does nothing.
   const sharing = useRef(false);
   const onShare = useCallback(async () => {
     if (sharing.current || product.productId == null) return;
     sharing.current = true;
     try {
-      await shareProduct(marketId, languageCode ?? 'sv', product.productId);
+      await shareProduct({ countryCode, languageCode }, marketId, languageCode ?? 'sv', product.productId);
     } finally {
       sharing.current = false;
     }
-  }, [marketId, languageCode, product.productId]);
+  }, [countryCode, marketId, languageCode, product.productId]);
   return (
     <Pressable
       accessibilityRole="button"

@@ -7,8 +7,7 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LoadingFull } from '@/components/LoadingFull';
 import { RetryError } from '@/components/RetryError';
 import { Colors } from '@/constants/theme';
-import { useArticlesStock } from '@/stores/queries';
-import { useStore } from '@/stores/StoreContext';
+import { useArticlesStock, useStore } from '@/stores';
 
 import {
   buildSections,

@@ -1,4 +1,4 @@
-import type { StockMap } from '@/stores/types';
+import type { StockMap } from '@/stores';
 
 import {
   buildSections,

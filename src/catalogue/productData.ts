@@ -1,4 +1,4 @@
-import type { StockMap, StockRecord } from '@/stores/types';
+import type { StockMap, StockRecord } from '@/stores';
 
 import type { DiscountOffer } from './FormatPrice';
 import type { ProductImage, ProductItemData } from './productItem';

@@ -1,24 +1,30 @@
 import { buildUrl, fetchResponse } from '@/foundation/http';
 import { logger } from '@/foundation/logger';
-import { getWebsiteBaseUrl } from '@/market/markets';
+import { getWebsiteBaseUrl, type MarketChoice } from '@/market';
 
 import { openShareSheet } from './shareSheet';
 
 /** The website address of a product as built by the app; the website redirects it to its friendly address. */
-export function productShareAddress(marketId: number, languageCode: string, productId: number) {
-  const baseUrl = getWebsiteBaseUrl('baseUrl');
+export function productShareAddress(
+  market: MarketChoice,
+  marketId: number,
+  languageCode: string,
+  productId: number,
+) {
+  const baseUrl = getWebsiteBaseUrl('baseUrl', market);
   const path = `/redirect/productrelative/${marketId}/${languageCode}/${productId}`;
   return { baseUrl, path, built: buildUrl(baseUrl, path) };
 }
 
 /** Shares the website's friendly address of a product, or the built one when the website does not give it. */
 export async function shareProduct(
+  market: MarketChoice,
   marketId: number,
   languageCode: string,
   productId: number,
   share: (message: string) => Promise<void> = openShareSheet,
 ): Promise<void> {
-  const { baseUrl, path, built } = productShareAddress(marketId, languageCode, productId);
+  const { baseUrl, path, built } = productShareAddress(market, marketId, languageCode, productId);
   let message = built;
   try {
     const response = await fetchResponse(baseUrl, path);

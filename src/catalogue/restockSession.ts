@@ -1,4 +1,4 @@
-import { useSession, useSetSession } from '@/account/SessionContext';
+import { useSession, useSetSession } from '@/account';
 
 import type { TokenGetter } from './restockAlert';
 

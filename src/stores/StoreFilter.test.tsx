@@ -9,7 +9,7 @@ import { renderWithStores, seedStoreChoices, stubServices } from './testing/rend
 
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
 const stored = () => JSON.parse(storage.getString('store') ?? 'null');
 

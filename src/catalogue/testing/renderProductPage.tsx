@@ -1,19 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, PropsWithChildren } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
-import { CartProvider } from '@/cart';
 import { storage } from '@/foundation/storage';
-import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
-import { toPair, translator } from '@/market/translator';
-import { Provider as StoreProvider } from '@/stores/StoreContext';
-import type { SelectedStore } from '@/stores/types';
+import { toPair, translator } from '@/market';
+import { TestProviders } from '@/testing/renderWithProviders';
+import type { SelectedStore } from '@/stores';
 
 import ProductImageGallery from '../ProductImageGallery';
 import ProductPage from '../ProductPage';
@@ -74,19 +69,7 @@ export async function renderProductPage({
   function Wrapper({ children }: PropsWithChildren) {
     return (
       <SafeAreaProvider initialMetrics={PHONE}>
-        <I18nextProvider i18n={translator}>
-          <QueryClientProvider client={client}>
-            <SessionWebViewProvider>
-              <LocalizationProvider>
-                <CartProvider>
-                  <StoreProvider>
-                    <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-                  </StoreProvider>
-                </CartProvider>
-              </LocalizationProvider>
-            </SessionWebViewProvider>
-          </QueryClientProvider>
-        </I18nextProvider>
+        <TestProviders client={client}>{children}</TestProviders>
       </SafeAreaProvider>
     );
   }
