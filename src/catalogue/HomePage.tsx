@@ -14,7 +14,7 @@ import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { Colors, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
-import { useStores , useStore } from '@/stores';
+import { useStores, useStore } from '@/stores';
 
 import { greetingOpacity, logoBandOpacity } from './homeFades';
 import { buildHomeTiles } from './homeTiles';

@@ -1,13 +1,13 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LoadingFull } from '@/components/LoadingFull';
 import { RetryError } from '@/components/RetryError';
-import { Colors } from '@/constants/theme';
-import { useArticlesStock, useStore } from '@/stores';
+import { Colors, Layout } from '@/constants/theme';
+import { useArticlesStock, useProductsStock, useStore } from '@/stores';
 
 import {
   buildSections,
@@ -15,12 +15,18 @@ import {
   parseItemData,
   parseProductId,
   type ProductSection,
+  stripProductIds,
   toPartialProduct,
   toPartialStock,
 } from './productData';
+import { ProductArticle } from './ProductArticle';
+import { ProductBreadcrumbs } from './ProductBreadcrumbs';
+import { ProductDetails } from './ProductDetails';
 import { ProductImageCarousel } from './ProductImageCarousel';
 import { ProductInfo } from './ProductInfo';
-import { useProduct } from './queries';
+import { RecommendedProducts, RelatedProducts } from './ProductStrips';
+import { useArticleDocuments, useProduct } from './queries';
+import type { SectionSeparator } from './sectionSeparators';
 
 type Params = { productId?: string; data?: string; vexaId?: string };
 
@@ -47,6 +53,13 @@ function BadProductId() {
   );
 }
 
+function Separator({ kind }: { kind: SectionSeparator | undefined }) {
+  if (kind === 'beforeArticles') return <View style={styles.beforeArticles} />;
+  if (kind === 'betweenArticles') return <View style={styles.betweenArticles} testID="separator-between" />;
+  if (kind === 'afterArticles') return <View style={styles.afterArticles} testID="separator-after" />;
+  return null;
+}
+
 function ProductScreen({ productId, data }: { productId: number; data: string | undefined }) {
   const store = useStore();
   const item = useMemo(() => parseItemData(data, productId), [data, productId]);
@@ -60,19 +73,31 @@ function ProductScreen({ productId, data }: { productId: number; data: string | 
     [product.articles],
   );
   const stock = useArticlesStock(store.id, articleIds, placeholderStock);
+  // An article without an id has no documents to ask for.
+  const documentIds = useMemo(() => articleIds.filter((id) => id !== ''), [articleIds]);
+  const documents = useArticleDocuments(documentIds);
+  const stripIds = useMemo(() => stripProductIds(product), [product]);
+  const productStock = useProductsStock(store.id, stripIds);
+  const { width } = useWindowDimensions();
 
-  const sections = useMemo(() => buildSections(product, stock.data), [product, stock.data]);
+  const sections = useMemo(
+    () =>
+      buildSections(product, {
+        articleStock: stock.data,
+        productStock: productStock.data,
+        documents: documents.data,
+      }),
+    [product, stock.data, productStock.data, documents.data],
+  );
 
   const renderSection = useCallback(
-    ({ item: section }: { item: ProductSection }) => {
-      switch (section.type) {
-        case 'carousel':
-          return <ProductImageCarousel product={section.product} showBackButton />;
-        case 'info':
-          return <ProductInfo product={section.product} stock={section.stock} storeName={store.name} />;
-      }
-    },
-    [store.name],
+    ({ item: section }: { item: ProductSection }) => (
+      <>
+        <Separator kind={section.separator} />
+        {drawSection(section, store.name, width)}
+      </>
+    ),
+    [store.name, width],
   );
 
   const title = product.name || `Product ${productId}`;
@@ -126,6 +151,25 @@ function ProductScreen({ productId, data }: { productId: number; data: string | 
   );
 }
 
+function drawSection(section: ProductSection, storeName: string, width: number) {
+  switch (section.type) {
+    case 'carousel':
+      return <ProductImageCarousel product={section.product} showBackButton />;
+    case 'info':
+      return <ProductInfo product={section.product} stock={section.stock} storeName={storeName} />;
+    case 'details':
+      return <ProductDetails product={section.product} width={width} documents={section.documents} />;
+    case 'article':
+      return <ProductArticle article={section.article} stock={section.stock} />;
+    case 'breadcrumbs':
+      return <ProductBreadcrumbs product={section.product} />;
+    case 'recommended':
+      return <RecommendedProducts product={section.product} width={width} stock={section.stock} />;
+    case 'related':
+      return <RelatedProducts product={section.product} width={width} stock={section.stock} />;
+  }
+}
+
 export default function ProductPage() {
   const params = useLocalSearchParams<Params>();
   const productId = parseProductId(params.productId);
@@ -136,4 +180,12 @@ export default function ProductPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.background },
   statusBar: { backgroundColor: Colors.brand.productImageBackground },
+  beforeArticles: { height: Layout.pageHorizontalPadding },
+  betweenArticles: {
+    height: 1,
+    backgroundColor: Colors.light.border,
+    marginHorizontal: Layout.pageHorizontalPadding,
+    marginVertical: Layout.sectionSpacing,
+  },
+  afterArticles: { height: 1, backgroundColor: Colors.light.border, marginTop: Layout.sectionSpacing },
 });

@@ -2,6 +2,8 @@ import type { StockMap } from '@/stores';
 
 import {
   buildSections,
+  type ProductSection,
+  stripProductIds,
   lacksHead,
   parseItemData,
   parseProductId,
@@ -143,13 +145,71 @@ describe('topArticleStock', () => {
   });
 });
 
-it('builds the carousel and the info block in that order', () => {
-  const product = toPartialProduct(item);
-  const stock: StockMap = { '3102377': { articleId: '3102377', quantity: 3, quantityIndicator: 2 } };
-  expect(buildSections(product, stock)).toEqual([
-    { type: 'carousel', product },
-    { type: 'info', product, stock: stock['3102377'] },
-  ]);
+describe('buildSections', () => {
+  const article = (articleId: string) => ({ articleId, name: `Article ${articleId}` });
+  const types = (sections: ProductSection[]) => sections.map((section) => section.type);
+  const separators = (sections: ProductSection[]) => sections.map((section) => section.separator ?? null);
+
+  it('gives a single-article product no article sections and no separators', () => {
+    const product = toPartialProduct(item);
+    const stock: StockMap = { '3102377': { articleId: '3102377', quantity: 3, quantityIndicator: 2 } };
+    const sections = buildSections(product, { articleStock: stock });
+    expect(types(sections)).toEqual(['carousel', 'info', 'details', 'breadcrumbs', 'recommended', 'related']);
+    expect(sections[1]).toEqual({ type: 'info', product, stock: stock['3102377'] });
+    expect(separators(sections).every((separator) => separator === null)).toBe(true);
+  });
+
+  it('puts one block per article after the details, with a gap before, lines between and a line after', () => {
+    const product = { isSingleArticle: false, articles: [article('11'), article('22'), article('33')] };
+    const stock: StockMap = { '22': { articleId: '22', quantity: 0, quantityIndicator: 0 } };
+    const sections = buildSections(product, { articleStock: stock });
+    expect(types(sections)).toEqual([
+      'carousel',
+      'info',
+      'details',
+      'article',
+      'article',
+      'article',
+      'breadcrumbs',
+      'recommended',
+      'related',
+    ]);
+    expect(separators(sections)).toEqual([
+      null,
+      null,
+      null,
+      'beforeArticles',
+      'betweenArticles',
+      'betweenArticles',
+      'afterArticles',
+      null,
+      null,
+    ]);
+    expect(sections.slice(3, 6)).toEqual([
+      { type: 'article', article: article('11'), stock: '', separator: 'beforeArticles' },
+      { type: 'article', article: article('22'), stock: stock['22'], separator: 'betweenArticles' },
+      { type: 'article', article: article('33'), stock: '', separator: 'betweenArticles' },
+    ]);
+  });
+
+  it('hands the documents to the details and the product stock to both strips', () => {
+    const documents = { '11': [{ canonicalName: 'a.pdf' }] };
+    const productStock: StockMap = { '7': { productId: 7, quantityIndicator: 2 } };
+    const sections = buildSections({ isSingleArticle: true }, { articleStock: {}, productStock, documents });
+    expect(sections.find((section) => section.type === 'details')).toMatchObject({ documents });
+    expect(sections.filter((section) => 'stock' in section && section.stock === productStock)).toHaveLength(
+      2,
+    );
+  });
+});
+
+it('lists the strip products recommended first, leaving out entries without a product id', () => {
+  expect(
+    stripProductIds({
+      recommendedProducts: [{ productId: 3 }, { articleId: '1' }, { productId: 1 }],
+      relatedProducts: [{ productId: 2 }],
+    }),
+  ).toEqual([3, 1, 2]);
 });
 
 it.each([

@@ -1,10 +1,17 @@
 import type { StockMap, StockRecord } from '@/stores';
 
 import type { DiscountOffer } from './FormatPrice';
+import type { CategoryPathEntry } from './breadcrumbs';
+import type { ChemicalClassificationData } from './chemicalClassification';
+import type { DocumentsMap } from './documents';
 import type { ProductImage, ProductItemData } from './productItem';
+import type { TestInformation } from './ProductTested';
+import type { ProductProperty } from './propertyTable';
+import { type SectionSeparator, sectionSeparator } from './sectionSeparators';
+import type { ArticleRecord } from './simpleProductList';
 import type { Discount } from './search';
 
-export type ProductProperty = { name?: string; value?: string; [field: string]: unknown };
+export type { ProductProperty };
 
 /** One article of a product record. */
 export type ProductArticleData = {
@@ -21,6 +28,7 @@ export type ProductArticleData = {
   tested?: boolean;
   warranty?: number;
   properties?: ProductProperty[];
+  chemicalClassification?: ChemicalClassificationData[];
   isVexaUniversal?: boolean;
   unit?: string | null;
   unitPrice?: number;
@@ -50,10 +58,10 @@ export type ProductData = {
   isVexaUniversal?: boolean;
   articles?: ProductArticleData[];
   properties?: ProductProperty[];
-  testInformation?: { title?: string; description?: string; linkText?: string; linkUrl?: string };
-  categoryPath?: { categoryId: number; name: string }[];
-  recommendedProducts?: { productId?: number; [field: string]: unknown }[];
-  relatedProducts?: { productId?: number; [field: string]: unknown }[];
+  testInformation?: TestInformation;
+  categoryPath?: CategoryPathEntry[];
+  recommendedProducts?: ArticleRecord[];
+  relatedProducts?: (ProductItemData & { marketId?: number })[];
   [field: string]: unknown;
 };
 
@@ -196,16 +204,56 @@ export function topArticleStock(stock: StockMap): StockRecord | StockRecord[] | 
   return sorted[0];
 }
 
-export type ProductSection =
-  | { type: 'carousel'; product: ProductData }
-  | { type: 'info'; product: ProductData; stock: StockRecord | StockRecord[] | undefined };
+type ArticleStock = StockRecord | StockRecord[] | undefined | '';
 
-/** The page's sections, in their fixed order. */
-export function buildSections(product: ProductData, stock: StockMap): ProductSection[] {
-  return [
+type SectionData =
+  | { type: 'carousel'; product: ProductData }
+  | { type: 'info'; product: ProductData; stock: StockRecord | StockRecord[] | undefined }
+  | { type: 'details'; product: ProductData; documents: DocumentsMap | null | undefined }
+  | { type: 'article'; article: ProductArticleData; stock: ArticleStock }
+  | { type: 'breadcrumbs'; product: ProductData }
+  | { type: 'recommended'; product: ProductData; stock: StockMap }
+  | { type: 'related'; product: ProductData; stock: StockMap };
+
+/** One section of the page, with what stands between it and the section before it. */
+export type ProductSection = SectionData & { separator?: SectionSeparator };
+
+export type SectionInputs = {
+  articleStock: StockMap;
+  productStock?: StockMap;
+  documents?: DocumentsMap | null;
+};
+
+/** The product ids of the two strips, recommended first, for their one stock request. */
+export function stripProductIds(product: ProductData): number[] {
+  return [...(product.recommendedProducts ?? []), ...(product.relatedProducts ?? [])]
+    .map((entry) => entry?.productId)
+    .filter((id): id is number => Number.isInteger(id));
+}
+
+/** The page's sections in their fixed order; a product of several articles gets one block per article. */
+export function buildSections(
+  product: ProductData,
+  { articleStock, productStock = {}, documents }: SectionInputs,
+): ProductSection[] {
+  const articles = product.isSingleArticle === true ? [] : (product.articles ?? []).filter(Boolean);
+  const sections: SectionData[] = [
     { type: 'carousel', product },
-    { type: 'info', product, stock: topArticleStock(stock) },
+    { type: 'info', product, stock: topArticleStock(articleStock) },
+    { type: 'details', product, documents },
+    ...articles.map((article): SectionData => ({
+      type: 'article',
+      article,
+      stock: articleStock[article.articleId] ?? '',
+    })),
+    { type: 'breadcrumbs', product },
+    { type: 'recommended', product, stock: productStock },
+    { type: 'related', product, stock: productStock },
   ];
+  return sections.map((section, index) => {
+    const separator = index > 0 ? sectionSeparator(sections[index - 1].type, section.type) : undefined;
+    return separator ? { ...section, separator } : section;
+  });
 }
 
 /** True while the record at hand cannot draw the page's head. */
