@@ -143,11 +143,10 @@ describe('the test result', () => {
     await waitFor(() => expect(openInSystemBrowser).toHaveBeenCalledWith('https://test.example.com/1'));
   });
 
-  it('does not open a test link of another scheme', async () => {
+  it('shows a test address of another scheme as plain text, not as a link', async () => {
     await render({ testInformation: { title: 'T', linkUrl: 'javascript:alert(1)' } });
-    fireEvent.press(screen.getByRole('link', { name: 'javascript:alert(1)' }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(openInSystemBrowser).not.toHaveBeenCalled();
+    expect(screen.getByText('javascript:alert(1)')).toBeOnTheScreen();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });
 

@@ -4,11 +4,12 @@ import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
 import { Colors, FontFamily, FontStyle } from '@/constants/theme';
 
+import { isWebAddress } from './description';
 import { openWebLink } from './descriptionLinks';
 
 export type TestInformation = { title?: string; description?: string; linkText?: string; linkUrl?: string };
 
-/** The product's test result: the label, the verdict and the test's address. */
+/** The product's test result: the label, the verdict and the test's address, a link only when it is a web page. */
 export function ProductTested({ test }: { test: TestInformation | null | undefined }) {
   if (!test || typeof test !== 'object') return null;
   return (
@@ -20,7 +21,8 @@ export function ProductTested({ test }: { test: TestInformation | null | undefin
       )}
       {!!test.description && <BText style={styles.description}>{test.description}</BText>}
       {!!test.linkText && <BText size="small">{test.linkText}</BText>}
-      {!!test.linkUrl && (
+      {!!test.linkUrl && !isWebAddress(test.linkUrl) && <BText size="small">{test.linkUrl}</BText>}
+      {isWebAddress(test.linkUrl) && (
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={test.linkUrl}
