@@ -102,6 +102,30 @@ it('draws the sections in order, with a gap before the articles, lines between a
   ]);
 });
 
+it('asks the documents of every article and the stock of both strips in one request', async () => {
+  const fetchStub = stubServices([
+    [
+      PRODUCT,
+      {
+        ...product,
+        recommendedProducts: [{ articleId: '9', productId: 7 }],
+        relatedProducts: [{ productId: 8 }],
+      },
+    ],
+    [STOCK, stock],
+    [SHELF, []],
+    [DOCUMENTS, { documents: {} }],
+    [OTHERS, []],
+  ]);
+  await openProduct();
+  const sent = (pattern: RegExp) =>
+    fetchStub.mock.calls.filter(([url]) => pattern.test(String(url))).map(([, init]) => init?.body);
+  await waitFor(() => expect(sent(/\/v1\/stock\/products\/101$/)).toEqual(['"7,8"']));
+  expect(sent(DOCUMENTS).map((body) => JSON.parse(String(body)).entityNumbers)).toContainEqual(
+    product.articles!.map((article) => article.articleId),
+  );
+});
+
 it('shows each article with its name, number, properties, hazards and offers', async () => {
   services();
   const [first, second] = await openProduct();
