@@ -1,5 +1,6 @@
 import { isVirtualStore } from '@/stores';
 import type { SelectedStore, StoreRecord } from '@/stores';
+import type { TextKey } from '@/texts';
 
 /** A packaged picture: what `require` gives for an asset. */
 export type TilePicture = number | { uri: string } | object;
@@ -40,7 +41,7 @@ export function findPartsPicture(countryCode: string | null | undefined): TilePi
     : TilePictures.findParts.SE;
 }
 
-type Translate = (key: string) => string;
+type Translate = (key: TextKey) => string;
 
 export type HomeTileInput = {
   store: SelectedStore;

@@ -1,10 +1,12 @@
-import { CATALOGUE_PAIRS, catalogues } from '@/texts';
+import { CATALOGUE_PAIRS, catalogues, type TextKey } from '@/texts';
 
 import { translator, toPair } from './translator';
 
-const leaves = (node: object, prefix = ''): [string, string][] =>
+const leaves = (node: object, prefix = ''): [TextKey, string][] =>
   Object.entries(node).flatMap(([name, value]) =>
-    typeof value === 'object' ? leaves(value, `${prefix}${name}.`) : [[`${prefix}${name}`, value as string]],
+    typeof value === 'object'
+      ? leaves(value, `${prefix}${name}.`)
+      : [[`${prefix}${name}` as TextKey, value as string]],
   );
 
 // Each placeholder filled with itself, so a filled text reads as the catalogue writes it.

@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 
 import { CustomerServiceContacts, type CustomerServiceCountry } from '@/constants/customerService';
 
-import { CATALOGUE_PAIRS, catalogues, type Catalogue, type CataloguePair } from './index';
+import { CATALOGUE_PAIRS, catalogues, type Catalogue, type CataloguePair, type TextKey } from './index';
 
 type Leaf = [key: string, text: unknown];
 
@@ -497,6 +497,6 @@ describe('lookup through i18next', () => {
       'Nuts & <bolts> has been added to the shopping list Garage & more',
     ],
   ])('fills %s', (key, values, expected) => {
-    expect(translator.t(key, { ...values, lng: 'en-SE' })).toBe(expected);
+    expect(translator.t(key as TextKey, { ...values, lng: 'en-SE' })).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import type { ParseKeys } from 'i18next';
+
 import daDK from './da-DK';
 import enDK from './en-DK';
 import enFI from './en-FI';
@@ -36,3 +38,6 @@ export const catalogues = {
   'da-DK': daDK,
   'en-DK': enDK,
 } as const satisfies Record<CataloguePair, Catalogue>;
+
+/** A key of the catalogue's key tree, as the type checker knows it from the catalogue itself. */
+export type TextKey = ParseKeys<'translation'>;
