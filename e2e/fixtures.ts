@@ -1,6 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const CONTROL = `http://127.0.0.1:${process.env.STANDIN_PORT_BASE ?? 4100}`;
+import { addressFromEnv, originsFor } from '../services/src/ports';
+
+/** The stand-in's servers for this run, from the same table the stand-in and the web build use. */
+export const ORIGINS = originsFor(addressFromEnv());
+export const CONTROL = ORIGINS.control;
 
 /**
  * Every test fails on an uncaught page error or a console error. A test that makes a service fail on purpose can

@@ -1,4 +1,4 @@
-import { CONTROL, expect, seedStorage, test } from './fixtures';
+import { CONTROL, expect, ORIGINS, seedStorage, test } from './fixtures';
 
 type LoggedRequest = { method: string; path: string; headers: Record<string, string>; status: number };
 
@@ -17,9 +17,7 @@ test('the web build asks the stand-in for its data, naming the app', async ({ pa
   await page.goto('/');
   const response = await answered;
   expect(response.status()).toBe(200);
-  expect(new URL(response.url()).origin).toBe(
-    CONTROL.replace(/:(\d+)$/, (_m, port) => `:${Number(port) + 4}`),
-  );
+  expect(new URL(response.url()).origin).toBe(ORIGINS.roles.Category);
 
   const [request] = await requestsOf('Category');
   expect(request).toMatchObject({ method: 'GET', path: '/v1/Category/tree/nb/2/true', status: 200 });
@@ -33,9 +31,7 @@ test('the store list comes from the Stores stand-in with the app named', async (
   await page.goto('/modal');
   const response = await answered;
   expect(response.status()).toBe(200);
-  expect(new URL(response.url()).origin).toBe(
-    CONTROL.replace(/:(\d+)$/, (_m, port) => `:${Number(port) + 6}`),
-  );
+  expect(new URL(response.url()).origin).toBe(ORIGINS.roles.Stores);
 
   const [request] = await requestsOf('Stores');
   expect(request).toMatchObject({ method: 'GET', path: '/v1/stores/1/sv', status: 200 });

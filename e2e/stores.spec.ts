@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { CONTROL, clearFaults, expect, readStorage, seedStorage, setFault, test } from './fixtures';
+import { clearFaults, expect, ORIGINS, readStorage, seedStorage, setFault, test } from './fixtures';
 
 // Central Stockholm: Kungens Kurva is the nearest Swedish store, then Uppsala, Örebro, Göteborg, Umeå; Malmö has
 // no position and comes last.
@@ -13,7 +13,7 @@ const NEAREST_FIRST = [
   'Umeå Avion',
   'Malmö Triangeln',
 ];
-const WEB_SHOP_SE = `http://127.0.0.1:${Number(new URL(CONTROL).port) + 21}`;
+const WEB_SHOP_SE = ORIGINS.webShop.SE;
 
 const storeRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

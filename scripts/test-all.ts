@@ -66,10 +66,18 @@ check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
   count('stand-in tests', result.status === 0 && /^# pass/m.test(text), pass, fail);
 }
 
-const exported = check(
-  'web export',
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear'], webBuildEnv()),
-);
+function exportWeb(): boolean {
+  let env: NodeJS.ProcessEnv;
+  try {
+    env = webBuildEnv();
+  } catch (error) {
+    console.error(String(error));
+    return false;
+  }
+  return run('npx', ['expo', 'export', '--platform', 'web', '--clear'], env);
+}
+
+const exported = check('web export', exportWeb());
 
 if (exported) {
   const file = join(out, 'e2e.json');

@@ -1,23 +1,9 @@
 // One origin per role: several roles share paths such as "/v1/...", so a role is told apart by its port.
 
-export const SERVICE_ROLES = [
-  'Id',
-  'Image',
-  'Customer',
-  'Category',
-  'MobileAppContent',
-  'Stores',
-  'Stock',
-  'Shelf',
-  'Documents',
-  'Vexa2',
-  'Search',
-  'Price',
-  'Article',
-  'Checkout',
-] as const;
+// The app's own role list: every role the app addresses gets a server of its own.
+import { SERVICE_ROLES, type ServiceRole } from '../../src/constants/serviceRoles';
 
-export type ServiceRole = (typeof SERVICE_ROLES)[number];
+export { SERVICE_ROLES, type ServiceRole };
 
 export const COUNTRY_CODES = ['SE', 'NO', 'FI', 'DK'] as const;
 export type CountryCode = (typeof COUNTRY_CODES)[number];
@@ -33,7 +19,11 @@ export type PortTable = {
   survey: number;
 };
 
+// Role servers take the ports after the control port, below the web shops' at +21.
+const MAX_ROLES = 20;
+
 export function portTable(base: number = DEFAULT_PORT_BASE): PortTable {
+  if (SERVICE_ROLES.length > MAX_ROLES) throw new Error(`The port table holds ${MAX_ROLES} roles at most`);
   const roles = Object.fromEntries(SERVICE_ROLES.map((role, i) => [role, base + 1 + i])) as Record<
     ServiceRole,
     number

@@ -1,24 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-export const ServiceRole = {
-  Id: 'Id',
-  Image: 'Image',
-  Customer: 'Customer',
-  Category: 'Category',
-  MobileAppContent: 'MobileAppContent',
-  Stores: 'Stores',
-  Stock: 'Stock',
-  Shelf: 'Shelf',
-  Documents: 'Documents',
-  Vexa2: 'Vexa2',
-  Search: 'Search',
-  Price: 'Price',
-  Article: 'Article',
-  Checkout: 'Checkout',
-} as const;
+import { ServiceRole } from './serviceRoles';
 
-export type ServiceRole = (typeof ServiceRole)[keyof typeof ServiceRole];
+export { SERVICE_ROLES, ServiceRole } from './serviceRoles';
 
 // Deployment settings: the production origins of the chain's services.
 const ProductionApiUrls: Record<ServiceRole, string> = {
