@@ -3,8 +3,8 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { ApiUrls } from '@/constants/ApiUrls';
 import { useLocalization } from '@/market';
 import { collator } from '@/foundation/collator';
-import { fetchJson } from '@/foundation/http';
-import { queryClient } from '@/foundation/queryClient';
+import { fetchJson, path } from '@/foundation/http';
+import { ONE_DAY, queryClient } from '@/foundation/queryClient';
 
 import { type DocumentsMap, documentListBody } from './documents';
 import type { ProductData } from './productData';
@@ -17,7 +17,7 @@ export type CategoryNode = {
 };
 
 // The tree changes at most daily: the start-up prefetch then serves the find tab without a second request.
-export const CATEGORY_TREE_STALE_TIME = 24 * 60 * 60 * 1000;
+export const CATEGORY_TREE_STALE_TIME = ONE_DAY;
 
 export const categoryKeys = {
   tree: (marketId: number | undefined, languageCode: string | undefined) =>
@@ -42,8 +42,8 @@ export async function fetchCategoryTree(
   languageCode: string | undefined,
   signal?: AbortSignal,
 ): Promise<CategoryNode[] | null> {
-  const path = `/v1/Category/tree/${languageCode ?? 'sv'}/${marketId ?? 1}/true`;
-  const tree = await fetchJson<CategoryNode[]>(ApiUrls.Category, path, { signal });
+  const treePath = path`/v1/Category/tree/${languageCode ?? 'sv'}/${marketId ?? 1}/true`;
+  const tree = await fetchJson<CategoryNode[]>(ApiUrls.Category, treePath, { signal });
   if (tree == null) return null;
   if (!Array.isArray(tree)) throw new Error('The category tree is not a list');
   return sortCategoryTree(tree);

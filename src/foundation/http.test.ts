@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { UserAgent } from '@/constants/ApiUrls';
 
-import { buildUrl, fetchJson, fetchResponse } from './http';
+import { buildUrl, fetchJson, fetchResponse, path, REQUEST_TIME_LIMIT_MS, requestTimeLimit } from './http';
 import { queryClient } from './queryClient';
 import { captureLogs } from '@/testing/captureLogs';
 
@@ -83,6 +83,53 @@ describe('fetchResponse', () => {
     entries.length = 0;
     await expect(fetchJson('https://a.example.com', '/x')).rejects.toThrow('A JSON network error occurred');
     expect(entries.map((e) => e[1])).toEqual(['Fetch request error', 'Fetch JSON request error']);
+  });
+});
+
+describe('the time limit', () => {
+  // A fetch that answers only when its signal aborts, as a hanging service would.
+  function stubHangingFetch() {
+    return stubFetch(
+      (_url, init) =>
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(abortError()))),
+    );
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request that passes it as a network error', async () => {
+    jest.useFakeTimers();
+    stubHangingFetch();
+    const answer = fetchJson('https://a.example.com', '/x');
+    const settled = expect(answer).rejects.toThrow('A JSON network error occurred');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await settled;
+    expect(entries.map((e) => e[1])).toEqual(['Fetch request error', 'Fetch JSON request error']);
+  });
+
+  it('still gives no result when the caller aborts first', async () => {
+    stubHangingFetch();
+    const controller = new AbortController();
+    const answer = fetchResponse('https://a.example.com', '/x', { signal: controller.signal });
+    controller.abort();
+    await expect(answer).resolves.toBeNull();
+    expect(entries).toEqual([]);
+  });
+
+  it.each([
+    [undefined, 15000],
+    ['4000', 4000],
+    ['0', 15000],
+    ['soon', 15000],
+  ])('reads the setting %p as %i ms', (setting, limit) => {
+    expect(requestTimeLimit(setting)).toBe(limit);
+  });
+});
+
+describe('path', () => {
+  it('encodes every value as one path segment', () => {
+    expect(path`/v1/stores/${1}/${'sv'}`).toBe('/v1/stores/1/sv');
+    expect(path`/v1/stores/${2}/${'../../admin?x=1#'}`).toBe('/v1/stores/2/..%2F..%2Fadmin%3Fx%3D1%23');
   });
 });
 

@@ -14,6 +14,18 @@ export function buildUrl(baseUrl: string, path: string): string {
   }
 }
 
+/**
+ * A request path whose every interpolated value is URI-encoded, so a stored or route value stays one path segment:
+ * path`/v1/stores/${marketId}/${languageCode}`.
+ */
+export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce(
+    (result, text, index) =>
+      result + text + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
+    '',
+  );
+}
+
 /** A failed status that the caller did not accept. */
 export class HttpStatusError extends Error {
   constructor(
@@ -22,6 +34,49 @@ export class HttpStatusError extends Error {
   ) {
     super(`Request failed with status ${status}`);
     this.name = 'HttpStatusError';
+  }
+}
+
+const DEFAULT_REQUEST_TIME_LIMIT_MS = 15_000;
+
+/** Reads the build's time limit setting; anything but a positive number gives the default. */
+export function requestTimeLimit(setting: string | undefined): number {
+  const value = Number(setting);
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIME_LIMIT_MS;
+}
+
+/**
+ * How long a request may wait for its answer before it fails as a network error, so a hanging service ends in
+ * the retry box. A build setting, EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS; 15 seconds by default.
+ */
+export const REQUEST_TIME_LIMIT_MS = requestTimeLimit(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS);
+
+class TimeLimitError extends Error {
+  constructor(readonly url: string) {
+    super(`No answer within ${REQUEST_TIME_LIMIT_MS} ms`);
+    this.name = 'TimeLimitError';
+  }
+}
+
+/** The request with the caller's signal and the time limit; a passed limit rejects as `TimeLimitError`. */
+async function fetchWithinTimeLimit(url: string, options: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const callerSignal = options.signal;
+  let timedOut = false;
+  const onCallerAbort = () => controller.abort();
+  if (callerSignal?.aborted) onCallerAbort();
+  else callerSignal?.addEventListener('abort', onCallerAbort);
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIME_LIMIT_MS);
+  try {
+    return await fetch(url, { ...options, signal: controller.signal, headers: withUserAgent(options.headers) });
+  } catch (error) {
+    throw timedOut ? new TimeLimitError(url) : error;
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', onCallerAbort);
   }
 }
 
@@ -54,7 +109,7 @@ export async function fetchResponse(
 async function send(url: string, options: RequestInit, acceptedStatuses: number[]): Promise<Response | null> {
   let response: Response;
   try {
-    response = await fetch(url, { ...options, headers: withUserAgent(options.headers) });
+    response = await fetchWithinTimeLimit(url, options);
   } catch (error) {
     if (isAbort(error)) return null;
     logger.warn('Fetch request error', { type: 'http', error, url });

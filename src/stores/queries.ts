@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 
 import { ApiUrls } from '@/constants/ApiUrls';
 import { useLocalization } from '@/market';
-import { fetchJson } from '@/foundation/http';
+import { fetchJson, path } from '@/foundation/http';
+import { FIVE_MINUTES, ONE_HOUR } from '@/foundation/queryClient';
 
 import { mergeStock, type StockMergeKey } from './stockMerge';
 import { selectStores } from './storeList';
@@ -15,6 +16,13 @@ export const storeKeys = {
   list: (marketId: number, languageCode: string | null | undefined) =>
     ['store', marketId, languageCode] as const,
 };
+
+// The store list changes at most daily (today's hours); an hour spares the six screens that read it a request each.
+export const STORE_LIST_STALE_TIME = ONE_HOUR;
+// Stock moves within minutes while the shopper walks the store.
+export const STOCK_STALE_TIME = FIVE_MINUTES;
+// Shelf locations change when a store is rearranged, not by the hour.
+export const SHELF_STALE_TIME = ONE_HOUR;
 
 export const stockKeys = {
   articleStock: (storeId: StoreId, ids: string) => ['article-stock', storeId, ids] as const,
@@ -32,8 +40,12 @@ export function useStores(options: StoreListOptions = {}) {
   return useQuery({
     queryKey: storeKeys.list(marketId, languageCode),
     queryFn: ({ signal }) =>
-      fetchJson<unknown>(ApiUrls.Stores, `/v1/stores/${marketId}/${languageCode}`, { method: 'GET', signal }),
+      fetchJson<unknown>(ApiUrls.Stores, path`/v1/stores/${marketId}/${languageCode ?? ''}`, {
+        method: 'GET',
+        signal,
+      }),
     enabled: Boolean(marketId) && Boolean(languageCode),
+    staleTime: STORE_LIST_STALE_TIME,
     select,
     ...options,
   });
@@ -44,8 +56,13 @@ function idListBody(ids: readonly (string | number)[]) {
   return JSON.stringify(ids.join(','));
 }
 
-function postIds(baseUrl: string, path: string, ids: readonly (string | number)[], signal?: AbortSignal) {
-  return fetchJson<StockRecord[]>(baseUrl, path, {
+function postIds(
+  baseUrl: string,
+  requestPath: string,
+  ids: readonly (string | number)[],
+  signal?: AbortSignal,
+) {
+  return fetchJson<StockRecord[]>(baseUrl, requestPath, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: idListBody(ids),
@@ -54,12 +71,12 @@ function postIds(baseUrl: string, path: string, ids: readonly (string | number)[
 }
 
 export function fetchArticleStock(storeId: StoreId, articleIds: readonly string[], signal?: AbortSignal) {
-  const path = isVirtualStore(storeId) ? '/v1/stock' : `/v1/stock/${storeId}`;
-  return postIds(ApiUrls.Stock, path, articleIds, signal);
+  const stockPath = isVirtualStore(storeId) ? '/v1/stock' : path`/v1/stock/${storeId}`;
+  return postIds(ApiUrls.Stock, stockPath, articleIds, signal);
 }
 
 export function fetchArticleShelf(storeId: StoreId, articleIds: readonly string[], signal?: AbortSignal) {
-  return postIds(ApiUrls.Shelf, `/v1/shelflocation/${storeId}`, articleIds, signal);
+  return postIds(ApiUrls.Shelf, path`/v1/shelflocation/${storeId}`, articleIds, signal);
 }
 
 export function fetchProductStock(
@@ -67,8 +84,8 @@ export function fetchProductStock(
   productIds: readonly (string | number)[],
   signal?: AbortSignal,
 ) {
-  const path = isVirtualStore(storeId) ? '/v1/stock/products' : `/v1/stock/products/${storeId}`;
-  return postIds(ApiUrls.Stock, path, productIds, signal);
+  const stockPath = isVirtualStore(storeId) ? '/v1/stock/products' : path`/v1/stock/products/${storeId}`;
+  return postIds(ApiUrls.Stock, stockPath, productIds, signal);
 }
 
 export function fetchProductShelf(
@@ -76,7 +93,7 @@ export function fetchProductShelf(
   productIds: readonly (string | number)[],
   signal?: AbortSignal,
 ) {
-  return postIds(ApiUrls.Shelf, `/v1/shelflocation/products/${storeId}`, productIds, signal);
+  return postIds(ApiUrls.Shelf, path`/v1/shelflocation/products/${storeId}`, productIds, signal);
 }
 
 /** Stock and shelf location merged per id; `pending` while either answer is still missing. */
@@ -103,12 +120,14 @@ function useStockAndShelf<Id extends string | number>(
     queryKey: keys.stock,
     queryFn: ({ signal }) => fetchStock(storeId, ids, signal),
     enabled: hasIds,
+    staleTime: STOCK_STALE_TIME,
     placeholderData,
   });
   const shelf = useQuery({
     queryKey: keys.shelf,
     queryFn: ({ signal }) => fetchShelf(storeId, ids, signal),
     enabled: hasIds && !isVirtualStore(storeId),
+    staleTime: SHELF_STALE_TIME,
     placeholderData,
   });
   const data = useMemo(
