@@ -6,12 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BButton, ButtonType } from '@/components/BButton';
 import { BText } from '@/components/BText';
+import { ReloadingImage } from '@/components/ReloadingImage';
 import { Colors, FontFamily, FontSize, Layout } from '@/constants/theme';
 
 import { cafeHours, cafeLine } from './cafeHours';
 import { findStoreById, findStoreByName } from './findStore';
 import { useStores } from './queries';
 import { useStore } from './StoreContext';
+import { StoreListState } from './StoreListState';
 
 const headerPicture = require('../../assets/images/cafe/Cafe-header.png');
 const allergyPicture = require('../../assets/images/cafe/Allergi.png');
@@ -31,7 +33,7 @@ function PictureGrid({ urls }: { urls: unknown }) {
     <View style={styles.grid} testID="cafe-pictures">
       {pictures.map((url, index) => (
         <View key={`${index}-${url}`} style={[styles.cell, { width: columnWidth }]}>
-          <Image source={{ uri: url }} style={{ width: size, height: size }} contentFit="contain" />
+          <ReloadingImage source={{ uri: url }} style={{ width: size, height: size }} contentFit="contain" />
         </View>
       ))}
     </View>
@@ -40,6 +42,14 @@ function PictureGrid({ urls }: { urls: unknown }) {
 
 /** The chosen store's cafe: its hours, pictures, menu and the allergy note. */
 export default function Cafe() {
+  return (
+    <StoreListState>
+      <CafeSections />
+    </StoreListState>
+  );
+}
+
+function CafeSections() {
   const { t } = useTranslation();
   const selected = useStore();
   const { data } = useStores();

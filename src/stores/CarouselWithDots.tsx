@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -9,6 +8,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { ReloadingImage } from '@/components/ReloadingImage';
 
 import {
   PICTURE_GAP,
@@ -106,7 +107,7 @@ export function CarouselWithDots({ urls }: { urls: unknown }) {
         scrollEventThrottle={Platform.OS === 'web' ? 50 : undefined}
         renderItem={({ item, index }) => (
           <View style={[styles.frame, index < items.length - 1 && styles.gap]} testID="carousel-picture">
-            <Image
+            <ReloadingImage
               source={{ uri: item.url }}
               style={styles.picture}
               contentFit="cover"

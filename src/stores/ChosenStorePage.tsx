@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReloadingImage } from '@/components/ReloadingImage';
 import { Colors, Layout } from '@/constants/theme';
 
 import { CafeContainer } from './CafeContainer';
@@ -12,11 +12,20 @@ import { OpenhoursContainer } from './OpenhoursContainer';
 import { useStores } from './queries';
 import { useStore } from './StoreContext';
 import { StoreDescription } from './StoreDescription';
+import { StoreListState } from './StoreListState';
 import { storeCoordinates } from './storeLinks';
 import { WarehouseContainer } from './WarehouseContainer';
 
 /** The chosen store: picture, hours, position, description, cafe and contact. */
 export default function Store() {
+  return (
+    <StoreListState>
+      <StoreSections />
+    </StoreListState>
+  );
+}
+
+function StoreSections() {
   const selected = useStore();
   const { data } = useStores();
   const store = findStoreById(data, selected.id);
@@ -32,7 +41,7 @@ export default function Store() {
     >
       <View style={styles.picture}>
         {!!image && (
-          <Image
+          <ReloadingImage
             source={{ uri: image }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

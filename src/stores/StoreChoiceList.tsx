@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +16,7 @@ import Toast from 'react-native-toast-message';
 import { BButton, ButtonType } from '@/components/BButton';
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
+import { ReloadingImage } from '@/components/ReloadingImage';
 import { RetryError } from '@/components/RetryError';
 import { Colors, FontFamily, FontSize, FontStyle, Layout } from '@/constants/theme';
 
@@ -129,7 +129,7 @@ export function StoreChoiceList({
     <View style={styles.panel}>
       <View style={{ width: window.width, height: window.height * HEADER_PICTURE_SHARE }}>
         {highlighted?.image ? (
-          <Image
+          <ReloadingImage
             source={{ uri: highlighted.image }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

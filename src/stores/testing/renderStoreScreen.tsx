@@ -10,14 +10,20 @@ const PHONE = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
+/** A store list answer of its own: a whole response, or a failure thrown as a dropped connection would. */
+export type StoreListAnswer = () => Response;
+
 /**
- * Answers the store list request with `rows` and the category tree that the app's providers warm with an empty
- * tree; every other request fails as a network error would.
+ * Answers the store list request with `rows` (or, while `failures` holds answers, with the next of them) and the
+ * category tree that the app's providers warm with an empty tree; every other request fails as a network error
+ * would.
  */
-function stubStoreList(rows: unknown) {
+function stubStoreList(rows: unknown, failures: StoreListAnswer[] = []) {
   const fetchStub = jest.fn(async (input: RequestInfo | URL) => {
     const url = String(input);
     if (/\/v1\/stores\/\d+\/\w+$/.test(url)) {
+      const failure = failures.shift();
+      if (failure) return failure();
       return new Response(JSON.stringify(rows), {
         status: 200,
         headers: { 'content-type': 'application/json' },
@@ -33,10 +39,14 @@ function stubStoreList(rows: unknown) {
 /** A screen of the store pages under the app's contexts, for a stored market, language and chosen store. */
 export function renderStoreScreen(
   ui: ReactElement,
-  { rows, selected }: { rows: StoreRecord[] | unknown; selected: SelectedStore },
+  {
+    rows,
+    selected,
+    failures,
+  }: { rows: StoreRecord[] | unknown; selected: SelectedStore; failures?: StoreListAnswer[] },
 ) {
   seedStoreChoices({ store: selected });
-  const fetchStub = stubStoreList(rows);
+  const fetchStub = stubStoreList(rows, failures);
   const queryClient = createTestQueryClient();
   const result = render(<SafeAreaProvider initialMetrics={PHONE}>{ui}</SafeAreaProvider>, {
     wrapper: createStoresWrapper(queryClient),
