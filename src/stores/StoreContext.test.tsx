@@ -68,6 +68,8 @@ describe('selected store', () => {
 
   it('stores a choice, logs it and writes the stored record into the cookie', async () => {
     const logged = jest.spyOn(logger, 'log');
+    // The web shop is a store of the Finnish market.
+    storePair('FI', 'fi');
     renderApp();
     await act(() => setStore({ id: 399, name: 'Verkkokauppa', isWebShop: false }));
     expect(logged).toHaveBeenCalledWith('Changed store', {
@@ -107,12 +109,19 @@ describe('selected store', () => {
     );
   });
 
-  it('leaves a real store alone when the market changes', async () => {
+  it('keeps a real store of the current market when the language changes', async () => {
+    renderApp();
+    await act(() => setStore({ id: 105, name: 'Örebro Marieberg', isWebShop: false }));
+    act(() => storePair('SE', 'sv'));
+    await act(async () => undefined);
+    expect(shown().id).toBe(105);
+  });
+
+  it('counts a store of the market the user left as no store chosen', async () => {
     renderApp();
     await act(() => setStore({ id: 105, name: 'Örebro Marieberg', isWebShop: false }));
     act(() => storePair('NO', 'nb'));
-    await act(async () => undefined);
-    expect(shown().id).toBe(105);
+    await waitFor(() => expect(shown()).toEqual({ id: 200, name: 'Velg butikk', isWebShop: false }));
   });
 
   it.each([
@@ -121,6 +130,10 @@ describe('selected store', () => {
       JSON.stringify({ id: 300, name: 'Valitse myymälä', isWebShop: false }),
     ],
     ['a record without an id', JSON.stringify({ name: 'Lost' })],
+    ['a store of another market', JSON.stringify({ id: 205, name: 'Oslo Alna', isWebShop: false })],
+    ['a negative id', JSON.stringify({ id: -105, name: 'Minus', isWebShop: false })],
+    ['a fractional id', JSON.stringify({ id: 105.5, name: 'Half', isWebShop: false })],
+    ['an id as text', JSON.stringify({ id: '105', name: 'Text', isWebShop: false })],
     ['damaged JSON', '{"id":'],
   ])('replaces %s with the placeholder', async (_, value) => {
     storage.set('store', value);

@@ -6,7 +6,7 @@ import { setStoredObject, StorageKeys, useStoredObject } from '@/foundation/stor
 import { type MarketChoice, useLocalization } from '@/market';
 
 import { writeStoreCookie } from './storeCookie';
-import { isVirtualStore, isWebShop, virtualStoreId } from './storeIds';
+import { getStoreMarketId, isVirtualStore, isWebShop, virtualStoreId } from './storeIds';
 import type { SelectedStore } from './types';
 
 export type SetStore = (store: SelectedStore) => Promise<void>;
@@ -19,11 +19,15 @@ StoreContext.displayName = 'StoreContext';
 const SetStoreContext = createContext<SetStore>(async () => undefined);
 SetStoreContext.displayName = 'SetStoreContext';
 
-// A damaged record reads as "no store", so the placeholder rule replaces it.
-function readStore(stored: unknown): SelectedStore {
+/**
+ * A damaged record reads as "no store", so the placeholder rule replaces it; so does an id that is not a positive
+ * whole number, or a store of another market than the current one, which the services would be asked about.
+ */
+function readStore(stored: unknown, marketId: number): SelectedStore {
   if (!stored || typeof stored !== 'object') return NO_STORE;
   const record = stored as Partial<SelectedStore>;
-  if (typeof record.id !== 'number' || !Number.isFinite(record.id)) return NO_STORE;
+  if (typeof record.id !== 'number' || !Number.isSafeInteger(record.id) || record.id <= 0) return NO_STORE;
+  if (getStoreMarketId(record.id) !== marketId) return NO_STORE;
   return {
     ...record,
     id: record.id,
@@ -45,8 +49,8 @@ function saveStore(store: SelectedStore, market: MarketChoice) {
 
 export function Provider({ children }: PropsWithChildren) {
   const [stored] = useStoredObject<SelectedStore>(StorageKeys.store);
-  const store = useMemo(() => readStore(stored), [stored]);
   const { marketId, countryCode, languageCode } = useLocalization();
+  const store = useMemo(() => readStore(stored, marketId), [stored, marketId]);
   const market = useMemo<MarketChoice>(() => ({ countryCode, languageCode }), [countryCode, languageCode]);
   // The setter keeps its identity and still writes the cookie for the pair of the latest drawing.
   const marketRef = useRef(market);
