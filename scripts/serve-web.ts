@@ -29,9 +29,12 @@ function decodedPath(url: string | undefined): string {
   }
 }
 
+// Product and list routes carry their items in the address, so a reload must not answer 431 for a long one.
+export const MAX_ADDRESS_BYTES = 64 * 1024;
+
 export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = resolve(root);
-  const server = createServer((req, res) => {
+  const server = createServer({ maxHeaderSize: MAX_ADDRESS_BYTES + 16 * 1024 }, (req, res) => {
     const candidate = normalize(join(base, decodedPath(req.url)));
     // Never serve anything outside the build folder, not even a sibling folder whose name starts like it.
     const inside = candidate.startsWith(base + sep);
