@@ -1,5 +1,9 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { Text } from 'react-native';
+
+import { storage } from '@/foundation/storage';
+
 import StorePage from './OnboardingStoreStep';
 import { createStoresWrapper, seedStoreChoices, stubServices } from './testing/renderWithStores';
 import { storeChoiceRoutes } from './testing/storeChoiceRoutes';
@@ -10,7 +14,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const routes = storeChoiceRoutes({ '(onboarding)/store': StorePage });
+const routes = storeChoiceRoutes({
+  '(onboarding)/store': StorePage,
+  '(tabs)/(start)/store': () => <Text>store page</Text>,
+});
 
 function openStoreStep(url: string) {
   renderRouter(routes, { initialUrl: url, wrapper: createStoresWrapper() });
@@ -57,5 +64,20 @@ describe('store step', () => {
     expect(screen.getByText('or')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Next' }));
     expect(screen.getByText(next)).toBeOnTheScreen();
+  });
+});
+
+describe('the address "/store" once the onboarding is finished', () => {
+  beforeEach(() => storage.set('onboardingFinished', true));
+
+  it("shows the start tab's store page, as a reload of that page asks", async () => {
+    openStoreStep('/(onboarding)/store');
+    expect(await screen.findByText('store page')).toBeOnTheScreen();
+    expect(screen).toHaveSegments(['(tabs)', '(start)', 'store']);
+  });
+
+  it('still shows the store step when the start tab opens it to change the store', () => {
+    openStoreStep(`/(onboarding)/store?redirectUrl=${encodeURIComponent('/(tabs)/(start)')}`);
+    expect(screen.getByRole('button', { name: 'Use my location' })).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { Colors, FontFamily, FontSize } from '@/constants/theme';
+import { StorageKeys, useStoredBoolean } from '@/foundation/storage';
 import { OnboardingView } from '@/market';
 
 import { NEXT_ONBOARDING_STEP, safeRedirect } from './redirect';
@@ -15,8 +16,14 @@ export default function StorePage() {
   const { t } = useTranslation();
   const router = useRouter();
   const { redirectUrl } = useLocalSearchParams<{ redirectUrl?: string }>();
-  const next = safeRedirect(redirectUrl) ?? NEXT_ONBOARDING_STEP;
+  const [onboardingFinished] = useStoredBoolean(StorageKeys.onboardingFinished);
+  const redirect = safeRedirect(redirectUrl);
+  const next = redirect ?? NEXT_ONBOARDING_STEP;
   const query = `?redirectUrl=${encodeURIComponent(next)}`;
+
+  // The start tab's store page has the same address, "/store": a reload of it after the onboarding lands here
+  // without a redirect, and means the store page.
+  if (onboardingFinished === true && !redirect) return <Redirect href="/(tabs)/(start)/store" />;
 
   return (
     <OnboardingView nextLink={next}>
