@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { textsWrapper } from '@/testing/renderWithTexts';
+import { createTestTranslator, textsWrapper } from '@/testing/renderWithTexts';
 
 import StartLayout from './StartLayout';
 
@@ -26,4 +26,23 @@ it('offers on the store page to choose another store, coming back to the start t
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose another store' })));
   expect(await screen.findByText('store step, then /(tabs)/(start)')).toBeOnTheScreen();
   expect(screen).toHaveSegments(['(onboarding)', 'store']);
+});
+
+it.each([
+  ['en-SE', 'Café menu'],
+  ['fi-FI', 'Kahvilan ruokalista'],
+] as const)('titles the cafe menu page in %s, not with its route name', async (pair, title) => {
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      '(tabs)/(start)/_layout': StartLayout,
+      '(tabs)/(start)/index': () => <Text>home</Text>,
+      '(tabs)/(start)/cafeMenu': () => <Text>menu page</Text>,
+    },
+    { initialUrl: '/(tabs)/(start)/cafeMenu', wrapper: textsWrapper(createTestTranslator(pair)) },
+  );
+  expect(await screen.findByText('menu page')).toBeOnTheScreen();
+  // The native header takes its title as a property of its configuration.
+  expect(screen.UNSAFE_queryAllByProps({ title }).length).toBeGreaterThan(0);
+  expect(screen.UNSAFE_queryAllByProps({ title: 'cafeMenu' })).toEqual([]);
 });

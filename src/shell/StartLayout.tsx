@@ -1,6 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { BText } from '@/components/BText';
 import { Colors, Layout } from '@/constants/theme';
@@ -9,19 +9,25 @@ import { stackBaseOptions } from '@/shell/useSharedScreens';
 
 const START_TAB = '/(tabs)/(start)';
 
+// The header's right side is as wide as its left one beside the centred title; the link wraps within it.
+const HEADER_SIDE_SHARE = 0.38;
+
 function ChooseAnotherStore() {
   const { t } = useTranslation();
   const router = useRouter();
   const label = t('home.chooseAnotherWarehouse');
+  const { width } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="choose-another-store"
       onPress={() => router.push(`/(onboarding)/store?redirectUrl=${encodeURIComponent(START_TAB)}`)}
-      style={styles.headerLinkBox}
+      style={[styles.headerLinkBox, { maxWidth: width * HEADER_SIDE_SHARE }]}
     >
-      <BText style={styles.headerLink}>{label}</BText>
+      <BText size="small" numberOfLines={2} style={styles.headerLink}>
+        {label}
+      </BText>
     </Pressable>
   );
 }
@@ -40,11 +46,12 @@ export default function StartLayout() {
       <Stack.Screen name="cafe" options={{ title: 'Cafe' }} />
       <Stack.Screen name="discover" options={{ title: t('home.discover') }} />
       <Stack.Screen name="myVehiclesInfo" />
+      <Stack.Screen name="cafeMenu" options={{ title: t('home.cafe.menuTitle') }} />
     </TabStack>
   );
 }
 
 const styles = StyleSheet.create({
   headerLinkBox: { paddingHorizontal: Layout.gap },
-  headerLink: { color: Colors.brand.quellonBlue },
+  headerLink: { color: Colors.brand.quellonBlue, textAlign: 'right' },
 });

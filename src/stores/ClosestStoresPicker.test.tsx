@@ -96,6 +96,20 @@ describe('closest-stores screen', () => {
     expect(requestLocationPermission).toHaveBeenCalledTimes(2);
   });
 
+  it('says that the position was refused and offers the full store list with the same next route', async () => {
+    jest.mocked(requestLocationPermission).mockResolvedValueOnce('denied');
+    openClosest();
+    expect(
+      await screen.findByText(
+        'The app may not use your position. Allow it in the settings, or choose your store from the list.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose store from list' }));
+    expect(screen.getByText('list picker')).toBeOnTheScreen();
+    expect(screen).toHaveSearchParams({ redirectUrl: '/(tabs)/(start)' });
+  });
+
   it('logs a failed position request and shows the retry box', async () => {
     const failed = jest.spyOn(logger, 'error');
     const error = new Error('no fix');
@@ -103,6 +117,8 @@ describe('closest-stores screen', () => {
     openClosest();
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeOnTheScreen();
     expect(failed).toHaveBeenCalledWith('Error getting location', { error });
+    // Nothing was refused: the position could not be had this time.
+    expect(screen.queryByTestId('position-refused')).toBeNull();
     failed.mockRestore();
   });
 

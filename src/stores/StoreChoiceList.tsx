@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -44,6 +44,8 @@ export type StoreChoiceListProps = {
   busy: boolean;
   error: boolean;
   onRetry: () => void;
+  /** Shown above the retry box, saying what went wrong and what else the user can do. */
+  errorNotice?: ReactNode;
 };
 
 function StoreMark({ icon, text }: { icon: IconType; text: string }) {
@@ -96,6 +98,7 @@ export function StoreChoiceList({
   busy,
   error,
   onRetry,
+  errorNotice,
 }: StoreChoiceListProps) {
   const { t } = useTranslation();
   const router = useRouter();
@@ -168,7 +171,14 @@ export function StoreChoiceList({
             <ActivityIndicator size="large" color={Colors.brand.quellonBlue} style={styles.busy} />
           ) : null
         }
-        ListEmptyComponent={error && !busy ? <RetryError onRetry={onRetry} /> : null}
+        ListEmptyComponent={
+          error && !busy ? (
+            <>
+              {errorNotice}
+              <RetryError onRetry={onRetry} />
+            </>
+          ) : null
+        }
         contentContainerStyle={{ paddingBottom: SAVE_BAR_HEIGHT + insets.bottom }}
         keyboardShouldPersistTaps="handled"
       />

@@ -44,7 +44,7 @@ const EMPTY_ON_PURPOSE: Record<CataloguePair, string[]> = {
 describe('key tree', () => {
   const reference = leaves(catalogues['en-SE']).map(([key]) => key);
 
-  it('has the 13 sections in order and 280 texts, nested up to four deep', () => {
+  it('has the 13 sections in order and 282 texts, nested up to four deep', () => {
     expect(Object.keys(catalogues['en-SE'])).toEqual([
       'profile',
       'common',
@@ -67,7 +67,7 @@ describe('key tree', () => {
     expect(perSection).toEqual({
       profile: 32,
       common: 21,
-      onboarding: 13,
+      onboarding: 14,
       store: 2,
       login: 4,
       tabs: 5,
@@ -75,7 +75,7 @@ describe('key tree', () => {
       cart: 24,
       search: 12,
       product: 39,
-      home: 57,
+      home: 58,
       validation: 4,
       vexa: 41,
     });

@@ -83,6 +83,8 @@ const daDK: Catalogue = {
     useMyLocation: 'Brug min placering',
     or: 'Eller',
     chooseStoreFromList: 'Vælg butik fra listen',
+    locationRefused:
+      'Appen må ikke bruge din position. Tillad det i indstillingerne, eller vælg butik fra listen.',
     skip: 'Spring over',
     next: 'Næste',
   },
@@ -256,6 +258,7 @@ const daDK: Catalogue = {
       openWeekdays: 'Åbent på hverdage',
       openWeekend: 'Åbent i weekenden',
       cafeSelection: 'Se hele vores caféudvalg',
+      menuTitle: 'Cafémenu',
       allergy: 'Allergi',
       haveAllergy: 'Har du en allergi? Tal med vores personale',
     },

@@ -83,6 +83,8 @@ const enSE = {
     useMyLocation: 'Use my location',
     or: 'Or',
     chooseStoreFromList: 'Choose store from list',
+    locationRefused:
+      'The app may not use your position. Allow it in the settings, or choose your store from the list.',
     skip: 'Skip',
     next: 'Next',
   },
@@ -257,6 +259,7 @@ const enSE = {
       openWeekdays: 'Open weekdays',
       openWeekend: 'Open on weekends',
       cafeSelection: 'See our full café selection',
+      menuTitle: 'Café menu',
       allergy: 'Allergy',
       haveAllergy: 'Do you have any allergies? Talk to our staff',
     },

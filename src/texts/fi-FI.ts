@@ -82,6 +82,8 @@ const fiFI: Catalogue = {
     useMyLocation: 'Käytä sijaintiani',
     or: 'Tai',
     chooseStoreFromList: 'Valitse myymälä listalta',
+    locationRefused:
+      'Sovellus ei saa käyttää sijaintiasi. Salli se asetuksista tai valitse myymälä listalta.',
     skip: 'Ohita',
     next: 'Seuraava',
   },
@@ -255,6 +257,7 @@ const fiFI: Catalogue = {
       openWeekdays: 'Avoinna arkisin',
       openWeekend: 'Avoinna viikonloppuisin',
       cafeSelection: 'Katso koko kahvilavalikoimamme',
+      menuTitle: 'Kahvilan ruokalista',
       allergy: 'Allergia',
       haveAllergy: 'Onko sinulla allergioita? Kysy henkilökunnaltamme',
     },

@@ -83,6 +83,8 @@ const nbNO: Catalogue = {
     useMyLocation: 'Bruk posisjonen min',
     or: 'Eller',
     chooseStoreFromList: 'Velg butikk fra listen',
+    locationRefused:
+      'Appen får ikke bruke posisjonen din. Tillat det i innstillingene, eller velg butikk fra listen.',
     skip: 'Hopp over',
     next: 'Neste',
   },
@@ -256,6 +258,7 @@ const nbNO: Catalogue = {
       openWeekdays: 'Åpent hverdager',
       openWeekend: 'Åpent i helgene',
       cafeSelection: 'Se hele caféutvalget vårt',
+      menuTitle: 'Kafémeny',
       allergy: 'Allergi',
       haveAllergy: 'Har du en allergi? Snakk med de ansatte våre',
     },

@@ -84,6 +84,8 @@ const svSE: Catalogue = {
     useMyLocation: 'Använd min position',
     or: 'Eller',
     chooseStoreFromList: 'Välj butik i listan',
+    locationRefused:
+      'Appen får inte använda din position. Tillåt det i inställningarna eller välj butik i listan.',
     skip: 'Hoppa över',
     next: 'Nästa',
   },
@@ -258,6 +260,7 @@ const svSE: Catalogue = {
       openWeekdays: 'Öppet vardagar',
       openWeekend: 'Öppet helger',
       cafeSelection: 'Se hela vårt caféutbud',
+      menuTitle: 'Kafémeny',
       allergy: 'Allergi',
       haveAllergy: 'Har du någon allergi? Prata med vår personal',
     },
