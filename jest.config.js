@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.teardown.ts'],
   testTimeout: 30000,
   roots: ['<rootDir>/src'],
   testPathIgnorePatterns: ['/node_modules/', '/src/app/'],

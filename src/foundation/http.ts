@@ -70,6 +70,8 @@ async function fetchWithinTimeLimit(url: string, options: RequestInit): Promise<
     timedOut = true;
     controller.abort();
   }, REQUEST_TIME_LIMIT_MS);
+  // Where timers keep a process alive (Node, under Jest), a pending limit must not hold it open.
+  (timer as { unref?: () => void }).unref?.();
   try {
     return await fetch(url, { ...options, signal: controller.signal, headers: withUserAgent(options.headers) });
   } catch (error) {

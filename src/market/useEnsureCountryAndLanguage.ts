@@ -6,7 +6,7 @@ import { useLocalization, useSetLocalization } from './LocalizationContext';
 import { getCountryCode, getDefaultCountryLanguageCode, getLanguageCode } from './markets';
 
 /** The language to store when none is: the device's, else the default country's own. */
-export function defaultLanguageCode(): string {
+function defaultLanguageCode(): string {
   return getLanguageCode() || getDefaultCountryLanguageCode(getCountryCode());
 }
 
