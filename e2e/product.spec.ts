@@ -12,6 +12,9 @@ type Page = import('@playwright/test').Page;
 const JUMP_LEADS = 2000050033;
 const SOLD_OUT = 2000050051;
 const KUNGENS_KURVA = { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false };
+// A store of the Finnish market, where the sold-out product is sold out too: a stored store of another market
+// than the shopper's counts as none chosen.
+const TURKU_SKANSSI = { id: 303, name: 'Turku Skanssi', isWebShop: false };
 
 const port = (offset: number) => CONTROL.replace(/:(\d+)$/, (_m, base) => `:${Number(base) + offset}`);
 const APP_CONTENT = port(5);
@@ -81,7 +84,7 @@ function seedShopper(page: Page, countryCode = 'SE', languageCode = 'en') {
     onboardingFinished: 'true',
     countryCode,
     languageCode,
-    store: JSON.stringify(KUNGENS_KURVA),
+    store: JSON.stringify(countryCode === 'FI' ? TURKU_SKANSSI : KUNGENS_KURVA),
   });
 }
 
