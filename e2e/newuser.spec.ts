@@ -201,3 +201,35 @@ test.describe('with the Stores role failing', () => {
     await page.screenshot({ path: 'e2e/artifacts/newuser-slow-store.png' });
   });
 });
+
+test.describe('with the Image role failing', () => {
+  test.use({ expectedConsoleErrors: [/status of 500|Failed to load resource/] });
+
+  // Whether the store picture shows a loaded image; a failed picture may draw no image element at all.
+  const pictureLoaded = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="store-picture"] img')).some(
+        (image) => image.complete && image.naturalWidth > 0,
+      ),
+    );
+
+  test('a store picture that failed loads again when its page gains focus again', async ({ page }) => {
+    await setFault('Image', 'error500');
+    await seedStorage(page, {
+      onboardingFinished: 'true',
+      countryCode: 'SE',
+      languageCode: 'sv',
+      store: JSON.stringify({ id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false }),
+    });
+    await page.goto('/(tabs)/(start)/store');
+    await expect(page.getByRole('heading', { name: 'Quellon Stockholm Kungens Kurva' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await pictureLoaded(page)).toBe(false);
+
+    await setFault('Image', 'off');
+    await page.getByRole('tab').nth(1).click();
+    await page.getByRole('tab').first().click();
+    await expect.poll(() => pictureLoaded(page)).toBe(true);
+  });
+});
+
