@@ -1,13 +1,16 @@
 // Serves the exported web build on 127.0.0.1 with a single-page fallback, so deep links and reloads work.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+// Text files go out compressed (brotli, else gzip), each compressed once and kept while the file is unchanged.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -18,6 +21,54 @@ const types: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.mp4': 'video/mp4',
 };
+
+// WOFF2, pictures and video are compressed already.
+const COMPRESSED_TYPES = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.css',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.ico',
+  '.wasm',
+]);
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to send for an Accept-Encoding header: brotli when named, else gzip, else none. */
+export function pickEncoding(accept: IncomingHttpHeaders['accept-encoding']): Encoding | undefined {
+  const named = new Map<string, number>();
+  for (const part of String(accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q=([\d.]+)/.exec(param)?.[1]).find(Boolean);
+    if (name) named.set(name, q === undefined ? 1 : Number(q));
+  }
+  const allowed = (name: Encoding) => (named.get(name) ?? named.get('*') ?? 0) > 0;
+  if (allowed('br')) return 'br';
+  if (allowed('gzip')) return 'gzip';
+  return undefined;
+}
+
+const compressedCache = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function compressed(file: string, encoding: Encoding): Buffer {
+  const key = `${encoding}:${file}`;
+  const { mtimeMs } = statSync(file);
+  const cached = compressedCache.get(key);
+  if (cached?.mtimeMs === mtimeMs) return cached.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+        })
+      : gzipSync(raw, { level: 9 });
+  compressedCache.set(key, { mtimeMs, body });
+  return body;
+}
 
 // A malformed escape must not end the server; such an address gets the app, like any unknown one.
 function decodedPath(url: string | undefined): string {
@@ -40,11 +91,24 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
     const inside = candidate.startsWith(base + sep);
     const file =
       inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
-    res.writeHead(200, {
+    const headers = {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
+    };
+    if (!COMPRESSED_TYPES.has(extname(file))) {
+      res.writeHead(200, headers);
+      createReadStream(file).pipe(res);
+      return;
+    }
+    const encoding = pickEncoding(req.headers['accept-encoding']);
+    const body = encoding ? compressed(file, encoding) : readFileSync(file);
+    res.writeHead(200, {
+      ...headers,
+      vary: 'accept-encoding',
+      'content-length': body.length,
+      ...(encoding ? { 'content-encoding': encoding } : {}),
     });
-    createReadStream(file).pipe(res);
+    res.end(body);
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
