@@ -15,4 +15,7 @@ export const AppFonts = {
 // The two icon fonts behind `BIcon`; loaded with the faces so glyphs draw on the first screen.
 export const IconFonts = { ...Feather.font, ...Ionicons.font };
 
+// The phone app waits for every face before its first draw (see fonts.web.ts for the web build).
 export const StartupFonts = { ...AppFonts, ...IconFonts };
+
+export const LaterFonts = {};

@@ -1,5 +1,5 @@
 import { focusManager } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -14,7 +14,7 @@ import { toastConfig } from '@/components/toastConfig';
 import { Colors, FontStyle } from '@/constants/theme';
 
 import { AppProviders } from './AppProviders';
-import { StartupFonts } from '@/constants/fonts';
+import { LaterFonts, StartupFonts } from '@/constants/fonts';
 import { logger } from '@/foundation/logger';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -98,6 +98,10 @@ export default function RootLayout() {
     // A face that fails to load must not keep the app behind the splash: the platform's face stands in.
     if (fontError) logger.error('Font loading failed', { error: fontError });
   }, [fontError]);
+
+  useEffect(() => {
+    loadAsync(LaterFonts).catch((error: unknown) => logger.error('Font loading failed', { error }));
+  }, []);
 
   const ready = fontsLoaded || fontError != null;
 
