@@ -59,16 +59,20 @@ function StoreMark({ icon, text }: { icon: IconType; text: string }) {
   );
 }
 
+type RowTexts = { cafe: string; payAndCollect: string };
+
+// The list looks its texts up once for all rows.
 function StoreRow({
   row,
   highlighted,
+  texts,
   onPress,
 }: {
   row: StoreListRow;
   highlighted: boolean;
+  texts: RowTexts;
   onPress: () => void;
 }) {
-  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
@@ -81,8 +85,8 @@ function StoreRow({
     >
       <BText style={styles.rowName}>{row.label}</BText>
       <View style={styles.marks}>
-        {row.hasCafe && <StoreMark icon={IconType.Coffee} text={t('store.cafe')} />}
-        {row.hasPayAndCollect && <StoreMark icon={IconType.Box} text={t('store.payAndCollect')} />}
+        {row.hasCafe && <StoreMark icon={IconType.Coffee} text={texts.cafe} />}
+        {row.hasPayAndCollect && <StoreMark icon={IconType.Box} text={texts.payAndCollect} />}
       </View>
     </Pressable>
   );
@@ -109,6 +113,7 @@ export function StoreChoiceList({
   const [search, setSearch] = useState('');
 
   const shown = useMemo(() => searchRows(rows, search), [rows, search]);
+  const rowTexts: RowTexts = { cafe: t('store.cafe'), payAndCollect: t('store.payAndCollect') };
   const highlighted = useMemo(
     () => stores?.find((store) => store.storeId === highlightedId),
     [stores, highlightedId],
@@ -163,6 +168,7 @@ export function StoreChoiceList({
           <StoreRow
             row={item}
             highlighted={item.value === highlightedId}
+            texts={rowTexts}
             onPress={() => onHighlight(item.value)}
           />
         )}
