@@ -26,7 +26,7 @@ test.describe('the local web server', () => {
       expect(page.headers()['vary']).toBe('accept-encoding');
       const html = await page.text();
       expect(html).toContain('<div id="root">');
-      const script = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+      const script = /src="(\/_expo\/static\/js\/web\/entry-[^"]+\.js)"/.exec(html)?.[1];
       const js = await request.get(script!, { headers });
       expect(js.headers()['content-encoding']).toBe(encoding);
       expect(await js.text()).toContain('__d(');
