@@ -43,6 +43,8 @@ const LISTS: { name: string; path: string; row: string }[] = [
   { name: 'store list', path: '/storemodal', row: '[aria-selected]' },
 ];
 const STOCKHOLM = { latitude: 59.33, longitude: 18.06 };
+// A product page has drawn when its sections or its error show; the stand-in's product ids start at 20000.
+const PRODUCT_DRAWN = '[data-testid="product-sections"], [data-testid="product-error"]';
 const PRODUCT_PATHS = Array.from({ length: 50 }, (_, index) => `/product/${20000 + index}`);
 
 function exportBuild(cwd: string, out: string, env: NodeJS.ProcessEnv): Promise<void> {
@@ -177,7 +179,7 @@ async function main() {
     );
     const woff2 = fonts.every((font) => font.path.endsWith('.woff2'));
     figure(
-      'fonts before first text',
+      'fonts requested before first text',
       `${fonts.length} files, ${kb(fontBytes)}`,
       '',
       '',
@@ -244,13 +246,13 @@ async function main() {
     }
 
     const page = await openPage(browser, START_TAB);
-    await walk(page, PRODUCT_PATHS.slice(0, 10), 400);
+    let drawn = await walk(page, PRODUCT_PATHS.slice(0, 10), PRODUCT_DRAWN);
     const heap10 = await heapAfterGc(page);
-    await walk(page, PRODUCT_PATHS.slice(10), 400);
+    drawn += await walk(page, PRODUCT_PATHS.slice(10), PRODUCT_DRAWN);
     const heap50 = await heapAfterGc(page);
     await page.context().close();
     figure(
-      'heap after 50 product pages',
+      `heap after 50 product pages (${drawn} drew)`,
       mb(heap50),
       mb(floorHeap),
       heap50 / floorHeap,

@@ -121,13 +121,22 @@ export async function scrollList(page: Page, rowSelector: string) {
   }, rowSelector);
 }
 
-/** Opens each address in turn inside the running app, as a link from within it would. */
-export async function walk(page: Page, paths: string[], settleMs: number) {
+/** Opens each address in turn inside the running app, as a link from within it would; the pages that drew. */
+export async function walk(page: Page, paths: string[], drawn: string): Promise<number> {
+  let count = 0;
   for (const path of paths) {
     await page.evaluate((next) => {
       history.pushState(null, '', next);
       dispatchEvent(new PopStateEvent('popstate'));
     }, path);
-    await page.waitForTimeout(settleMs);
+    const shown = page.locator(drawn).filter({ visible: true }).first();
+    if (
+      await shown.waitFor({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      count += 1;
   }
+  return count;
 }
