@@ -19,8 +19,7 @@ async function openHome(page: Page, pair: Pair, store?: { id: number; name: stri
   await expect(home(page)).toBeVisible();
 }
 
-// The store step puts a new start tab in front of the one it came from, which stays mounted underneath.
-const home = (page: Page) => page.getByTestId('home-page').filter({ visible: true });
+const home = (page: Page) => page.getByTestId('home-page');
 
 const tile = (page: Page, index: number) => home(page).getByTestId(`home-tile-${index}`);
 

@@ -128,7 +128,8 @@ export function StoreChoiceList({
     }
     void setStore({ id: store.storeId, name: store.name, isWebShop: false });
     const next = safeRedirect(redirectUrl);
-    if (next) router.replace(next);
+    // Back to the screen it was opened from when that is the target, so no second copy stays underneath.
+    if (next) router.dismissTo(next);
     else if (router.canGoBack()) router.back();
     else router.replace('/(tabs)/(start)');
   };
