@@ -1,11 +1,20 @@
-import { type QueryClient, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, type QueryClient, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { ApiUrls } from '@/constants/ApiUrls';
 import { useLocalization } from '@/market';
 import { collator } from '@/foundation/collator';
 import { fetchJson, path } from '@/foundation/http';
 import { ONE_DAY, queryClient } from '@/foundation/queryClient';
+import { useStore } from '@/stores';
 
+import {
+  fetchSearch,
+  isSearchEnabled,
+  nextSearchPage,
+  SEARCH_PAGE_SIZE,
+  sentSearchFields,
+  type SearchParams,
+} from './search';
 import { type DocumentsMap, documentListBody } from './documents';
 import type { ProductData } from './productData';
 
@@ -132,5 +141,29 @@ export function useProduct(productId: number | undefined, placeholder: ProductDa
     queryFn: ({ signal }) => fetchProduct(productId ?? 0, marketId, languageCode, signal),
     placeholderData: placeholder,
     enabled: productId != null,
+  });
+}
+
+export const searchKeys = {
+  pages: (storeId: number, languageCode: string | undefined, params: SearchParams) =>
+    ['search', storeId, languageCode, sentSearchFields(params)] as const,
+};
+
+/**
+ * The typeahead's pages for the selected store and language. With `keepPrevious` the last params' pages stay on
+ * screen until the new params have pages of their own.
+ */
+export function useSearch(params: SearchParams, keepPrevious = true) {
+  const { marketId, languageCode } = useLocalization();
+  const { id: storeId } = useStore();
+  const take = params.take ?? SEARCH_PAGE_SIZE;
+  return useInfiniteQuery({
+    queryKey: searchKeys.pages(storeId, languageCode, params),
+    queryFn: ({ pageParam, signal }) =>
+      fetchSearch(params, pageParam, take, signal, storeId, languageCode ?? ''),
+    initialPageParam: 0,
+    getNextPageParam: (lastPage, _pages, lastPageIndex) => nextSearchPage(lastPage, lastPageIndex, take),
+    enabled: isSearchEnabled(params, marketId, languageCode),
+    placeholderData: keepPrevious ? keepPreviousData : undefined,
   });
 }

@@ -87,11 +87,19 @@ export type SearchResult = {
   facets?: Facet[];
 };
 
-/** Fields in the record's own order; false, 0, empty texts and absent values are left out. */
+/** The fields a request sends: false, 0, empty texts and absent values are left out. */
+export function sentSearchFields(params: SearchParams): SearchParams {
+  return Object.fromEntries(
+    Object.entries(params).filter(
+      ([, value]) => value !== false && value !== 0 && value !== '' && value != null,
+    ),
+  ) as SearchParams;
+}
+
+/** The query fields in the record's own order. */
 export function searchQueryFields(params: SearchParams | undefined): string {
   if (!params) return '';
-  return Object.entries(params)
-    .filter(([, value]) => value !== false && value !== 0 && value !== '' && value != null)
+  return Object.entries(sentSearchFields(params))
     .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
     .join('&');
 }

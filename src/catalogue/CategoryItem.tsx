@@ -1,0 +1,62 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BText } from '@/components/BText';
+import { pressDelayProps } from '@/components/pressDelay';
+import { Colors, FontStyle, Layout } from '@/constants/theme';
+
+export type CategoryItemProps = { categoryId: number; categoryName: string; parentName?: string };
+
+export function categoryRoute(categoryId: number, categoryName: string) {
+  return `/category/${encodeURIComponent(categoryId)}?name=${encodeURIComponent(categoryName)}`;
+}
+
+function CategoryRow({
+  categoryId,
+  categoryName,
+  parentName,
+  compact,
+}: CategoryItemProps & { compact: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={parentName ? `${categoryName}, ${parentName}` : categoryName}
+      {...pressDelayProps}
+      android_ripple={{ color: Colors.light.ripple, foreground: true }}
+      onPress={() => router.push(categoryRoute(categoryId, categoryName))}
+      style={[styles.row, compact ? styles.compact : styles.full]}
+    >
+      <View>
+        <BText style={FontStyle.normalSizeAndBoldLabelStyle} numberOfLines={1}>
+          {categoryName}
+        </BText>
+        <BText style={[FontStyle.smallSizeLabelStyle, styles.parent]} numberOfLines={1}>
+          {parentName ?? ''}
+        </BText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A category hit of the full result. */
+export function CategoryItem(props: CategoryItemProps) {
+  return <CategoryRow {...props} compact={false} />;
+}
+
+/** A category hit of the typeahead, one fixed-height row. */
+export function CategoryItemCompact(props: CategoryItemProps) {
+  return <CategoryRow {...props} compact />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: Layout.listItemHorizontalPadding,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light.border,
+    backgroundColor: Colors.light.background,
+  },
+  full: { paddingVertical: Layout.listItemVerticalPadding },
+  compact: { height: Layout.listItemCompact },
+  parent: { color: Colors.light.textSecondary, marginTop: 2 },
+});

@@ -1,0 +1,139 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { BIcon, IconType } from '@/components/BIcon';
+import { BText } from '@/components/BText';
+import { pressDelayProps } from '@/components/pressDelay';
+import { Colors, FontStyle, Layout } from '@/constants/theme';
+
+import { SORT_LABEL_KEYS, SORT_OPTIONS, type SortOption } from './sortOptions';
+
+const SNAP_POINTS = ['65%'];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The sort and filter sheet of product lists: 65% high, dragged down to close, its content scrolling. */
+export function FilterSheet({
+  sheetRef,
+  children,
+}: {
+  sheetRef: Ref<BottomSheetModal>;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+    >
+      <BottomSheetScrollView contentContainerStyle={styles.content} testID="filter-sheet">
+        <BText style={[FontStyle.articleListHeaderLabelStyle, styles.title]}>{t('product.filter')}</BText>
+        {children}
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+export function SheetHeading({ children }: { children: ReactNode }) {
+  return <BText style={[FontStyle.headerLabelStyle, styles.heading]}>{children}</BText>;
+}
+
+type OptionRowProps = { label: string; selected: boolean; onPress: () => void; trailing?: ReactNode };
+
+export function SheetOptionRow({ label, selected, onPress, trailing }: OptionRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      {...pressDelayProps}
+      android_ripple={{ color: Colors.light.ripple, foreground: true }}
+      onPress={onPress}
+      style={[styles.row, selected && styles.selectedRow]}
+    >
+      <BText style={[FontStyle.normalSizeLabelStyle, styles.rowLabel]} numberOfLines={2}>
+        {label}
+      </BText>
+      {trailing}
+      {selected ? <BIcon type={IconType.Check} color={Colors.brand.quellonBlue} /> : null}
+    </Pressable>
+  );
+}
+
+export function SortRows({
+  chosen,
+  onChoose,
+}: {
+  chosen: SortOption;
+  onChoose: (option: SortOption) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <SheetHeading>{t('product.sortBy')}</SheetHeading>
+      {SORT_OPTIONS.map((option) => (
+        <SheetOptionRow
+          key={option}
+          label={t(SORT_LABEL_KEYS[option])}
+          selected={option === chosen}
+          onPress={() => onChoose(option)}
+        />
+      ))}
+    </>
+  );
+}
+
+export function InStockRow({ value, onChange }: { value: boolean; onChange: (value: boolean) => void }) {
+  const { t } = useTranslation();
+  const label = t('product.showOnlyInStock');
+  return (
+    <View style={styles.row}>
+      <BText style={[FontStyle.normalSizeAndBoldLabelStyle, styles.rowLabel]} numberOfLines={2}>
+        {label}
+      </BText>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: Colors.brand.quellonBlue }}
+        testID="in-stock-switch"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: Layout.pageVerticalPadding },
+  title: { marginVertical: 12 },
+  heading: {
+    paddingHorizontal: Layout.pageHorizontalPadding,
+    paddingTop: Layout.sectionSpacing,
+    paddingBottom: Layout.gap,
+  },
+  row: {
+    minHeight: Layout.normalControlSize,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Layout.gap,
+    paddingHorizontal: Layout.pageHorizontalPadding,
+    paddingVertical: Layout.gap,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgb(227, 227, 227)',
+    backgroundColor: Colors.light.background,
+  },
+  selectedRow: { backgroundColor: 'rgba(241, 249, 253, 1)' },
+  rowLabel: { flex: 1 },
+});
