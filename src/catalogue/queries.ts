@@ -144,6 +144,9 @@ export function useProduct(productId: number | undefined, placeholder: ProductDa
   });
 }
 
+// Hits, prices and stock lines move within minutes; a minute lets the sheet and the screen share one answer.
+export const SEARCH_STALE_TIME = 60_000;
+
 export const searchKeys = {
   pages: (storeId: number, languageCode: string | undefined, params: SearchParams) =>
     ['search', storeId, languageCode, sentSearchFields(params)] as const,
@@ -165,5 +168,6 @@ export function useSearch(params: SearchParams, keepPrevious = true) {
     getNextPageParam: (lastPage, _pages, lastPageIndex) => nextSearchPage(lastPage, lastPageIndex, take),
     enabled: isSearchEnabled(params, marketId, languageCode),
     placeholderData: keepPrevious ? keepPreviousData : undefined,
+    staleTime: SEARCH_STALE_TIME,
   });
 }
