@@ -50,3 +50,16 @@ jest.mock('react-native-gesture-handler/lib/module/RNGestureHandlerModule', () =
 global.fetch = jest.fn(async () => {
   throw new TypeError('Network request failed');
 }) as typeof fetch;
+
+// FlashList measures its window and cells natively: under Jest a phone-sized window with cells of 100 x 100.
+// (Its shipped jestSetup swaps in an export that this version no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(100, 100),
+  };
+});

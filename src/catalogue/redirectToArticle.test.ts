@@ -1,0 +1,55 @@
+import { router } from 'expo-router';
+import Toast from 'react-native-toast-message';
+
+import { ApiUrls } from '@/constants/ApiUrls';
+import { logger } from '@/foundation/logger';
+import { translator } from '@/market/translator';
+
+import { redirectToArticle } from './redirectToArticle';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+let answer: () => Promise<Response>;
+const requested: string[] = [];
+
+beforeEach(() => {
+  requested.length = 0;
+  jest.mocked(router.push).mockClear();
+  jest.mocked(Toast.show).mockClear();
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    requested.push(String(input));
+    return answer();
+  }) as unknown as typeof fetch;
+});
+
+it('asks the Swedish all-stores store for the number and opens its product without data', async () => {
+  answer = async () => Response.json({ documents: [{ id: 2000050123 }], totalNumberOfHits: 1 });
+  await expect(redirectToArticle(3100037)).resolves.toBe(true);
+  expect(requested).toEqual([`${ApiUrls.Search}/v4/web/typeahead/100/sv?query=3100037&take=1&from=0`]);
+  expect(router.push).toHaveBeenCalledWith('/product/2000050123');
+  expect(Toast.show).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['an unknown number', async () => Response.json({ documents: [], totalNumberOfHits: 0 })],
+  ['a hit without an id', async () => Response.json({ documents: [{ id: 0 }] })],
+  ['a failed status', async () => Response.json({ message: 'down' }, { status: 503 })],
+  ['a body that is not JSON', async () => new Response('<html>', { status: 200 })],
+  [
+    'a dropped connection',
+    async () => {
+      throw new TypeError('Failed to fetch');
+    },
+  ],
+])('warns "no hits" and opens nothing for %s', async (_, reply) => {
+  answer = reply;
+  await expect(redirectToArticle('3100037')).resolves.toBe(false);
+  expect(router.push).not.toHaveBeenCalled();
+  expect(Toast.show).toHaveBeenCalledWith({
+    type: 'warning',
+    text2: translator.t('search.noHits'),
+    visibilityTime: 5000,
+  });
+});
