@@ -1,8 +1,9 @@
+import { addressFromEnv, originsFor } from '../services/src/ports';
 import { clearFaults, CONTROL, expect, readStorage, seedStorage, setFault, test } from './fixtures';
 
 type Page = import('@playwright/test').Page;
 
-const SEARCH_ORIGIN = `http://127.0.0.1:${Number(process.env.STANDIN_PORT_BASE ?? 4100) + 11}`;
+const SEARCH_ORIGIN = originsFor(addressFromEnv()).roles.Search;
 
 const STORES = {
   101: 'Stockholm Kungens Kurva',

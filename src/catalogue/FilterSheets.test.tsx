@@ -1,22 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithStores, seedStoreChoices, stubServices } from '@/stores/testing/renderWithStores';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { stubServices } from '@/testing/stubServices';
+
+import { seedChoices } from './testing/renderCatalogue';
 
 import { ProductListFilter, type ProductListFilterValue } from './ProductListFilter';
 import { SearchFilterModal } from './SearchFilterModal';
 import type { FilterGroup, SearchParams, SearchResult, SearchState } from './search';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/stores/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 const sheet = () => within(screen.getByTestId('filter-sheet'));
 const selected = (name: string) => sheet().getByRole('button', { name }).props.accessibilityState?.selected;
 
-beforeEach(() => {
-  seedStoreChoices({
+beforeEach(async () => {
+  await seedChoices({
     languageCode: 'en',
     store: { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false },
   });
@@ -26,7 +29,7 @@ describe('ProductListFilter', () => {
   function renderFilter() {
     stubServices({});
     const reported: ProductListFilterValue[] = [];
-    renderWithStores(
+    renderWithProviders(
       <ProductListFilter
         button={(open) => (
           <Pressable accessibilityRole="button" onPress={open}>
@@ -85,7 +88,7 @@ describe('SearchFilterModal', () => {
     const requests = stubServices({ '/v4/web/typeahead/101/en': page, '/v1/stores/1/en': [] });
     const reported: [SearchParams, FilterGroup[]][] = [];
     let handed: SearchState = SCREEN;
-    renderWithStores(
+    renderWithProviders(
       <SearchFilterModal
         button={(open) => (
           <Pressable accessibilityRole="button" onPress={() => open(handed)}>

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { renderWithStores, seedStoreChoices, stubServices } from '@/stores/testing/renderWithStores';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { stubServices } from '@/testing/stubServices';
+
+import { seedChoices } from './testing/renderCatalogue';
 
 import { ProductItem, ProductItemCompact, ProductItemRow } from './ProductCells';
 import type { ProductItemData } from './productItem';
@@ -24,8 +27,11 @@ const product: ProductItemData = {
   stock: { productId: 2000050123, quantityIndicator: 2, storeId: 101, location: 'Verktyg 12B' },
 };
 
-beforeEach(() => {
-  seedStoreChoices({ store: { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false } });
+beforeEach(async () => {
+  await seedChoices({
+    languageCode: 'en',
+    store: { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false },
+  });
   stubServices({});
   jest.mocked(router.push).mockClear();
 });
@@ -36,7 +42,7 @@ const pictureUri = () =>
 
 describe('ProductItem', () => {
   it('shows the name, the dashed article number, stock, shelf, badges and price', () => {
-    renderWithStores(<ProductItem product={product} marketId={3} languageCode="en" />);
+    renderWithProviders(<ProductItem product={product} marketId={3} languageCode="en" />);
     expect(screen.getByText('Torvin Skruvdragare K120')).toBeOnTheScreen();
     expect(screen.getByText('Art. 31-00037')).toBeOnTheScreen();
     expect(screen.getByText('In stock')).toBeOnTheScreen();
@@ -47,7 +53,7 @@ describe('ProductItem', () => {
   });
 
   it('names several articles instead of a number, asks market 1 by default and draws no price without one', () => {
-    renderWithStores(
+    renderWithProviders(
       <ProductItem product={{ ...product, isSingleArticle: false, bestPrice: 0, stock: undefined }} />,
     );
     expect(screen.getByText('Multiple articles')).toBeOnTheScreen();
@@ -61,12 +67,14 @@ describe('ProductItem', () => {
     ['a fitted part with a vehicle', { isVexaUniversal: false }, 'ABC123', false],
     ['a universal part without a vehicle', { isVexaUniversal: true }, undefined, false],
   ])('labels %s as universal: %p', (_, fields, vexaId, labelled) => {
-    renderWithStores(<ProductItem product={{ ...product, ...fields }} vexaId={vexaId} languageCode="en" />);
+    renderWithProviders(
+      <ProductItem product={{ ...product, ...fields }} vexaId={vexaId} languageCode="en" />,
+    );
     expect(screen.queryByText('Universal parts') !== null).toBe(labelled);
   });
 
   it('shows each vehicle criterion on its own line, in order', () => {
-    renderWithStores(
+    renderWithProviders(
       <ProductItem
         product={product}
         vexaCriteria={[
@@ -82,7 +90,7 @@ describe('ProductItem', () => {
   });
 
   it('opens the product page with the whole record and the plate encoded', () => {
-    renderWithStores(<ProductItem product={product} vexaId="ABC 1&2#+" />);
+    renderWithProviders(<ProductItem product={product} vexaId="ABC 1&2#+" />);
     fireEvent.press(screen.getByTestId('product-item'));
     const route = jest.mocked(router.push).mock.calls[0][0] as string;
     expect(route).toBe(productRoute(product, 'ABC 1&2#+'));
@@ -95,7 +103,7 @@ describe('ProductItem', () => {
 
 describe('ProductItemCompact and ProductItemRow', () => {
   it('the compact row shows name and article line only, and never adds a plate', () => {
-    renderWithStores(<ProductItemCompact product={product} />);
+    renderWithProviders(<ProductItemCompact product={product} />);
     expect(screen.getByText('Torvin Skruvdragare K120')).toBeOnTheScreen();
     expect(screen.queryByText('In stock')).toBeNull();
     expect(screen.queryByTestId('product-badges')).toBeNull();
@@ -104,13 +112,13 @@ describe('ProductItemCompact and ProductItemRow', () => {
   });
 
   it('the tile of 195 draws its picture at 163', () => {
-    renderWithStores(<ProductItemRow product={product} width={195} />);
+    renderWithProviders(<ProductItemRow product={product} width={195} />);
     expect(screen.getByTestId('product-picture')).toHaveStyle({ width: 163, height: 163 });
     expect(screen.getByText('In stock')).toBeOnTheScreen();
   });
 
   it.each([ProductItem, ProductItemCompact])('draws nothing without a product', (Cell) => {
-    renderWithStores(<Cell product={undefined} />);
+    renderWithProviders(<Cell product={undefined} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -9,8 +9,7 @@ import { pressDelayProps } from '@/components/pressDelay';
 import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { buildUrl } from '@/foundation/http';
-import { ShelfLocationView } from '@/stores/ShelfLocationView';
-import { StockView } from '@/stores/StockView';
+import { ShelfLocationView, StockView } from '@/stores';
 
 import { formatArticleId } from './articleId';
 import { PriceSmall } from './PriceSmall';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { BText } from '@/components/BText';
 import { FontStyle } from '@/constants/theme';
-import { useLocalization } from '@/market/LocalizationContext';
+import { useLocalization } from '@/market';
 
 import { FilterSheet, InStockRow, SheetHeading, SheetOptionRow, SortRows } from './FilterSheet';
 import { buildFilterGroups, toggleFilterValue } from './filterGroups';

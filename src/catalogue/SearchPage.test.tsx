@@ -4,18 +4,15 @@ import { Text } from 'react-native';
 
 import { logger } from '@/foundation/logger';
 import { storage } from '@/foundation/storage';
-import {
-  createStoresWrapper,
-  createTestQueryClient,
-  seedStoreChoices,
-  stubServices,
-} from '@/stores/testing/renderWithStores';
+import { stubServices } from '@/testing/stubServices';
+
+import { createCatalogueWrapper, seedChoices } from './testing/renderCatalogue';
 
 import SearchPage, { searchRows } from './SearchPage';
 import type { SearchDocument, SearchResult } from './search';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/stores/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 // The keyboard is up, as it is while the shopper types.
 jest.mock('./fieldFocus', () => ({
@@ -48,8 +45,8 @@ type Answer = SearchResult | Response;
 let answer: () => Answer;
 let requests: { url: string }[];
 
-beforeEach(() => {
-  seedStoreChoices({
+beforeEach(async () => {
+  await seedChoices({
     languageCode: 'en',
     store: { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false },
   });
@@ -69,7 +66,7 @@ function renderSearch(initialUrl = '/search') {
       '(tabs)/(find)/category/[categoryId]': () => <Text>category page</Text>,
       '(tabs)/(find)/product/[productId]': () => <Text>product page</Text>,
     },
-    { initialUrl, wrapper: createStoresWrapper(createTestQueryClient()) },
+    { initialUrl, wrapper: createCatalogueWrapper() },
   );
 }
 

@@ -20,9 +20,8 @@ import { pressDelayProps } from '@/components/pressDelay';
 import { RetryError } from '@/components/RetryError';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { StorageKeys, useStoredObject } from '@/foundation/storage';
-import { useLocalization } from '@/market/LocalizationContext';
-import { useStore } from '@/stores/StoreContext';
-import { StoreFilter } from '@/stores/StoreFilter';
+import { useLocalization } from '@/market';
+import { StoreFilter, useStore } from '@/stores';
 
 import { CategoryItem, CategoryItemCompact } from './CategoryItem';
 import { useFieldFocus } from './fieldFocus';

@@ -5,7 +5,7 @@ import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
-import { VexaButton } from '@/vehicles/VexaButton';
+import { VexaButton } from '@/vehicles';
 
 export type PlaceholderProps = {
   previousSearches: string[] | undefined;

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { ApiUrls } from '@/constants/ApiUrls';
 import { logger } from '@/foundation/logger';
-import { translator } from '@/market/translator';
+import { translator } from '@/market';
 
 import { redirectToArticle } from './redirectToArticle';
 

@@ -3,14 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import { logger } from '@/foundation/logger';
-import { type Localization, useLocalization } from '@/market/LocalizationContext';
-import { useStore } from '@/stores/StoreContext';
+import { type Localization, useLocalization } from '@/market';
+import { useStore } from '@/stores';
 
 import { useSearch } from './queries';
 import { toSearchParams, type SearchParams } from './search';
 
-jest.mock('@/market/LocalizationContext', () => ({ useLocalization: jest.fn() }));
-jest.mock('@/stores/StoreContext', () => ({ useStore: jest.fn() }));
+jest.mock('@/market', () => ({ ...jest.requireActual('@/market'), useLocalization: jest.fn() }));
+jest.mock('@/stores', () => ({ ...jest.requireActual('@/stores'), useStore: jest.fn() }));
 
 let requests: URL[];
 let total: number;

@@ -38,20 +38,4 @@ export function renderWithStores(
   return renderWithProviders(ui, options);
 }
 
-type Answer = unknown | ((init: RequestInit | undefined) => unknown);
-
-/** A fetch stub at the HTTP layer: answers by path, 404 for any other; records every request. */
-export function stubServices(answers: Record<string, Answer>) {
-  const requests: { url: string; init?: RequestInit }[] = [];
-  global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
-    const url = String(input);
-    requests.push({ url, init });
-    const path = new URL(url).pathname;
-    if (!(path in answers)) return new Response('{"message":"not found"}', { status: 404 });
-    const answer = answers[path];
-    const body = typeof answer === 'function' ? (answer as (init?: RequestInit) => unknown)(init) : answer;
-    if (body instanceof Response) return body;
-    return new Response(JSON.stringify(body), { status: 200 });
-  }) as typeof fetch;
-  return requests;
-}
+export { stubServices } from '@/testing/stubServices';
