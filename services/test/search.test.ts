@@ -58,6 +58,15 @@ describe('typeahead search', () => {
     }
   });
 
+  it('finds the articles a number begins, as typed with its dash', () => {
+    const all = page({ query: '31-', take: 1000 });
+    assert.equal(all.totalNumberOfHits, PRODUCTS.length);
+    const prefix = PRODUCTS[3].articles[0].articleId.slice(0, 5);
+    const some = page({ query: `${prefix.slice(0, 2)}-${prefix.slice(2)}`, take: 1000 }).documents;
+    assert.ok(some.length > 0 && some.length < 50);
+    assert.ok(some.every((doc) => productDef(doc.id)!.articles.some((a) => a.articleId.startsWith(prefix))));
+  });
+
   it('marks the rest of each suggestion with <strong>', () => {
     const { suggestions } = page({ query: 'skr' });
     assert.ok(suggestions.length > 0);

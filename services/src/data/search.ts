@@ -63,7 +63,8 @@ const lower = (text: string, language: LanguageCode) => text.toLocaleLowerCase(l
 export function queryTokens(query: string | undefined, language: LanguageCode): string[] {
   return lower(query ?? '', language)
     .split(/\s+/)
-    .map((token) => token.replace(/^(\d\d)-(\d+)$/, '$1$2'))
+    // Article numbers are shown "31-00037": the dash is no part of the number.
+    .map((token) => token.replace(/^(\d\d)-(\d*)$/, '$1$2'))
     .filter(Boolean);
 }
 
@@ -102,6 +103,8 @@ function relevance(entry: Indexed, tokens: string[]): number {
   let score = 0;
   for (const token of tokens) {
     if (entry.articleIds.includes(token)) score += 100;
+    // A number being typed finds the articles it begins.
+    else if (/^\d{2,}$/.test(token) && entry.articleIds.some((id) => id.startsWith(token))) score += 50;
     else if (entry.nameWords.includes(token)) score += 6;
     else if (entry.nameWords.some((word) => word.startsWith(token))) score += 4;
     else if (entry.nameWords.some((word) => word.includes(token))) score += 2;
