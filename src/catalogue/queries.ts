@@ -4,7 +4,7 @@ import { ApiUrls } from '@/constants/ApiUrls';
 import { useLocalization } from '@/market';
 import { collator } from '@/foundation/collator';
 import { fetchJson, path } from '@/foundation/http';
-import { ONE_DAY, queryClient } from '@/foundation/queryClient';
+import { ONE_DAY, ONE_MINUTE, queryClient } from '@/foundation/queryClient';
 import { useStore } from '@/stores';
 
 import {
@@ -145,7 +145,7 @@ export function useProduct(productId: number | undefined, placeholder: ProductDa
 }
 
 // Hits, prices and stock lines move within minutes; a minute lets the sheet and the screen share one answer.
-export const SEARCH_STALE_TIME = 60_000;
+export const SEARCH_STALE_TIME = ONE_MINUTE;
 
 export const searchKeys = {
   pages: (storeId: number, languageCode: string | undefined, params: SearchParams) =>

@@ -1,5 +1,5 @@
 import { ApiUrls } from '@/constants/ApiUrls';
-import { fetchJson } from '@/foundation/http';
+import { fetchJson, path } from '@/foundation/http';
 import { logger } from '@/foundation/logger';
 
 export const FILTER_GROUP_CATEGORIES = 'Categories';
@@ -111,8 +111,7 @@ export function searchPath(
   storeId: number,
   languageCode: string,
 ) {
-  const segments = `${encodeURIComponent(storeId)}/${encodeURIComponent(languageCode)}`;
-  return `v4/web/typeahead/${segments}?${searchQueryFields(params)}&from=${pageIndex * take}`;
+  return `${path`v4/web/typeahead/${storeId}/${languageCode}`}?${searchQueryFields(params)}&from=${pageIndex * take}`;
 }
 
 const isList = (value: unknown) => value === undefined || Array.isArray(value);
@@ -141,11 +140,11 @@ export async function fetchSearch(
   storeId: number,
   languageCode: string,
 ): Promise<SearchResult | null> {
-  const path = searchPath(params, pageIndex, take, storeId, languageCode);
-  const answer = await fetchJson<unknown>(ApiUrls.Search, path, { signal });
+  const address = searchPath(params, pageIndex, take, storeId, languageCode);
+  const answer = await fetchJson<unknown>(ApiUrls.Search, address, { signal });
   if (answer == null) return null;
   if (!isSearchResult(answer)) {
-    logger.warn('Search answer has an unexpected shape', { type: 'http', path });
+    logger.warn('Search answer has an unexpected shape', { type: 'http', path: address });
     throw new Error('The search answer is not a search result');
   }
   return answer;

@@ -35,8 +35,13 @@ beforeEach(() => {
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 function renderSearch(initial: SearchParams, keepPrevious?: boolean) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No collection timers: they would hold the worker open after the file.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  clients.push(client);
   const wrapper = ({ children }: PropsWithChildren) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

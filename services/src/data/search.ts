@@ -61,11 +61,13 @@ const BARGAIN_BUCKET = texts('Fyndhörnan|Bargain corner|Kuppkroken|Löytönurkk
 const lower = (text: string, language: LanguageCode) => text.toLocaleLowerCase(language);
 
 export function queryTokens(query: string | undefined, language: LanguageCode): string[] {
-  return lower(query ?? '', language)
-    .split(/\s+/)
-    // Article numbers are shown "31-00037": the dash is no part of the number.
-    .map((token) => token.replace(/^(\d\d)-(\d*)$/, '$1$2'))
-    .filter(Boolean);
+  return (
+    lower(query ?? '', language)
+      .split(/\s+/)
+      // Article numbers are shown "31-00037": the dash is no part of the number.
+      .map((token) => token.replace(/^(\d\d)-(\d*)$/, '$1$2'))
+      .filter(Boolean)
+  );
 }
 
 type Indexed = { product: ProductDef; nameWords: string[]; other: string; articleIds: string[] };
