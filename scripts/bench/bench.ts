@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { PRODUCTS } from '../../services/src/data/products';
 import { serveWeb } from '../serve-web';
 import { webBuildEnv } from '../standInEnv';
 import {
@@ -43,9 +44,9 @@ const LISTS: { name: string; path: string; row: string }[] = [
   { name: 'store list', path: '/storemodal', row: '[aria-selected]' },
 ];
 const STOCKHOLM = { latitude: 59.33, longitude: 18.06 };
-// A product page has drawn when its sections or its error show; the stand-in's product ids start at 20000.
+// A product page has drawn when its sections or its error show.
 const PRODUCT_DRAWN = '[data-testid="product-sections"], [data-testid="product-error"]';
-const PRODUCT_PATHS = Array.from({ length: 50 }, (_, index) => `/product/${20000 + index}`);
+const PRODUCT_PATHS = PRODUCTS.slice(0, 50).map((product) => `/product/${product.productId}`);
 
 function exportBuild(cwd: string, out: string, env: NodeJS.ProcessEnv): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--platform', 'android', '--clear', '--source-maps'];
