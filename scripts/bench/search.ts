@@ -52,28 +52,28 @@ function watch(seed: Record<string, string>) {
   }).observe({ type: 'longtask', buffered: true });
   let pending = false;
   let last = '';
-  const note = () => {
-    pending = false;
-    const cells = [...document.querySelectorAll('[data-testid^="product-item"]')]
-      .map((el) => ({ name: el.getAttribute('aria-label') ?? '', top: el.getBoundingClientRect().top }))
-      .sort((a, b) => a.top - b.top);
-    const button = [...document.querySelectorAll('[role="button"]')]
-      .map((el) => el.textContent ?? '')
-      .find((text) => /\(\d+\)$/.test(text));
-    const total = button
-      ? /\((\d+)\)$/.exec(button)![1]
-      : document.body.innerText.includes('Inga träffar')
-        ? '0'
-        : '';
-    const key = `${cells[0]?.name ?? ''}|${total}`;
-    if (key === last) return;
-    last = key;
-    state.draws.push({ t: performance.now(), key });
-  };
+  // Callbacks stay anonymous: a named inner function would need tsx's __name helper in the page.
   new MutationObserver(() => {
     if (pending) return;
     pending = true;
-    requestAnimationFrame(note);
+    requestAnimationFrame(() => {
+      pending = false;
+      const cells = [...document.querySelectorAll('[data-testid^="product-item"]')]
+        .map((el) => ({ name: el.getAttribute('aria-label') ?? '', top: el.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top);
+      const button = [...document.querySelectorAll('[role="button"]')]
+        .map((el) => el.textContent ?? '')
+        .find((text) => /\(\d+\)$/.test(text));
+      const total = button
+        ? /\((\d+)\)$/.exec(button)![1]
+        : document.body.innerText.includes('Inga träffar')
+          ? '0'
+          : '';
+      const key = `${cells[0]?.name ?? ''}|${total}`;
+      if (key === last) return;
+      last = key;
+      state.draws.push({ t: performance.now(), key });
+    });
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
@@ -179,6 +179,8 @@ async function typeRound(browser: Browser, word: string) {
     if (index < newestShown) outOfOrder += 1;
     newestShown = Math.max(newestShown, index);
   }
+  if (process.env.BENCH_DEBUG)
+    console.log(JSON.stringify({ draws: draws.slice(-5), answers: answers.slice(-3) }));
   const last = answers.find((answer) => answer.query === word);
   const finalShown = draws.at(-1)?.key;
 
