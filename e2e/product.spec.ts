@@ -210,6 +210,49 @@ test('logged in as the sample customer, the bell prefills the e-mail and registe
   expect(sent.headers.authorization).toMatch(/^Bearer \S+$/);
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('the gallery zooms on a double tap and a downward swipe goes back to the product', async ({
+    page,
+  }) => {
+    await seedShopper(page);
+    await page.goto(productPath(JUMP_LEADS));
+    await expect(page.getByTestId('thumbnail-2')).toBeVisible();
+    const touch = await page.context().newCDPSession(page);
+    const swipe = async (x: number, y: number, dx: number, dy: number) => {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 12; step++) {
+        const point = { x: x + (dx * step) / 12, y: y + (dy * step) / 12 };
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+        await page.waitForTimeout(16);
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // A sideways swipe pages the carousel, which selects its thumbnail.
+    await swipe(300, 200, -250, 0);
+    await expect(page.getByTestId('thumbnail-1')).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId('carousel-picture-1').click();
+    await expect(page.getByTestId('product-gallery')).toBeVisible();
+    const zoom = page.getByTestId('gallery-zoom').nth(1);
+    const scaleOf = () => zoom.evaluate((element) => getComputedStyle(element).transform);
+    await page.waitForTimeout(500);
+    await page.touchscreen.tap(206, 430);
+    await page.waitForTimeout(60);
+    await page.touchscreen.tap(206, 430);
+    await expect.poll(scaleOf).toBe('matrix(3, 0, 0, 3, 0, 0)');
+    await page.screenshot({ path: 'e2e/artifacts/product-gallery-zoomed.png' });
+    await page.touchscreen.tap(206, 430);
+    await page.waitForTimeout(60);
+    await page.touchscreen.tap(206, 430);
+    await expect.poll(scaleOf).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+
+    await swipe(206, 300, 0, 400);
+    await expect(page).toHaveURL(new RegExp(`/product/${JUMP_LEADS}$`));
+  });
+});
+
 test.describe('with the product service failing', () => {
   test.use({ expectedConsoleErrors: [/status of 500/] });
 

@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BIcon, IconType } from '@/components/BIcon';
@@ -11,22 +9,9 @@ import { pressDelayProps } from '@/components/pressDelay';
 import { Colors, Layout } from '@/constants/theme';
 
 import { parseGalleryImages, parseGalleryIndex } from './galleryParams';
-
-const DOUBLE_TAP_SCALE = 3;
+import { ZoomablePicture } from './ZoomablePicture';
 
 type GalleryItem = { uri: string };
-
-function renderGalleryItem({ item, setImageDimensions }: RenderItemInfo<GalleryItem>) {
-  return (
-    <Image
-      source={{ uri: item.uri }}
-      contentFit="contain"
-      style={StyleSheet.absoluteFill}
-      testID="gallery-picture"
-      onLoad={(event) => setImageDimensions({ width: event.source.width, height: event.source.height })}
-    />
-  );
-}
 
 export default function ProductImageGallery() {
   const params = useLocalSearchParams<{ images?: string; index?: string }>();
@@ -38,6 +23,8 @@ export default function ProductImageGallery() {
     [params.images],
   );
   const initialIndex = parseGalleryIndex(params.index, items.length);
+  const { width, height } = useWindowDimensions();
+  const [zoomed, setZoomed] = useState(false);
 
   const close = useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -52,14 +39,26 @@ export default function ProductImageGallery() {
   return (
     <View style={styles.screen} testID="product-gallery">
       {items.length > 0 ? (
-        <Gallery
+        <FlatList
           data={items}
+          horizontal
+          pagingEnabled
+          scrollEnabled={!zoomed}
+          showsHorizontalScrollIndicator={false}
           keyExtractor={(item) => item.uri}
-          initialIndex={initialIndex}
-          renderItem={renderGalleryItem}
-          doubleTapScale={DOUBLE_TAP_SCALE}
-          onSwipeToClose={close}
+          initialScrollIndex={initialIndex}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item }) => (
+            <ZoomablePicture
+              uri={item.uri}
+              width={width}
+              height={height}
+              onClose={close}
+              onZoomChange={setZoomed}
+            />
+          )}
           style={styles.gallery}
+          testID="gallery-pager"
         />
       ) : null}
       <Pressable
