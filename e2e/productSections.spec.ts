@@ -119,6 +119,47 @@ test('a breadcrumb opens its category', async ({ page }) => {
   expect(decodeURIComponent(new URL(page.url()).searchParams.get('name') ?? '')).toBe(leaf.name.en);
 });
 
+test('show all of a strip opens the simple list with the chosen store’s stock', async ({ page }) => {
+  await seedShopper(page);
+  await openProduct(page, HAZARD_PRODUCT_ID);
+  const strip = page.getByTestId('recommended-products');
+  await strip.scrollIntoViewIfNeeded();
+  const firstName = await strip.getByTestId('strip-cell').first().getAttribute('aria-label');
+  await strip.getByRole('button', { name: 'Show all' }).click();
+  await expect(page).toHaveURL(/\/simpleProductList\?title=/);
+  await expect(
+    page.getByRole('heading', { name: 'Other customers also bought' }).filter({ visible: true }),
+  ).toBeVisible();
+  const cells = page.getByTestId('product-item');
+  await expect(cells.first()).toBeVisible();
+  await expect(cells.first()).toContainText(firstName!);
+  await expect(cells.first()).toContainText(/in stock|\(\d+\+\)|out of stock/i);
+  await expect(page.getByRole('button', { name: STORE.name })).toBeVisible();
+
+  await page.goBack();
+  const related = page.getByTestId('related-products');
+  await related.scrollIntoViewIfNeeded();
+  await related.getByRole('button', { name: 'Show all' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Related products' }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('product-item').first()).toBeVisible();
+});
+
+test('a strip cell replaces the product page, so back leaves the product pages', async ({ page }) => {
+  await seedShopper(page);
+  await page.goto('/(tabs)/(find)');
+  await page.goto(`/(tabs)/(find)/product/${HAZARD_PRODUCT_ID}`);
+  await expect(page.getByTestId('product-details')).toBeVisible();
+  const strip = page.getByTestId('related-products');
+  await strip.scrollIntoViewIfNeeded();
+  await strip.getByTestId('strip-cell').first().click();
+  await expect(page).not.toHaveURL(new RegExp(`/product/${HAZARD_PRODUCT_ID}$`));
+  await expect(page.getByTestId('product-details')).toBeVisible();
+  await page.goBack();
+  await expect(page).not.toHaveURL(new RegExp(`/product/${HAZARD_PRODUCT_ID}$`));
+});
+
 for (const [languageCode, countryCode] of [
   ['sv', 'SE'],
   ['fi', 'FI'],
@@ -140,6 +181,10 @@ for (const [languageCode, countryCode] of [
       await strips.scrollIntoViewIfNeeded();
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${name}-strips.png` });
+      await strips.getByRole('button').last().click();
+      await expect(page.getByTestId('product-item').first()).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `${name}-simple-list.png` });
     });
   }
 }
