@@ -157,6 +157,9 @@ test('the filter sheet narrows the result, a sort choice reorders it, and a tap 
   await expect(page).toHaveURL(new RegExp(`/product/${first.id}\\?data=`));
   const data = JSON.parse(new URL(page.url()).searchParams.get('data')!);
   expect(data).toMatchObject({ productId: first.id, name: first.name, stock: { storeId: 101 } });
+  // The product page draws the passed item at once, then its pictures.
+  await expect(page.getByRole('heading', { name: first.name })).toBeVisible();
+  await expect(page.getByTestId('product-carousel').locator('img').first()).toBeVisible();
 });
 
 test('changing the store changes the stock lines', async ({ page }) => {
