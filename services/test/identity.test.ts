@@ -185,11 +185,12 @@ describe('identity role', () => {
   });
 
   it('issues access tokens with the lifetime set for tests, and refuses them once expired', async () => {
-    standIn.identity.accessTokenTtl = 1;
+    // Long enough that a busy machine still asks once before it runs out.
+    standIn.identity.accessTokenTtl = 3;
     const tokens = await loginAs(standIn, SAMPLE_IDENTITIES.member);
-    assert.equal(tokens.expires_in, 1);
+    assert.equal(tokens.expires_in, 3);
     assert.equal((await customer(tokens.access_token)).status, 200);
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await new Promise((resolve) => setTimeout(resolve, 4100));
     assert.equal((await customer(tokens.access_token)).status, 401);
   });
 
