@@ -4,8 +4,11 @@ import { ApiUrls } from '@/constants/ApiUrls';
 import { useLocalization } from '@/market';
 import { collator } from '@/foundation/collator';
 import { fetchJson, path } from '@/foundation/http';
+import { logger } from '@/foundation/logger';
 import { ONE_DAY, ONE_MINUTE, queryClient } from '@/foundation/queryClient';
-import { useStore } from '@/stores';
+import { fetchProductShelf, fetchProductStock, isVirtualStore, mergeStock, useStore } from '@/stores';
+
+import type { ProductItemData } from './productItem';
 
 import {
   fetchSearch,
@@ -169,5 +172,152 @@ export function useSearch(params: SearchParams, keepPrevious = true) {
     enabled: isSearchEnabled(params, marketId, languageCode),
     placeholderData: keepPrevious ? keepPreviousData : undefined,
     staleTime: SEARCH_STALE_TIME,
+  });
+}
+
+/** The sort-and-stock value of a product list as the category request sends it. */
+export type CategoryFilterValue = {
+  sort?: string[];
+  shouldShowOnlyAvailableProductsForSelectedStore?: boolean;
+  filterProperties?: ({ values?: unknown[] } | null | undefined)[];
+};
+
+/** One page of a category's products; every row carries the store's stock once merged. */
+export type CategoryProductsPage = {
+  result?: ProductItemData[];
+  total?: number;
+  [field: string]: unknown;
+};
+
+export const CATEGORY_PAGE_SIZE = 20;
+
+export const categoryProductsKeys = {
+  page: (
+    categoryId: number,
+    marketId: number | undefined,
+    languageCode: string | undefined,
+    storeId: number,
+    pageSize: number,
+    filter: CategoryFilterValue | undefined,
+  ) => ['categoryProducts', categoryId, marketId, languageCode, storeId, pageSize, filter] as const,
+};
+
+/** The `filter` field: the value with its sort (the recommended order when it has none) and the set properties. */
+export function categoryFilterText(filter: CategoryFilterValue): string {
+  try {
+    // Spreading keeps the value's field order; a sort it lacked comes last.
+    const copy: CategoryFilterValue = { ...filter, sort: filter.sort ?? ['SORT_RECOMMENDED'] };
+    const chosen = (filter.filterProperties ?? []).filter(
+      (property) => property != null && Array.isArray(property.values) && property.values.length > 0,
+    );
+    if (chosen.length > 0) copy.filterProperties = chosen;
+    else delete copy.filterProperties;
+    return encodeURIComponent(JSON.stringify(copy));
+  } catch (error) {
+    logger.warn('getUriJsonFilter failed', { error: String(error) });
+    return 'null';
+  }
+}
+
+export function categoryProductsPath(
+  categoryId: number,
+  languageCode: string,
+  marketId: number,
+  storeId: number,
+  pageIndex: number,
+  pageSize: number,
+  filter: CategoryFilterValue | undefined,
+): string {
+  const address =
+    path`/v1/product/incategory/${categoryId}/${languageCode}/${marketId}` +
+    `?storeId=${storeId}&offset=${pageIndex * pageSize}&numberOfRows=${pageSize}`;
+  return filter ? `${address}&filter=${categoryFilterText(filter)}` : address;
+}
+
+function isCategoryPage(answer: unknown): answer is CategoryProductsPage {
+  if (answer == null || typeof answer !== 'object' || Array.isArray(answer)) return false;
+  const { result, total } = answer as Record<string, unknown>;
+  const rowsOk =
+    result === undefined ||
+    (Array.isArray(result) &&
+      result.every(
+        (row) =>
+          row != null && typeof row === 'object' && Number.isFinite((row as ProductItemData).productId),
+      ));
+  return rowsOk && (total === undefined || (typeof total === 'number' && Number.isFinite(total)));
+}
+
+/** Joins stock and shelf answers into each product: one record for a real store, per-store lists for a virtual one. */
+export function withStock(page: CategoryProductsPage, storeId: number, stock: unknown, shelf: unknown) {
+  const byProduct = mergeStock(storeId, 'productId', stock, shelf);
+  return {
+    ...page,
+    result: page.result?.map((row) => {
+      const entry = byProduct[String(row.productId)];
+      return entry === undefined ? row : { ...row, stock: entry };
+    }),
+  };
+}
+
+export async function fetchCategoryProductsPage(
+  categoryId: number,
+  languageCode: string,
+  marketId: number,
+  storeId: number,
+  pageIndex: number,
+  pageSize: number,
+  filter: CategoryFilterValue | undefined,
+  signal?: AbortSignal,
+): Promise<CategoryProductsPage | null> {
+  const address = categoryProductsPath(categoryId, languageCode, marketId, storeId, pageIndex, pageSize, filter);
+  const answer = await fetchJson<unknown>(ApiUrls.MobileAppContent, address, { signal });
+  if (answer == null) return null;
+  if (!isCategoryPage(answer)) {
+    logger.warn('Category products answer has an unexpected shape', { type: 'http', path: address });
+    throw new Error('The category products answer is not a page of products');
+  }
+  const ids = (answer.result ?? []).map((row) => row.productId);
+  if (ids.length === 0) return answer;
+  const [stock, shelf] = await Promise.all([
+    fetchProductStock(storeId, ids, signal),
+    isVirtualStore(storeId) ? Promise.resolve([]) : fetchProductShelf(storeId, ids, signal),
+  ]);
+  // An aborted stock or shelf request makes the whole page a non-answer.
+  if (stock === null || shelf === null) return null;
+  return withStock(answer, storeId, stock, shelf);
+}
+
+export function nextCategoryPage(
+  pages: (CategoryProductsPage | null)[],
+  pageSize: number,
+): number | undefined {
+  const last = pages[pages.length - 1];
+  return pages.length * pageSize < (last?.total ?? 0) ? pages.length : undefined;
+}
+
+/** The category's products page by page, with the store's stock and shelf in every row. */
+export function useCategoryProducts(
+  categoryId: number,
+  storeId: number,
+  pageSize = CATEGORY_PAGE_SIZE,
+  filter?: CategoryFilterValue,
+) {
+  const { marketId, languageCode } = useLocalization();
+  return useInfiniteQuery({
+    queryKey: categoryProductsKeys.page(categoryId, marketId, languageCode, storeId, pageSize, filter),
+    queryFn: ({ pageParam, signal }) =>
+      fetchCategoryProductsPage(
+        categoryId,
+        languageCode!,
+        marketId,
+        storeId,
+        pageParam,
+        pageSize,
+        filter,
+        signal,
+      ),
+    initialPageParam: 0,
+    getNextPageParam: (_last, pages) => nextCategoryPage(pages, pageSize),
+    enabled: Boolean(marketId) && Boolean(languageCode) && Number.isSafeInteger(categoryId) && categoryId > 0,
   });
 }

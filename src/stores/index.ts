@@ -4,7 +4,15 @@ export { formatStock, formatStockToNumber } from './stockFormat';
 export { StockView, type StockViewProps } from './StockView';
 export { type SetStore, useSetStore, useStore } from './StoreContext';
 export { StoreFilter, type StoreFilterProps } from './StoreFilter';
-export { getStoreMarketId, isVirtualStore, isWebShop, type StoreId, WEB_SHOP_STORE_ID } from './storeIds';
+export { mergeStock } from './stockMerge';
+export {
+  getStoreMarketId,
+  isVirtualStore,
+  isWebShop,
+  type StoreId,
+  virtualStoreId,
+  WEB_SHOP_STORE_ID,
+} from './storeIds';
 export {
   fetchArticleShelf,
   fetchArticleStock,

@@ -1,6 +1,7 @@
 import type { ServiceRole } from '../ports';
 import { appContentRoutes } from './appContent';
 import { categoryRoutes } from './category';
+import { categoryProductsRoutes } from './categoryProducts';
 import type { RoleRoutes } from './context';
 import { customerRoutes } from './customer';
 import { restockRoutes } from './restock';
@@ -26,7 +27,10 @@ export const ROLE_ROUTES: Partial<Record<ServiceRole, RoleRoutes>> = {
   Shelf: shelfRoutes,
   Search: searchRoutes,
   Documents: documentsRoutes,
-  MobileAppContent: appContentRoutes,
+  MobileAppContent: (app, context) => {
+    appContentRoutes(app, context);
+    categoryProductsRoutes(app, context);
+  },
 };
 
 // The Image role's own paths mix "/v1/image/" and "/v1/Image/".
