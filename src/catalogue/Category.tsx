@@ -1,5 +1,126 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Stack, router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { BButton, ButtonType } from '@/components/BButton';
+import { IconType } from '@/components/BIcon';
+import { RetryError } from '@/components/RetryError';
+import { Colors, Layout } from '@/constants/theme';
+import { useLocalization } from '@/market/LocalizationContext';
+import { useStore } from '@/stores/StoreContext';
+import { virtualStoreId } from '@/stores/storeIds';
+
+import { ProductItem } from './ProductCells';
+import type { ProductItemData } from './productItem';
+import { ProductListFilter, type ProductListFilterValue } from './ProductListFilter';
+import { CATEGORY_PAGE_SIZE, useCategoryProducts } from './queries';
+import { StoreButton } from './StoreButton';
+
+/** A route's category id: a positive whole number in decimal, else nothing. */
+export function parseCategoryId(text: string | string[] | undefined): number | undefined {
+  if (typeof text !== 'string' || !/^[0-9]+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+function HeaderRow({ onFilter }: { onFilter: (value: ProductListFilterValue) => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.headerRow}>
+      <StoreButton />
+      <ProductListFilter
+        onChange={onFilter}
+        button={(open) => (
+          <BButton
+            type={ButtonType.Blank}
+            icon={IconType.Sort}
+            accessibilityLabel={t('product.sortBy')}
+            testID="sort-button"
+            onPress={open}
+            style={styles.sortButton}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function CategoryProducts({ categoryId }: { categoryId: number }) {
+  const { marketId, languageCode } = useLocalization();
+  const store = useStore();
+  const storeId = store.id || virtualStoreId(marketId || 1);
+  const [filter, setFilter] = useState<ProductListFilterValue | undefined>(undefined);
+  const query = useCategoryProducts(categoryId, storeId, CATEGORY_PAGE_SIZE, filter);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+
+  const items = useMemo(() => (query.data?.pages ?? []).flatMap((page) => page?.result ?? []), [query.data]);
+
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProductItemData }) => (
+      <ProductItem product={item} marketId={marketId} languageCode={languageCode} />
+    ),
+    [marketId, languageCode],
+  );
+
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item) => `${item.productId}-${categoryId}`}
+      renderItem={renderItem}
+      ListHeaderComponent={<HeaderRow onFilter={setFilter} />}
+      ListFooterComponent={
+        query.isFetching ? (
+          <ActivityIndicator size="large" color={Colors.brand.quellonBlue} style={styles.spinner} />
+        ) : null
+      }
+      ListEmptyComponent={
+        query.isError && !query.isFetching ? <RetryError onRetry={() => void query.refetch()} /> : null
+      }
+      onEndReached={loadMore}
+      onEndReachedThreshold={3}
+      // Pulling down asks for the next page, as scrolling to the end does.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={loadMore} />}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
 
 export default function Category() {
-  return <PlaceholderScreen route="(tabs)/(start,find,lists,cart,profile)/category/[categoryId]" />;
+  const params = useLocalSearchParams<{ categoryId: string; name?: string }>();
+  const categoryId = parseCategoryId(params.categoryId);
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={{ title: typeof params.name === 'string' ? params.name : '' }} />
+      {categoryId === undefined ? (
+        // A broken link: nothing to ask for; the way out is back.
+        <RetryError onRetry={() => (router.canGoBack() ? router.back() : router.replace('/'))} />
+      ) : (
+        <CategoryProducts categoryId={categoryId} />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.light.background },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light.border,
+  },
+  sortButton: {
+    width: Layout.settingRowHeight,
+    height: Layout.settingRowHeight,
+    borderLeftWidth: 1,
+    borderLeftColor: Colors.light.border,
+  },
+  spinner: { paddingVertical: Layout.listItemVerticalPadding },
+  content: { paddingBottom: 120 },
+});

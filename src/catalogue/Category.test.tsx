@@ -1,0 +1,144 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { logger } from '@/foundation/logger';
+import { SWEDISH_STORES } from '@/stores/fixtures';
+import {
+  createStoresWrapper,
+  createTestQueryClient,
+  seedStoreChoices,
+  stubServices,
+} from '@/stores/testing/renderWithStores';
+
+import Category, { parseCategoryId } from './Category';
+
+jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('@/stores/testing/bottomSheetMock'));
+
+const product = (productId: number) => ({
+  productId,
+  name: `Produkt ${productId}`,
+  firstChild: String(3100000 + productId),
+  isSingleArticle: true,
+  bestPrice: 99,
+  images: [],
+});
+
+let total: number;
+let failPages: boolean;
+let requests: { url: string; init?: RequestInit }[];
+
+function pageAnswer() {
+  const url = new URL(requests.filter((request) => request.url.includes('/incategory/')).at(-1)!.url);
+  if (failPages) return new Response('{"message":"down"}', { status: 500 });
+  const offset = Number(url.searchParams.get('offset'));
+  const count = Math.max(0, Math.min(20, total - offset));
+  return { result: Array.from({ length: count }, (_, n) => product(offset + n + 1)), total };
+}
+
+const stockOf = (storeId: number) => (init?: RequestInit) =>
+  (JSON.parse(String(init?.body)) as string).split(',').map((id) => ({
+    productId: Number(id),
+    storeId,
+    quantityIndicator: 2,
+    quantity: storeId === 101 ? 7 : 40,
+  }));
+
+beforeEach(() => {
+  total = 3;
+  failPages = false;
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  seedStoreChoices({
+    countryCode: 'SE',
+    languageCode: 'en',
+    store: { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false },
+  });
+  requests = stubServices({
+    '/v1/product/incategory/1000030011/en/1': pageAnswer,
+    '/v1/stores/1/en': SWEDISH_STORES,
+    '/v1/stock/products/101': stockOf(101),
+    '/v1/stock/products/102': stockOf(102),
+    '/v1/shelflocation/products/101': [],
+    '/v1/shelflocation/products/102': [],
+  });
+});
+
+const pageRequests = () =>
+  requests.filter((request) => request.url.includes('/incategory/')).map((request) => new URL(request.url));
+
+function renderCategory(path = '/category/1000030011?name=Torkarblad%20%26%20m%C3%A5nga') {
+  return renderRouter(
+    { 'category/[categoryId]': Category },
+    { initialUrl: path, wrapper: createStoresWrapper(createTestQueryClient()) },
+  );
+}
+
+it.each([
+  ['1000030011', 1000030011],
+  ['0', undefined],
+  ['-4', undefined],
+  ['12abc', undefined],
+  ['1.5', undefined],
+  ['NaN', undefined],
+  [undefined, undefined],
+])('reads the route id %p as %p', (text, id) => {
+  expect(parseCategoryId(text)).toBe(id);
+});
+
+it('lists the products with the store stock, under the store and sort buttons, unfiltered at first', async () => {
+  renderCategory();
+  expect(await screen.findByRole('button', { name: 'Produkt 1' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Stockholm Kungens Kurva' })).toBeOnTheScreen();
+  expect(screen.getByTestId('sort-button')).toBeOnTheScreen();
+  expect(screen.getAllByText(/\(5\+\)/).length).toBeGreaterThan(0);
+  expect(pageRequests().map((url) => url.search)).toEqual(['?storeId=101&offset=0&numberOfRows=20']);
+});
+
+it('sends the chosen sort and reloads from the first page', async () => {
+  renderCategory();
+  await screen.findByRole('button', { name: 'Produkt 1' });
+  await act(async () => fireEvent.press(screen.getByTestId('sort-button')));
+  await act(async () =>
+    fireEvent.press(await screen.findByRole('button', { name: 'Price - cheapest on top' })),
+  );
+  await waitFor(() => expect(pageRequests()).toHaveLength(2));
+  const sent = pageRequests()[1];
+  expect(sent.searchParams.get('offset')).toBe('0');
+  expect(JSON.parse(sent.searchParams.get('filter')!)).toEqual({ sort: ['SORT_PRICE_ASC'] });
+});
+
+it('reloads with another store chosen in the store sheet, and its label follows', async () => {
+  renderCategory();
+  await screen.findByRole('button', { name: 'Produkt 1' });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stockholm Kungens Kurva' })));
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Göteborg Backaplan' })));
+  expect(await screen.findByRole('button', { name: 'Göteborg Backaplan' })).toBeOnTheScreen();
+  await waitFor(() => expect(pageRequests().at(-1)?.searchParams.get('storeId')).toBe('102'));
+  expect(await screen.findAllByText(/\(10\+\)|\(40\+\)/)).not.toHaveLength(0);
+});
+
+it('shows an empty category with its header row and no message', async () => {
+  total = 0;
+  renderCategory();
+  await waitFor(() => expect(pageRequests()).toHaveLength(1));
+  expect(await screen.findByTestId('sort-button')).toBeOnTheScreen();
+  expect(screen.queryByText('An error has occurred')).toBeNull();
+});
+
+it('shows the retry box for a failed first page, and the products after a retry', async () => {
+  failPages = true;
+  renderCategory();
+  const retry = await screen.findByRole('button', { name: 'Retry' });
+  failPages = false;
+  await act(async () => fireEvent.press(retry));
+  expect(await screen.findByRole('button', { name: 'Produkt 1' })).toBeOnTheScreen();
+});
+
+it.each(['/category/NaN', '/category/-1', '/category/abc'])(
+  'asks for nothing at %s and shows the retry box',
+  async (path) => {
+    renderCategory(path);
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(pageRequests()).toEqual([]);
+  },
+);
