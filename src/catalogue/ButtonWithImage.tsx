@@ -12,7 +12,7 @@ import {
 import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
 import { Colors } from '@/constants/theme';
-import { useLocalization } from '@/market/LocalizationContext';
+import { useLocalization } from '@/market';
 
 import type { BadgePicture } from './badges';
 

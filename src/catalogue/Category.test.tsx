@@ -1,19 +1,27 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { logger } from '@/foundation/logger';
-import { SWEDISH_STORES } from '@/stores/fixtures';
-import {
-  createStoresWrapper,
-  createTestQueryClient,
-  seedStoreChoices,
-  stubServices,
-} from '@/stores/testing/renderWithStores';
+import { storage } from '@/foundation/storage';
+import { createProvidersWrapper, createTestQueryClient } from '@/testing/renderWithProviders';
+import { stubServices } from '@/testing/stubServices';
 
 import Category, { parseCategoryId } from './Category';
 
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/stores/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
+
+const SWEDISH_STORES = [
+  { storeId: 101, name: 'Stockholm Kungens Kurva', isOpen: true },
+  { storeId: 102, name: 'Göteborg Backaplan', isOpen: true },
+];
+
+function seedChoices(store: { id: number; name: string }) {
+  storage.clearAll();
+  storage.set('countryCode', 'SE');
+  storage.set('languageCode', 'en');
+  storage.set('store', JSON.stringify({ ...store, isWebShop: false }));
+}
 
 const product = (productId: number) => ({
   productId,
@@ -48,11 +56,7 @@ beforeEach(() => {
   total = 3;
   failPages = false;
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  seedStoreChoices({
-    countryCode: 'SE',
-    languageCode: 'en',
-    store: { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false },
-  });
+  seedChoices({ id: 101, name: 'Stockholm Kungens Kurva' });
   requests = stubServices({
     '/v1/product/incategory/1000030011/en/1': pageAnswer,
     '/v1/stores/1/en': SWEDISH_STORES,
@@ -69,7 +73,7 @@ const pageRequests = () =>
 function renderCategory(path = '/category/1000030011?name=Torkarblad%20%26%20m%C3%A5nga') {
   return renderRouter(
     { 'category/[categoryId]': Category },
-    { initialUrl: path, wrapper: createStoresWrapper(createTestQueryClient()) },
+    { initialUrl: path, wrapper: createProvidersWrapper(createTestQueryClient()) },
   );
 }
 

@@ -7,9 +7,8 @@ import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
 import { RetryError } from '@/components/RetryError';
 import { Colors, Layout } from '@/constants/theme';
-import { useLocalization } from '@/market/LocalizationContext';
-import { useStore } from '@/stores/StoreContext';
-import { virtualStoreId } from '@/stores/storeIds';
+import { useLocalization } from '@/market';
+import { useStore, virtualStoreId } from '@/stores';
 
 import { ProductItem } from './ProductCells';
 import type { ProductItemData } from './productItem';

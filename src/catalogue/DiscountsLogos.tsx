@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 
-import { useLocalization } from '@/market/LocalizationContext';
+import { useLocalization } from '@/market';
 
 const HEADERS: Record<string, number> = {
   sv: require('../../assets/images/discover/Mix_SE.png'),

@@ -1,16 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/foundation/logger';
-import { SWEDISH_STORES } from '@/stores/fixtures';
-import { renderWithStores, seedStoreChoices, stubServices } from '@/stores/testing/renderWithStores';
-import type { SelectedStore } from '@/stores/types';
+import { storage } from '@/foundation/storage';
+import type { SelectedStore } from '@/stores';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { stubServices } from '@/testing/stubServices';
 
 import Discover, { campaignParams } from './Discover';
 import { pictureName } from './testing/renderCatalogue';
 
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/stores/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
+
+const SWEDISH_STORES = [
+  { storeId: 101, name: 'Stockholm Kungens Kurva', isOpen: true },
+  { storeId: 102, name: 'Göteborg Backaplan', isOpen: true },
+];
+
+function seedChoices(store: { id: number; name: string }) {
+  storage.clearAll();
+  storage.set('countryCode', 'SE');
+  storage.set('languageCode', 'en');
+  storage.set('store', JSON.stringify({ ...store, isWebShop: false }));
+}
 
 const KUNGENS_KURVA: SelectedStore = { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false };
 
@@ -51,7 +64,7 @@ beforeEach(() => {
   failSearch = false;
   holdStock = undefined;
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  seedStoreChoices({ countryCode: 'SE', languageCode: 'en', store: KUNGENS_KURVA });
+  seedChoices(KUNGENS_KURVA);
   requests = stubServices({
     '/v4/web/typeahead/101/en': searchAnswer,
     '/v4/web/typeahead/100/en': searchAnswer,
@@ -97,7 +110,7 @@ it('writes each campaign as its own flag with the three others false, in the req
 });
 
 it('opens on buy more, save more, whose button is the one that cannot be pressed', async () => {
-  renderWithStores(<Discover />);
+  renderWithProviders(<Discover />);
   expect(await screen.findByRole('button', { name: 'isMultiPrice 1' })).toBeOnTheScreen();
   expect(searches()).toEqual(['?take=20&isMultiPrice=true&from=0']);
   expect(campaignButton('BUY MORE, SAVE MORE')).toBeDisabled();
@@ -107,7 +120,7 @@ it('opens on buy more, save more, whose button is the one that cannot be pressed
 });
 
 it('switches campaign: the grid empties and fills from the first page of the new one', async () => {
-  renderWithStores(<Discover />);
+  renderWithProviders(<Discover />);
   await screen.findByRole('button', { name: 'isMultiPrice 1' });
   await act(async () => fireEvent.press(campaignButton('REDUCED PRICE')));
   expect(screen.queryByRole('button', { name: 'isMultiPrice 1' })).toBeNull();
@@ -119,7 +132,7 @@ it('switches campaign: the grid empties and fills from the first page of the new
 
 it('loads 20, 20 and 5 of 45 hits and asks for no fourth page, keeping drawn stock lines meanwhile', async () => {
   hits = 45;
-  renderWithStores(<Discover />);
+  renderWithProviders(<Discover />);
   await screen.findByRole('button', { name: 'isMultiPrice 1' });
   await waitFor(() => expect(screen.getAllByText(/\(5\+\)/)).toHaveLength(20));
   let release: () => void = () => undefined;
@@ -142,18 +155,14 @@ it('loads 20, 20 and 5 of 45 hits and asks for no fourth page, keeping drawn sto
 });
 
 it('shows for all stores how many stores have each product', async () => {
-  seedStoreChoices({
-    countryCode: 'SE',
-    languageCode: 'en',
-    store: { id: 100, name: 'Choose store', isWebShop: false },
-  });
-  renderWithStores(<Discover />);
+  seedChoices({ id: 100, name: 'Choose store' });
+  renderWithProviders(<Discover />);
   await screen.findByRole('button', { name: 'isMultiPrice 1' });
   expect(await screen.findAllByText(/2 stores/i)).toHaveLength(3);
 });
 
 it('shows the English header and badges in English', async () => {
-  renderWithStores(<Discover />);
+  renderWithProviders(<Discover />);
   const picture = (source: unknown) => pictureName(Array.isArray(source) ? source[0] : source);
   expect(picture(screen.getByTestId('discounts-logos').props.source)).toBe('Mix_EN.png');
   expect(screen.getAllByTestId('campaign-badge').map((badge) => picture(badge.props.source))).toEqual([
@@ -166,7 +175,7 @@ it('shows the English header and badges in English', async () => {
 
 it('shows no hits with the retry box when a campaign fails, and the products after a retry', async () => {
   failSearch = true;
-  renderWithStores(<Discover />);
+  renderWithProviders(<Discover />);
   const retry = await screen.findByRole('button', { name: 'Retry' });
   expect(screen.getByText('No hits')).toBeOnTheScreen();
   failSearch = false;

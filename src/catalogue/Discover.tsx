@@ -12,10 +12,8 @@ import {
 import { BText } from '@/components/BText';
 import { RetryError } from '@/components/RetryError';
 import { Colors, FontFamily, Layout } from '@/constants/theme';
-import { useLocalization } from '@/market/LocalizationContext';
-import { useProductsStock } from '@/stores/queries';
-import { useStore } from '@/stores/StoreContext';
-import type { StockMap } from '@/stores/types';
+import { useLocalization } from '@/market';
+import { type StockMap, useProductsStock, useStore } from '@/stores';
 
 import { ButtonWithImage, ButtonWithImageType } from './ButtonWithImage';
 import { DiscountsLogos } from './DiscountsLogos';

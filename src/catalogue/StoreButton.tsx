@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
 import { FontStyle, Layout } from '@/constants/theme';
-import { StoreFilter } from '@/stores/StoreFilter';
-import { useStore } from '@/stores/StoreContext';
+import { StoreFilter, useStore } from '@/stores';
 
 /** The selected store's name with a chevron, filling its row; a press opens the store sheet. */
 export function StoreButton() {

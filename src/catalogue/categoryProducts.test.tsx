@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
 
 import { ApiUrls } from '@/constants/ApiUrls';
 import { logger } from '@/foundation/logger';
 import { storage } from '@/foundation/storage';
-import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
+import { createProvidersWrapper, createTestQueryClient } from '@/testing/renderWithProviders';
 
 import {
   type CategoryFilterValue,
@@ -154,18 +153,12 @@ describe('fetchCategoryProductsPage', () => {
 
 describe('useCategoryProducts', () => {
   let client: QueryClient;
+  let wrapper: ReturnType<typeof createProvidersWrapper>;
   beforeEach(() => {
-    client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    client = createTestQueryClient();
+    wrapper = createProvidersWrapper(client);
   });
   afterEach(() => client.clear());
-
-  function wrapper({ children }: PropsWithChildren) {
-    return (
-      <QueryClientProvider client={client}>
-        <LocalizationProvider>{children}</LocalizationProvider>
-      </QueryClientProvider>
-    );
-  }
 
   it.each([
     [20, [20]],
@@ -198,7 +191,7 @@ describe('useCategoryProducts', () => {
     const { result } = renderHook(() => useCategoryProducts(categoryId, 101), { wrapper });
     await act(async () => undefined);
     expect(result.current.fetchStatus).toBe('idle');
-    expect(calls).toEqual([]);
+    expect(calls.filter((call) => call.url.includes('/incategory/'))).toEqual([]);
   });
 
   it('asks again from the first page when the filter changes', async () => {
