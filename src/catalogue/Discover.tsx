@@ -25,7 +25,9 @@ import { StoreButton } from './StoreButton';
 
 type CampaignFlag = 'isMultiPrice' | 'isReducedPrice' | 'isTested' | 'isClearanceSale';
 
-const CAMPAIGNS: { type: ButtonWithImageType; flag: CampaignFlag; label: string; wide: boolean }[] = [
+type CampaignLabel = `search.${CampaignFlag}`;
+
+const CAMPAIGNS: { type: ButtonWithImageType; flag: CampaignFlag; label: CampaignLabel; wide: boolean }[] = [
   {
     type: ButtonWithImageType.buyMoreSaveMore,
     flag: 'isMultiPrice',
