@@ -131,6 +131,19 @@ describe('path', () => {
     expect(path`/v1/stores/${1}/${'sv'}`).toBe('/v1/stores/1/sv');
     expect(path`/v1/stores/${2}/${'../../admin?x=1#'}`).toBe('/v1/stores/2/..%2F..%2Fadmin%3Fx%3D1%23');
   });
+
+  it.each([
+    ['.', '%252E'],
+    ['..', '%252E%252E'],
+    ['%2E', '%252E'],
+    ['.%2e', '.%252e'],
+    ['...', '...'],
+    ['v1.2', 'v1.2'],
+    ['', ''],
+  ])('keeps %j in its own segment once resolved', (value, segment) => {
+    const address = buildUrl('https://a.example.com/base/', path`v1/stores/${value}/sv`);
+    expect(new URL(address).pathname).toBe(`/base/v1/stores/${segment}/sv`);
+  });
 });
 
 describe('fetchJson', () => {

@@ -20,10 +20,15 @@ export function buildUrl(baseUrl: string, path: string): string {
  */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
   return strings.reduce(
-    (result, text, index) =>
-      result + text + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
+    (result, text, index) => result + text + (index < values.length ? pathSegment(String(values[index])) : ''),
     '',
   );
+}
+
+function pathSegment(value: string): string {
+  // The URL standard reads ".", ".." and their "%2E" forms as steps, so a dot-only value is escaped twice.
+  if (value === '.' || value === '..') return value.replace(/\./g, '%252E');
+  return encodeURIComponent(value);
 }
 
 /** A failed status that the caller did not accept. */
