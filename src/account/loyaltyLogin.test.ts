@@ -82,3 +82,18 @@ it('drops the login and shows the error toast when the look-up fails', async () 
     { error: { name: 'Error', message: 'A network error occurred' } },
   ]);
 });
+
+it.each([500, 401, 403])('drops the login and shows the error toast when the look-up answers %i', async (status) => {
+  writeTokenText('{"accessToken":"access-1"}');
+  actions.getToken.mockResolvedValue({ accessToken: 'access-1' });
+  fetchStub.mockResolvedValue(new Response('{}', { status }));
+  startLogin();
+  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'An error has occurred' }));
+  expect(readTokenText()).toBeUndefined();
+  expect(router.push).not.toHaveBeenCalled();
+  expect(logs).toContainEqual([
+    'error',
+    'Login error',
+    { error: { name: 'HttpStatusError', message: `Request failed with status ${status}` } },
+  ]);
+});

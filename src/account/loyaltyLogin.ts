@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { ApiUrls } from '@/constants/ApiUrls';
-import { fetchResponse } from '@/foundation/http';
+import { fetchResponse, HttpStatusError } from '@/foundation/http';
 import { logger } from '@/foundation/logger';
 
 import { describeError, setTokenResponse } from './identity';
@@ -13,7 +13,7 @@ import { useSetSession } from './SessionContext';
 /**
  * The login of the loyalty programme, as the onboarding and the login card start it: log in, then send an identity
  * without a customer record to the registration with `returnPath` to come back to. Nothing is awaited by the
- * caller; a cancelled login shows nothing, a failed look-up drops the login and shows the error toast.
+ * caller; a cancelled login shows nothing, a failed or refused look-up drops the login and shows the error toast.
  */
 export function useLoyaltyLogin(): (returnPath: string) => void {
   const { login, getToken } = useSetSession();
@@ -39,7 +39,10 @@ export function useLoyaltyLogin(): (returnPath: string) => void {
         if (response?.status === 404) {
           logger.log('Logged in user is not registered - sending to registration');
           router.push({ pathname: '/register', params: { returnUrl: returnPath } });
+          return;
         }
+        // A refused or failed look-up leaves a login the app cannot use, so it is dropped like a network failure.
+        if (response && !response.ok) throw new HttpStatusError(response.status, response.url);
       };
       run().catch((error: unknown) => {
         logger.error('Login error', { error: describeError(error) });
