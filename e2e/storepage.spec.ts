@@ -4,17 +4,20 @@ type Chosen = { id: number; name: string };
 
 type Page = import('@playwright/test').Page;
 
-function seedChosenStore(page: Page, store: Chosen) {
+type Market = { countryCode: string; languageCode: string };
+
+const EN_SE: Market = { countryCode: 'SE', languageCode: 'en' };
+
+function seedChosenStore(page: Page, store: Chosen, market: Market = EN_SE) {
   return seedStorage(page, {
     onboardingFinished: 'true',
-    countryCode: 'SE',
-    languageCode: 'en',
+    ...market,
     store: JSON.stringify({ ...store, isWebShop: false }),
   });
 }
 
-async function openStorePage(page: Page, store: Chosen) {
-  await seedChosenStore(page, store);
+async function openStorePage(page: Page, store: Chosen, market: Market = EN_SE) {
+  await seedChosenStore(page, store, market);
   // "/store" alone also names the onboarding store step, so the groups pick the start tab's page.
   await page.goto('/(tabs)/(start)/store');
   await expect(page).toHaveURL(/\/store$/);
@@ -96,6 +99,39 @@ test('scrolling the cafe pictures moves the active dot to the pair in view', asy
   await page.mouse.wheel(2 * 198.8, 0);
   await expect(dots.nth(1)).toHaveAttribute('data-testid', 'carousel-dot-active');
 });
+
+const CAFE_LINKS = [
+  { pair: 'en-SE', market: EN_SE, store: { id: 101, name: 'Stockholm Kungens Kurva' }, link: 'Read more' },
+  {
+    pair: 'sv-SE',
+    market: { countryCode: 'SE', languageCode: 'sv' },
+    store: { id: 101, name: 'Stockholm Kungens Kurva' },
+    link: 'Läs mer',
+  },
+  {
+    pair: 'fi-FI',
+    market: { countryCode: 'FI', languageCode: 'fi' },
+    store: { id: 301, name: 'Helsinki Kamppi' },
+    link: 'Lue lisää',
+  },
+];
+
+for (const { pair, market, store, link } of CAFE_LINKS) {
+  test(`in ${pair} the link of the cafe block opens the cafe screen`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openStorePage(page, store, market);
+    const block = page.getByTestId('cafe-block');
+    const cafeLink = block.getByRole('link', { name: link });
+    await cafeLink.scrollIntoViewIfNeeded();
+    await expect(cafeLink).toBeVisible();
+    await block.screenshot({ path: `e2e/artifacts/storepage-cafe-link-${pair}.png` });
+
+    await cafeLink.click();
+    await expect(page).toHaveURL(/\/cafe$/);
+    await expect(page.getByTestId('cafe-pictures')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Quellon Café' }).last()).toBeVisible();
+  });
+}
 
 test('calling the store asks first, and a cancelled call stays on the page', async ({ page }) => {
   await openStorePage(page, { id: 101, name: 'Stockholm Kungens Kurva' });

@@ -1,9 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { renderWithTexts } from '@/testing/renderWithTexts';
 
 import { CafeContainer } from './CafeContainer';
 import { storeRow } from './testing/storeRows';
+
+const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+
+afterEach(() => push.mockClear());
 
 describe('CafeContainer', () => {
   it('shows the cafe heading, its pictures with a dot per pair and its hours text', () => {
@@ -21,6 +26,13 @@ describe('CafeContainer', () => {
   ])('is left out for %s', (_, store) => {
     renderWithTexts(<CafeContainer store={store} />);
     expect(screen.queryByTestId('cafe-block')).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Read more' })).toBeNull();
+  });
+
+  it('opens the cafe screen from its link', () => {
+    renderWithTexts(<CafeContainer store={storeRow()} />);
+    fireEvent.press(screen.getByRole('link', { name: 'Read more' }));
+    expect(push).toHaveBeenCalledWith('/(tabs)/(start)/cafe');
   });
 
   it('shows no pictures or dots when the picture list is not a list', () => {

@@ -1,5 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { Colors, FontFamily, Layout } from '@/constants/theme';
 
@@ -7,10 +10,15 @@ import { CarouselWithDots } from './CarouselWithDots';
 import { textOf } from './findStore';
 import type { StoreRecord } from './types';
 
-/** The store's cafe: pictures and its hours as the cafe writes them. Only stores with a cafe show it. */
+/**
+ * The store's cafe: pictures, its hours as the cafe writes them and a link to the cafe screen. Only stores with a
+ * cafe show it.
+ */
 export function CafeContainer({ store }: { store: StoreRecord | undefined }) {
+  const { t } = useTranslation();
   if (store?.hasCafe !== true) return null;
   const intro = textOf(store.cafeIntro);
+  const readMore = t('common.readMore');
   return (
     <View style={styles.block} testID="cafe-block">
       <BText accessibilityRole="header" style={styles.heading}>
@@ -18,6 +26,17 @@ export function CafeContainer({ store }: { store: StoreRecord | undefined }) {
       </BText>
       <CarouselWithDots urls={store.cafeImages} />
       {!!intro && <BText style={styles.intro}>{intro}</BText>}
+      {/* The start tab's only way to the cafe screen. */}
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={readMore}
+        onPress={() => router.push('/(tabs)/(start)/cafe')}
+        style={styles.link}
+        testID="cafe-link"
+      >
+        <BText style={styles.linkText}>{readMore}</BText>
+        <BIcon type={IconType.ChevronRight} />
+      </Pressable>
     </View>
   );
 }
@@ -26,4 +45,6 @@ const styles = StyleSheet.create({
   block: { alignItems: 'stretch', gap: 20, marginTop: Layout.sectionSpacing },
   heading: { fontFamily: FontFamily.MyriadProSemibold, textAlign: 'center', color: Colors.light.text },
   intro: { textAlign: 'center', paddingHorizontal: Layout.pageHorizontalPadding, color: Colors.light.text },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4, minHeight: 44 },
+  linkText: { fontFamily: FontFamily.MyriadProSemibold, color: Colors.light.text },
 });
