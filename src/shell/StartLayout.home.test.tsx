@@ -1,12 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { translator } from '@/market';
+import HomePage from '@/catalogue/HomePage';
+import { createCatalogueWrapper, seedChoices } from '@/catalogue/testing/renderCatalogue';
 import { storage } from '@/foundation/storage';
-import StartLayout from '@/shell/StartLayout';
+import { translator } from '@/market';
 
-import HomePage from './HomePage';
-import { createCatalogueWrapper, seedChoices } from './testing/renderCatalogue';
+import StartLayout from './StartLayout';
 
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
@@ -48,7 +48,7 @@ function renderHome() {
 afterEach(() => storage.clearAll());
 afterAll(() => translator.changeLanguage('en-SE'));
 
-describe('HomePage', () => {
+describe('HomePage in the start stack', () => {
   it('before a store is chosen offers the store step, coming back to the start tab', async () => {
     stubStoreList(() => new Response(JSON.stringify(ROWS)));
     await seedChoices();
