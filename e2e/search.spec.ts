@@ -244,6 +244,18 @@ for (const width of [360, 412]) {
       const field = await openSearch(page, pair, {
         previousSearches: JSON.stringify(['ruuvinväännin', 'skruv']),
       });
+      // The empty field's hint wraps inside the field instead of being cut.
+      const hint = page.getByTestId('search-placeholder');
+      await expect(hint).toBeVisible();
+      const fits = await hint.evaluate(
+        (element) =>
+          element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight + 1,
+      );
+      expect(fits).toBe(true);
+      const fieldBox = (await field.boundingBox())!;
+      const hintBox = (await hint.boundingBox())!;
+      expect(hintBox.y).toBeGreaterThanOrEqual(fieldBox.y - 1);
+      expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(fieldBox.y + fieldBox.height + 1);
       await page.screenshot({ path: `e2e/artifacts/search-${name}-previous.png` });
       const query = pair.languageCode === 'fi' ? 'ruuv' : 'skr';
       await field.fill(query);

@@ -227,27 +227,33 @@ export default function SearchPage() {
           style={[styles.field, focused && styles.fieldFocused]}
         >
           <BIcon type={IconType.Search} color={Colors.light.placeholder} />
-          <TextInput
-            ref={input}
-            autoFocus
-            value={query}
-            onChangeText={setQuery}
-            onSubmitEditing={submit}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            placeholder={t('search.placeholder')}
-            placeholderTextColor={Colors.light.placeholder}
-            accessibilityLabel={t('search.placeholder')}
-            keyboardType="web-search"
-            returnKeyType="search"
-            enterKeyHint="search"
-            spellCheck={false}
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="off"
-            style={styles.input}
-            testID="search-field"
-          />
+          <View style={styles.inputArea}>
+            {query === '' ? (
+              // A text field's own placeholder keeps to one line; the long ones must wrap, not be cut.
+              <BText numberOfLines={2} style={styles.placeholder} testID="search-placeholder">
+                {t('search.placeholder')}
+              </BText>
+            ) : null}
+            <TextInput
+              ref={input}
+              autoFocus
+              value={query}
+              onChangeText={setQuery}
+              onSubmitEditing={submit}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              accessibilityLabel={t('search.placeholder')}
+              keyboardType="web-search"
+              returnKeyType="search"
+              enterKeyHint="search"
+              spellCheck={false}
+              autoCorrect={false}
+              autoCapitalize="none"
+              autoComplete="off"
+              style={styles.input}
+              testID="search-field"
+            />
+          </View>
           {query !== '' && focused ? (
             <Pressable
               accessibilityRole="button"
@@ -399,6 +405,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.light.tabBarBackground,
   },
   fieldFocused: { borderColor: Colors.light.validationFocus },
+  inputArea: { flex: 1, minWidth: 0, height: '100%', justifyContent: 'center' },
+  placeholder: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    fontSize: 13,
+    lineHeight: 16,
+    color: Colors.light.placeholder,
+  },
   input: {
     flex: 1,
     minWidth: 0,
