@@ -3,25 +3,13 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { storage, StorageKeys } from '@/foundation/storage';
-import { textsWrapper } from '@/testing/renderWithTexts';
+import { TestProviders } from '@/testing/renderWithProviders';
 
-import { Provider as LocalizationProvider } from './LocalizationContext';
 import MyQuellonPage from './MyQuellonPage';
 import { getMyQuellonSvg, MyQuellonLogoFiles } from './myQuellonLogo';
 
-// The library's mock, with a modal that shows its content only while presented.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { forwardRef, useImperativeHandle, useState, createElement, Fragment } = jest.requireActual('react');
-  const BottomSheetModal = forwardRef(function BottomSheetModal(
-    { children }: { children: unknown },
-    ref: unknown,
-  ) {
-    const [open, setOpen] = useState(false);
-    useImperativeHandle(ref, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }));
-    return open ? createElement(Fragment, null, children) : null;
-  });
-  return { ...jest.requireActual('@gorhom/bottom-sheet/mock'), BottomSheetModal, BottomSheetBackdrop: () => null };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
 describe('getMyQuellonSvg', () => {
   it.each([
@@ -41,14 +29,11 @@ describe('getMyQuellonSvg', () => {
 
 describe('MyQuellonPage', () => {
   const onLogin = jest.fn();
-  const Texts = textsWrapper();
   const routes = {
     _layout: () => (
-      <Texts>
-        <LocalizationProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </LocalizationProvider>
-      </Texts>
+      <TestProviders>
+        <Stack screenOptions={{ headerShown: false }} />
+      </TestProviders>
     ),
     myquellon: () => <MyQuellonPage onLogin={onLogin} />,
     '(tabs)/_layout': () => <Stack />,
@@ -65,7 +50,8 @@ describe('MyQuellonPage', () => {
     storage.set(StorageKeys.languageCode, 'sv');
     renderRouter(routes, { initialUrl: '/myquellon' });
     expect(await screen.findByTestId('myquellon-logo-logo__myquellon--inline--SV--white.svg')).toBeOnTheScreen();
-    expect(screen.getByText('Register for')).toBeOnTheScreen();
+    // The texts follow the stored pair too.
+    expect(screen.getByText('Bli medlem i')).toBeOnTheScreen();
   });
 
   it.each([
