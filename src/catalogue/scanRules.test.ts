@@ -95,6 +95,7 @@ describe('web addresses', () => {
     ['www.quellon.se/redirect/article/x/sv/865079', undefined],
     ['www.quellon.se/Redirect/article/1/sv/865079', undefined],
     ['www.quellon.se/produkt/865079', undefined],
+    ['www.quellon.s_e/redirect/article/1/s^v/865079', undefined],
   ])('%s redirects to article %s', (address, expected) => {
     expect(articleRedirectNumberOf(address)).toBe(expected);
   });

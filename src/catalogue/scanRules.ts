@@ -51,7 +51,7 @@ export function isAllowedWebsite(
 }
 
 // The national web shops' address form that leads to an article: www.quellon.<tld>/redirect/article/<n>/<lang>/<id>.
-const ARTICLE_REDIRECT = /www\.quellon\.[A-z]+\/redirect\/article\/\d+\/[A-z]+\/(\d+)/;
+const ARTICLE_REDIRECT = /www\.quellon\.[a-zA-Z]+\/redirect\/article\/\d+\/[a-zA-Z]+\/(\d+)/;
 
 /** The article number of a web shop's article-redirect address, if it is one. */
 export function articleRedirectNumberOf(address: string): string | undefined {
