@@ -35,21 +35,32 @@ it('asks the Swedish all-stores store for the number and opens its product witho
 it.each([
   ['an unknown number', async () => Response.json({ documents: [], totalNumberOfHits: 0 })],
   ['a hit without an id', async () => Response.json({ documents: [{ id: 0 }] })],
+])('warns "no hits" and opens nothing for %s', async (_, reply) => {
+  answer = reply;
+  await expect(redirectToArticle('3100037')).resolves.toBe(false);
+  expect(router.push).not.toHaveBeenCalled();
+  expect(Toast.show).toHaveBeenCalledTimes(1);
+  expect(Toast.show).toHaveBeenCalledWith({
+    type: 'warning',
+    text2: translator.t('search.noHits'),
+    visibilityTime: 5000,
+  });
+});
+
+it.each([
   ['a failed status', async () => Response.json({ message: 'down' }, { status: 503 })],
   ['a body that is not JSON', async () => new Response('<html>', { status: 200 })],
+  ['an answer that is no search result', async () => Response.json({ documents: 'none' })],
   [
     'a dropped connection',
     async () => {
       throw new TypeError('Failed to fetch');
     },
   ],
-])('warns "no hits" and opens nothing for %s', async (_, reply) => {
+])('shows the error toast, not "no hits", and opens nothing for %s', async (_, reply) => {
   answer = reply;
   await expect(redirectToArticle('3100037')).resolves.toBe(false);
   expect(router.push).not.toHaveBeenCalled();
-  expect(Toast.show).toHaveBeenCalledWith({
-    type: 'warning',
-    text2: translator.t('search.noHits'),
-    visibilityTime: 5000,
-  });
+  expect(Toast.show).toHaveBeenCalledTimes(1);
+  expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: translator.t('common.errorOccurred') });
 });

@@ -10,8 +10,12 @@ const LOOKUP_STORE_ID = 100;
 const LOOKUP_LANGUAGE = 'sv';
 const NOT_FOUND_TOAST_MS = 5000;
 
-/** Opens the product of an article number; false (after a warning toast) when it cannot be found. */
+/**
+ * Opens the product of an article number; false when it cannot be found (a "no hits" warning) or the search
+ * fails (the error toast).
+ */
 export async function redirectToArticle(articleId: string | number): Promise<boolean> {
+  let id: number | string | undefined;
   try {
     const answer = await fetchSearch(
       { query: String(articleId), take: 1 },
@@ -21,13 +25,15 @@ export async function redirectToArticle(articleId: string | number): Promise<boo
       LOOKUP_STORE_ID,
       LOOKUP_LANGUAGE,
     );
-    const id = answer?.documents?.[0]?.id;
-    if (id) {
-      router.push(`/product/${encodeURIComponent(id)}`);
-      return true;
-    }
+    id = answer?.documents?.[0]?.id;
   } catch {
-    // The request layer has logged the failure; the shopper gets the same answer as for an unknown article.
+    // The request layer has logged the failure; "no hits" would tell the shopper the article does not exist.
+    Toast.show({ type: 'error', text2: translator.t('common.errorOccurred') });
+    return false;
+  }
+  if (id) {
+    router.push(`/product/${encodeURIComponent(id)}`);
+    return true;
   }
   Toast.show({ type: 'warning', text2: translator.t('search.noHits'), visibilityTime: NOT_FOUND_TOAST_MS });
   return false;
