@@ -10,7 +10,7 @@ import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
 import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
-import { buildUrl } from '@/foundation/http';
+import { buildUrl, path } from '@/foundation/http';
 import { useLocalization } from '@/market';
 import { ShelfLocationView, StockView, type StockRecord } from '@/stores';
 
@@ -30,7 +30,7 @@ export type ProductArticleProps = {
 };
 
 const articlePicture = (size: 'small' | 'xlarge', article: ProductArticleData) =>
-  buildUrl(ApiUrls.Image, `/v1/Image/article/${size}/${article.articleId}/${article.marketId}`);
+  buildUrl(ApiUrls.Image, path`/v1/Image/article/${size}/${article.articleId}/${String(article.marketId)}`);
 
 /** One article of a product of several: picture, name and price, properties, hazards, stock, actions, badges. */
 export function ProductArticle({ article, stock }: ProductArticleProps) {

@@ -8,7 +8,7 @@ import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
 import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
-import { buildUrl } from '@/foundation/http';
+import { buildUrl, path } from '@/foundation/http';
 import { ShelfLocationView, StockView } from '@/stores';
 
 import { formatArticleId } from './articleId';
@@ -35,7 +35,7 @@ const COMPACT_PICTURE = 44;
 const STOCK_TEXT = { fontSize: 12 };
 
 export function productPictureUrl(productId: number, marketId = 1): string {
-  return buildUrl(ApiUrls.Image, `/v1/image/app/product/small/${encodeURIComponent(productId)}/${marketId}`);
+  return buildUrl(ApiUrls.Image, path`/v1/image/app/product/small/${productId}/${marketId}`);
 }
 
 function ProductPicture({

@@ -9,7 +9,7 @@ import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
 import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
-import { buildUrl } from '@/foundation/http';
+import { buildUrl, path } from '@/foundation/http';
 import { useLocalization } from '@/market';
 import { StockView, type StockMap } from '@/stores';
 
@@ -43,7 +43,7 @@ type StripCell = {
 
 type RelatedEntry = ProductItemData & { marketId?: number };
 
-const picture = (path: string) => buildUrl(ApiUrls.Image, path);
+const picture = (picturePath: string) => buildUrl(ApiUrls.Image, picturePath);
 const buyMoreAndSave = (
   isMultiPrice: boolean | undefined,
   discounts: { isMixAndMatch?: boolean }[] | undefined,
@@ -55,7 +55,7 @@ function recommendedCell(entry: ArticleRecord, artId: string): StripCell {
   return {
     key: String(entry.articleId),
     productId: entry.productId as number,
-    picture: picture(`/v1/Image/article/medium/${entry.articleId}/${entry.marketId}`),
+    picture: picture(path`/v1/Image/article/medium/${String(entry.articleId)}/${String(entry.marketId)}`),
     name: entry.name ?? '',
     articleLine: `${artId} ${formatArticleId(entry.articleId)}`,
     badges: entry.badges,
@@ -76,7 +76,7 @@ function relatedCell(entry: RelatedEntry, artId: string, multipleArticles: strin
   return {
     key: String(entry.productId),
     productId: entry.productId,
-    picture: picture(`/v1/Image/product/medium/${entry.productId}/${entry.marketId}`),
+    picture: picture(path`/v1/Image/product/medium/${entry.productId}/${String(entry.marketId)}`),
     name: entry.name ?? '',
     articleLine: entry.isSingleArticle ? `${artId} ${formatArticleId(entry.firstChild)}` : multipleArticles,
     badges: entry.badges,

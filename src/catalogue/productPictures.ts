@@ -1,5 +1,5 @@
 import { ApiUrls } from '@/constants/ApiUrls';
-import { buildUrl } from '@/foundation/http';
+import { buildUrl, path } from '@/foundation/http';
 
 import type { ProductImage } from './productItem';
 
@@ -7,7 +7,7 @@ export type PictureLists = { small: string[]; large: string[]; xLarge: string[] 
 
 function byFileName(fileName: string) {
   // A file name is a single path segment, whatever characters it holds.
-  return buildUrl(ApiUrls.Image, `/v1/image/app/imagebyfilename/${encodeURIComponent(fileName)}`);
+  return buildUrl(ApiUrls.Image, path`/v1/image/app/imagebyfilename/${fileName}`);
 }
 
 function imageOrigin() {
@@ -38,8 +38,8 @@ export function pictureLists(
     const origin = imageOrigin();
     return {
       small: [],
-      large: [`${origin}/v1/image/product/large/${productId}/${marketId}`],
-      xLarge: [`${origin}/v1/image/product/xlarge/${productId}/${marketId}`],
+      large: [origin + path`/v1/image/product/large/${String(productId)}/${marketId}`],
+      xLarge: [origin + path`/v1/image/product/xlarge/${String(productId)}/${marketId}`],
     };
   }
   return {

@@ -1,4 +1,4 @@
-import { buildUrl, fetchResponse } from '@/foundation/http';
+import { buildUrl, fetchResponse, path } from '@/foundation/http';
 import { logger } from '@/foundation/logger';
 import { getWebsiteBaseUrl, type MarketChoice } from '@/market';
 
@@ -12,8 +12,8 @@ export function productShareAddress(
   productId: number,
 ) {
   const baseUrl = getWebsiteBaseUrl('baseUrl', market);
-  const path = `/redirect/productrelative/${marketId}/${languageCode}/${productId}`;
-  return { baseUrl, path, built: buildUrl(baseUrl, path) };
+  const sharePath = path`/redirect/productrelative/${marketId}/${languageCode}/${productId}`;
+  return { baseUrl, path: sharePath, built: buildUrl(baseUrl, sharePath) };
 }
 
 /** Shares the website's friendly address of a product, or the built one when the website does not give it. */
@@ -24,10 +24,10 @@ export async function shareProduct(
   productId: number,
   share: (message: string) => Promise<void> = openShareSheet,
 ): Promise<void> {
-  const { baseUrl, path, built } = productShareAddress(market, marketId, languageCode, productId);
+  const { baseUrl, path: sharePath, built } = productShareAddress(market, marketId, languageCode, productId);
   let message = built;
   try {
-    const response = await fetchResponse(baseUrl, path);
+    const response = await fetchResponse(baseUrl, sharePath);
     // An error page's address is no product page to send anyone to.
     if (response?.ok && response.url) message = response.url;
   } catch (error) {

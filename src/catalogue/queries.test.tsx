@@ -2,7 +2,7 @@ import { ApiUrls } from '@/constants/ApiUrls';
 import { logger } from '@/foundation/logger';
 import { storage } from '@/foundation/storage';
 
-import { type CategoryNode, fetchCategoryTree } from './queries';
+import { type CategoryNode, fetchCategoryTree, fetchProduct } from './queries';
 
 jest.mock('@/market/deviceLocale', () => ({
   getDeviceLocale: () => ({ languageCode: 'sv', regionCode: 'SE' }),
@@ -73,5 +73,19 @@ describe('fetchCategoryTree', () => {
     await expect(fetchCategoryTree(1, 'sv')).resolves.toBeNull();
     stubFetch(() => Response.json({ categories: [] }));
     await expect(fetchCategoryTree(1, 'sv')).rejects.toThrow();
+  });
+});
+
+describe('fetchProduct', () => {
+  it('asks for the product in its market and language', async () => {
+    stubFetch(() => Response.json({ productId: 500033 }));
+    await expect(fetchProduct(500033, 2, 'nb')).resolves.toEqual({ productId: 500033 });
+    expect(requests).toEqual([`${ApiUrls.MobileAppContent}/v1/product/product/500033/nb/2`]);
+  });
+
+  it('keeps a hostile language code inside its own segment', async () => {
+    stubFetch(() => Response.json({ productId: 1 }));
+    await fetchProduct(1, 2, '../../admin?x=1#');
+    expect(requests).toEqual([`${ApiUrls.MobileAppContent}/v1/product/product/1/..%2F..%2Fadmin%3Fx%3D1%23/2`]);
   });
 });

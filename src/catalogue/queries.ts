@@ -128,8 +128,8 @@ export async function fetchProduct(
   languageCode: string | undefined,
   signal?: AbortSignal,
 ): Promise<ProductData | null> {
-  const path = `/v1/product/product/${productId}/${languageCode ?? 'sv'}/${marketId}`;
-  const product = await fetchJson<unknown>(ApiUrls.MobileAppContent, path, { signal });
+  const productPath = path`/v1/product/product/${productId}/${languageCode ?? 'sv'}/${marketId}`;
+  const product = await fetchJson<unknown>(ApiUrls.MobileAppContent, productPath, { signal });
   if (product == null) return null;
   // A page built from a record of another shape would draw nonsense; the retry box is the honest answer.
   if (typeof product !== 'object' || Array.isArray(product)) throw new Error('The product is not a record');
