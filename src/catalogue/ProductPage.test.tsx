@@ -88,6 +88,18 @@ describe('loading', () => {
     expect(await screen.findByRole('header', { name: 'Ljusby Jump leads A409' })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['articles', { articleId: '3102377' }],
+    ['relatedProducts', 'none'],
+    ['description', 7],
+  ])('shows the retry box for a product answer whose %s has the wrong type', async (field, value) => {
+    const fetchStub = services({ ...jumpLeads, [field]: value });
+    await renderProductPage({ url: '/product/500033' });
+    expect(await screen.findByTestId('product-error')).toBeOnTheScreen();
+    expect(productCalls(fetchStub)).toBe(4);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+  });
+
   it('does not let a passed item stand as the product after a failure', async () => {
     services(new Error('offline'));
     await renderProductPage({ url: productUrl(jumpLeadsItem) });

@@ -88,4 +88,27 @@ describe('fetchProduct', () => {
     await fetchProduct(1, 2, '../../admin?x=1#');
     expect(requests).toEqual([`${ApiUrls.MobileAppContent}/v1/product/product/1/..%2F..%2Fadmin%3Fx%3D1%23/2`]);
   });
+
+  it.each([
+    ['articles', { articleId: '1' }],
+    ['articles', 'none'],
+    ['recommendedProducts', {}],
+    ['relatedProducts', 3],
+    ['description', 7],
+    ['description', ['<p>a</p>']],
+  ])('fails for a product whose %s is %j', async (field, value) => {
+    stubFetch(() => Response.json({ productId: 1, [field]: value }));
+    await expect(fetchProduct(1, 1, 'sv')).rejects.toThrow(field);
+  });
+
+  it('takes a product whose lists and description are absent, null or of their types', async () => {
+    const product = {
+      productId: 1,
+      articles: [],
+      recommendedProducts: null,
+      description: '<p>Jump leads</p>',
+    };
+    stubFetch(() => Response.json(product));
+    await expect(fetchProduct(1, 1, 'sv')).resolves.toEqual(product);
+  });
 });

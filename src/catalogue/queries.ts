@@ -122,6 +122,20 @@ export const productKeys = {
     ['product', productId, marketId, languageCode] as const,
 };
 
+const PRODUCT_LIST_FIELDS = ['articles', 'recommendedProducts', 'relatedProducts'] as const;
+
+/** Fails for a record the page would crash on; an absent field is drawn as none. */
+function checkProductFields(product: Record<string, unknown>) {
+  for (const field of PRODUCT_LIST_FIELDS) {
+    if (product[field] != null && !Array.isArray(product[field])) {
+      throw new Error(`The product's ${field} is not a list`);
+    }
+  }
+  if (product.description != null && typeof product.description !== 'string') {
+    throw new Error("The product's description is not a text");
+  }
+}
+
 export async function fetchProduct(
   productId: number,
   marketId: number,
@@ -133,6 +147,7 @@ export async function fetchProduct(
   if (product == null) return null;
   // A page built from a record of another shape would draw nonsense; the retry box is the honest answer.
   if (typeof product !== 'object' || Array.isArray(product)) throw new Error('The product is not a record');
+  checkProductFields(product as Record<string, unknown>);
   return product as ProductData;
 }
 
