@@ -1,7 +1,4 @@
-import { oneMonthLater } from '@/foundation/cookieExpiry';
-import { setCookie } from '@/foundation/cookies';
-import { logger } from '@/foundation/logger';
-import { getWebsiteBaseUrl, type MarketChoice } from '@/market';
+import { type MarketChoice, writeWebsiteCookie } from '@/market';
 
 import { toSafeLine } from './cartLines';
 import type { CartState } from './types';
@@ -24,20 +21,5 @@ export function toCartCookie(cart: CartState): string {
 
 /** Writes the cart into the website's cart cookie for the site of a market choice; not waited for. */
 export function updateWebViewCartCookie(cart: CartState, market: MarketChoice): void {
-  let url: string;
-  let domain: string;
-  try {
-    url = getWebsiteBaseUrl('baseUrl', market);
-    domain = new URL(url).hostname;
-  } catch (error) {
-    logger.warn('Failed to write cart cookie', { error });
-    return;
-  }
-  setCookie(url, {
-    name: CART_COOKIE_NAME,
-    value: toCartCookie(cart),
-    domain,
-    path: '/',
-    expires: oneMonthLater(),
-  }).catch((error: unknown) => logger.warn('Failed to write cart cookie', { error }));
+  writeWebsiteCookie(market, CART_COOKIE_NAME, toCartCookie(cart), 'Failed to write cart cookie');
 }

@@ -17,3 +17,4 @@ export { setFinishOnboarding } from './onboarding';
 export { OnboardingView, type OnboardingViewProps } from './OnboardingView';
 export { FALLBACK_PAIR, toPair, translator } from './translator';
 export { useWebsiteUrl } from './useWebsiteUrl';
+export { writeWebsiteCookie } from './websiteCookie';

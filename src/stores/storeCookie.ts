@@ -1,7 +1,5 @@
 import { oneMonthLater } from '@/foundation/cookieExpiry';
-import { getWebsiteBaseUrl, type MarketChoice } from '@/market';
-import { setCookie } from '@/foundation/cookies';
-import { logger } from '@/foundation/logger';
+import { type MarketChoice, writeWebsiteCookie } from '@/market';
 
 import type { SelectedStore } from './types';
 
@@ -14,20 +12,5 @@ export const storeCookieExpiry = oneMonthLater;
  * leaves the app's own choice in place.
  */
 export function writeStoreCookie(store: SelectedStore, market: MarketChoice): void {
-  let url: string;
-  let domain: string;
-  try {
-    url = getWebsiteBaseUrl('baseUrl', market);
-    domain = new URL(url).hostname;
-  } catch (error) {
-    logger.warn('Failed to write store cookie', { error });
-    return;
-  }
-  setCookie(url, {
-    name: STORE_COOKIE_NAME,
-    value: JSON.stringify(store),
-    domain,
-    path: '/',
-    expires: storeCookieExpiry(),
-  }).catch((error: unknown) => logger.warn('Failed to write store cookie', { error }));
+  writeWebsiteCookie(market, STORE_COOKIE_NAME, JSON.stringify(store), 'Failed to write store cookie');
 }
