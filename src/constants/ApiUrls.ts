@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import { ServiceRole } from './serviceRoles';
 
@@ -61,4 +62,7 @@ const applicationVersion = Application.nativeApplicationVersion ?? Constants.exp
 
 export const UserAgent = `${applicationId}/${applicationVersion}`;
 
-export const ImageHeader = { headers: { 'User-Agent': UserAgent } };
+// A browser drops a script's User-Agent, and with any header expo-image fetches each picture by script instead of
+// letting the page load it: web pictures go without.
+export const ImageHeader: { headers?: Record<string, string> } =
+  Platform.OS === 'web' ? {} : { headers: { 'User-Agent': UserAgent } };
