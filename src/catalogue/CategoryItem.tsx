@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BText } from '@/components/BText';
@@ -39,14 +40,14 @@ function CategoryRow({
 }
 
 /** A category hit of the full result. */
-export function CategoryItem(props: CategoryItemProps) {
+export const CategoryItem = memo(function CategoryItem(props: CategoryItemProps) {
   return <CategoryRow {...props} compact={false} />;
-}
+});
 
 /** A category hit of the typeahead, one fixed-height row. */
-export function CategoryItemCompact(props: CategoryItemProps) {
+export const CategoryItemCompact = memo(function CategoryItemCompact(props: CategoryItemProps) {
   return <CategoryRow {...props} compact />;
-}
+});
 
 const styles = StyleSheet.create({
   row: {

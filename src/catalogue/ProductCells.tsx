@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { Image } from 'expo-image';
-import { type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -144,7 +144,7 @@ function CellPressable({
 }
 
 /** The full row of search results and product lists. */
-export function ProductItem({
+export const ProductItem = memo(function ProductItem({
   product,
   marketId = 1,
   storeName,
@@ -193,10 +193,10 @@ export function ProductItem({
       </View>
     </CellPressable>
   );
-}
+});
 
 /** The one-line row of the typeahead: picture, name and article line. */
-export function ProductItemCompact({ product, marketId = 1 }: CellProps) {
+export const ProductItemCompact = memo(function ProductItemCompact({ product, marketId = 1 }: CellProps) {
   if (!product) return null;
   return (
     <CellPressable
@@ -214,10 +214,10 @@ export function ProductItemCompact({ product, marketId = 1 }: CellProps) {
       </View>
     </CellPressable>
   );
-}
+});
 
 /** The tile of a two-column grid, exactly `width` wide. */
-export function ProductItemRow({
+export const ProductItemRow = memo(function ProductItemRow({
   product,
   marketId = 1,
   storeName,
@@ -245,7 +245,7 @@ export function ProductItemRow({
       <StockBlock product={product} storeName={storeName} />
     </CellPressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { backgroundColor: Colors.brand.productImageBackground },

@@ -96,6 +96,17 @@ describe('searchRows', () => {
     });
     expect(searchRows(undefined, 101, true)).toEqual([]);
   });
+
+  it('keeps the rows drawn before when a page comes in, and makes new ones for another store', () => {
+    const products = (rows: ReturnType<typeof searchRows>) => rows.filter((row) => row.kind === 'product');
+    const before = products(searchRows(pages.slice(0, 1), 101, true));
+    const after = products(searchRows(pages, 101, true));
+    before.forEach((row, i) => expect(after[i]).toBe(row));
+
+    const elsewhere = products(searchRows(pages, 102, true));
+    expect(elsewhere[0]).not.toBe(after[0]);
+    expect(elsewhere[0]).toMatchObject({ item: { stock: { storeId: 102 } } });
+  });
 });
 
 describe('typing', () => {

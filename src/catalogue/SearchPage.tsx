@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { router, useNavigation } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -35,6 +35,7 @@ import {
   SEARCH_PAGE_SIZE,
   type FilterGroup,
   type SearchCategoryHit,
+  type SearchDocument,
   type SearchParams,
   type SearchResult,
   type SearchState,
@@ -52,6 +53,21 @@ const INITIAL_RECORD: SearchParams = {
 type Row =
   | { kind: 'category'; key: string; hit: SearchCategoryHit }
   | { kind: 'product'; key: string; item: ProductItemData };
+
+// A hit keeps its row while its page is kept: rows drawn before a new page stay the same records, so their cells
+// are not drawn again.
+const productRows = new WeakMap<SearchDocument, { storeId: number; row: Row }>();
+
+function productRow(doc: SearchDocument, storeId: number): Row {
+  const kept = productRows.get(doc);
+  if (kept?.storeId === storeId) return kept.row;
+  const row: Row = { kind: 'product', key: `p${doc.id}`, item: toProductItem(doc, storeId) };
+  productRows.set(doc, { storeId, row });
+  return row;
+}
+
+const rowKey = (row: Row) => row.key;
+const rowType = (row: Row) => row.kind;
 
 /** The rows of the result: the first page's categories, then the products of every page (nine in short mode). */
 export function searchRows(
@@ -72,7 +88,7 @@ export function searchRows(
       // A hit without a usable id cannot open its page; a repeat across pages is drawn once.
       if (typeof doc.id !== 'number' || !(doc.id > 0) || seen.has(doc.id)) continue;
       seen.add(doc.id);
-      products.push({ kind: 'product', key: `p${doc.id}`, item: toProductItem(doc, storeId) });
+      products.push(productRow(doc, storeId));
     }
   }
   return [...categories, ...(full ? products : products.slice(0, SHORT_PRODUCT_ROWS))];
@@ -117,6 +133,21 @@ export default function SearchPage() {
   const firstPage = pages?.[0];
   const total = firstPage?.totalNumberOfHits ?? 0;
   const rows = useMemo(() => searchRows(pages, store.id, full), [pages, store.id, full]);
+
+  // One function while the mode and market stay: a new one would draw every visible cell again.
+  const renderRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<Row>) => {
+      if (row.kind === 'category') {
+        const Category = full ? CategoryItem : CategoryItemCompact;
+        return (
+          <Category categoryId={row.hit.id} categoryName={row.hit.name} parentName={row.hit.parentName} />
+        );
+      }
+      const Product = full ? ProductItem : ProductItemCompact;
+      return <Product product={row.item} marketId={marketId} languageCode={languageCode} />;
+    },
+    [full, marketId, languageCode],
+  );
 
   const setQuery = useCallback(
     (text: string) => {
@@ -285,29 +316,9 @@ export default function SearchPage() {
           <FlashList<Row>
             key={full ? 'full' : 'short'}
             data={rows}
-            keyExtractor={(row) => row.key}
-            getItemType={(row) => `${row.kind}-${full ? 'full' : 'short'}`}
-            renderItem={({ item: row }) =>
-              row.kind === 'category' ? (
-                full ? (
-                  <CategoryItem
-                    categoryId={row.hit.id}
-                    categoryName={row.hit.name}
-                    parentName={row.hit.parentName}
-                  />
-                ) : (
-                  <CategoryItemCompact
-                    categoryId={row.hit.id}
-                    categoryName={row.hit.name}
-                    parentName={row.hit.parentName}
-                  />
-                )
-              ) : full ? (
-                <ProductItem product={row.item} marketId={marketId} languageCode={languageCode} />
-              ) : (
-                <ProductItemCompact product={row.item} marketId={marketId} languageCode={languageCode} />
-              )
-            }
+            keyExtractor={rowKey}
+            getItemType={rowType}
+            renderItem={renderRow}
             ListHeaderComponent={header}
             ListFooterComponent={footer}
             ListEmptyComponent={empty}
