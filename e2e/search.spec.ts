@@ -4,6 +4,7 @@ import { clearFaults, CONTROL, expect, readStorage, seedStorage, setFault, test 
 type Page = import('@playwright/test').Page;
 
 const SEARCH_ORIGIN = originsFor(addressFromEnv()).roles.Search;
+const IMAGE_ORIGIN = originsFor(addressFromEnv()).roles.Image;
 
 const STORES = {
   101: 'Stockholm Kungens Kurva',
@@ -102,6 +103,24 @@ test('typing "skr" shows categories, product rows and chips; submitting shows th
   const list = page.getByTestId('search-results');
   for (let i = 0; i < 6; i += 1) await list.evaluate((el) => el.scrollBy(0, 4000));
   await expect.poll(async () => (await searchRequests()).map((q) => q.get('from'))).toContain('20');
+});
+
+test('the rows load their pictures straight from the picture service', async ({ page }) => {
+  const field = await openSearch(page);
+  await field.fill('skr');
+  const pictures = page.getByTestId('product-item-compact').locator('img');
+  await expect(pictures).toHaveCount(9);
+  // A picture fetched by script instead, as any request header makes expo-image do, costs its row a fetch, a blob
+  // and a redraw.
+  for (const src of await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src'))))
+    expect(src).toMatch(new RegExp(`^${IMAGE_ORIGIN}/v1/image/app/product/small/\\d+/1$`));
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
+      ),
+    )
+    .toBe(9);
 });
 
 test('the filter sheet narrows the result, a sort choice reorders it, and a tap opens the product', async ({
