@@ -2,6 +2,7 @@
 //   npm run bench            BENCH_RUNS=15 pairs; BENCH_NO_BUILD=1 reuses the last builds;
 //   BENCH_APP_PORT / BENCH_FLOOR_PORT (8791 / 8792) serve them; the stand-in takes STANDIN_PORT_BASE.
 // Figures are only comparable within one run: the floor is measured alternately with the app, in fresh contexts.
+// The stand-in runs with STANDIN_EXTRA_STORES=200, so Sweden's store list is long enough to scroll 200 rows.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -41,8 +42,12 @@ const FLOOR_TAB: Target = { url: `${FLOOR}/`, selector: '#root' };
 
 // Lists of 200 rows or so; a list not reachable in this build prints as such.
 const LISTS: { name: string; path: string; row: string }[] = [
-  { name: 'store list', path: '/storemodal', row: '[aria-selected]' },
+  // The whole list of the market; /storemodal shows the ten nearest only.
+  { name: 'store list', path: '/modal', row: '[aria-selected]' },
+  // The sample table has 48 products in every main category: the longest category list there is.
+  { name: 'category list', path: '/category/1000015081', row: '[data-testid="product-item"]' },
 ];
+const EXTRA_STORES = 200;
 const STOCKHOLM = { latitude: 59.33, longitude: 18.06 };
 // A product page has drawn when its sections or its error show.
 const PRODUCT_DRAWN = '[data-testid="product-sections"], [data-testid="product-error"]';
@@ -65,6 +70,7 @@ function exportBuild(cwd: string, out: string, env: NodeJS.ProcessEnv): Promise<
 function startStandIn(): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'services/src/main.ts'], {
     cwd: ROOT,
+    env: { ...process.env, STANDIN_EXTRA_STORES: String(EXTRA_STORES) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((done, fail) => {

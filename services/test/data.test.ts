@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { after, before, describe, it } from 'node:test';
 
 import { categoryTree, type CategoryNode } from '../src/data/categories';
 import { LANGUAGE_CODES, MARKET_IDS, marketOfStore, type MarketId } from '../src/data/markets';
 import { ALL_ARTICLE_IDS, PRODUCTS, articleData, productItem } from '../src/data/products';
 import { allStoresStockOfArticles, articleStock, shelfOfArticles } from '../src/data/stock';
-import { STORE_DEFS, storeRecord, storesOfMarket } from '../src/data/stores';
+import { STORE_DEFS, generatedStores, storeRecord, storesOfMarket } from '../src/data/stores';
+import { checkedSerializer } from '../src/http/answerCheck';
+import { storeRecordSchema } from '../src/roles/stores';
 import type { StandIn } from '../src/standIn';
 import { FIXED_NOW, startForTest } from './helpers';
 
@@ -89,6 +92,58 @@ describe('sample stores', () => {
       );
     });
   }
+});
+
+describe('generated stores', () => {
+  it('give a long list of distinct open stores whose records pass the store list schema', () => {
+    const defs = generatedStores(250);
+    assert.equal(defs.length, 250);
+    const ids = defs.map((def) => def.storeId);
+    const sampleIds = new Set(STORE_DEFS.map((def) => def.storeId));
+    assert.equal(new Set(ids).size, ids.length, 'ids are unique');
+    assert.ok(
+      ids.every((id) => id % 100 !== 0 && !sampleIds.has(id)),
+      'no virtual or sample store id',
+    );
+    assert.equal(new Set(defs.map((def) => def.name)).size, defs.length, 'names are unique');
+    const records = defs.map((def) => storeRecord(def, 'sv', options));
+    const serialize = checkedSerializer({
+      schema: { type: 'array', items: storeRecordSchema },
+      method: 'GET',
+      url: '/v1/stores',
+      httpStatus: '200',
+    });
+    assert.doesNotThrow(() => serialize(records));
+    for (const record of records) {
+      assert.ok(record.isOpen && record.marketId === 1);
+      assert.match(record.gpsDecimal ?? '', /^5[5-9]\.\d+,1[1-9]\.\d+$|^6[0-8]\.\d+,[12]\d\.\d+$/);
+      assert.match(record.todaysOpeningHoursFriendly ?? '', /^\d{1,2}(:\d\d)?-\d{1,2}$/);
+    }
+    assert.ok(records.some((record) => record.hasCafe && record.cafeImages.length > 0));
+    assert.ok(records.some((record) => !record.hasPayAndCollect));
+  });
+
+  const swedishStores = (env: Record<string, string>) =>
+    Number(
+      execFileSync(
+        process.execPath,
+        [
+          '--import',
+          'tsx',
+          '-e',
+          "const { storesOfMarket } = require('./services/src/data/stores.ts');" +
+            "console.log(storesOfMarket(1, 'sv', { imageOrigin: 'x', now: new Date() }).length);",
+        ],
+        { env: { ...process.env, STANDIN_EXTRA_STORES: '', ...env }, encoding: 'utf8' },
+      ),
+    );
+
+  it("join Sweden's list only when STANDIN_EXTRA_STORES asks for them", () => {
+    const samples = storesOfMarket(1, 'sv', options).length;
+    assert.equal(swedishStores({}), samples);
+    assert.equal(swedishStores({ STANDIN_EXTRA_STORES: 'many' }), samples);
+    assert.equal(swedishStores({ STANDIN_EXTRA_STORES: '200' }), samples + 200);
+  });
 });
 
 const depth = (nodes: CategoryNode[]): number =>

@@ -7,6 +7,7 @@ import {
   type MarketId,
   type Texts,
 } from './markets';
+import { between, pick, unit } from './random';
 
 type Hours = [string, string];
 
@@ -31,6 +32,8 @@ type StoreDef = {
   isWebShop?: boolean;
   // The description also holds a link of a scheme the app must not open (javascript:).
   untrustedLink?: boolean;
+  // Generated stores name their market: their ids lie past every market's hundred.
+  marketId?: MarketId;
 };
 
 type SpecialDayDef = { date: string; hours: Hours };
@@ -459,8 +462,101 @@ export const STORE_DEFS: StoreDef[] = [
 
 export const WEB_SHOP_ID = 399;
 
+const TOWNS: { city: string; postal: number; lat: number; lng: number; area: string }[] = [
+  { city: 'Västerås', postal: 721, lat: 59.6099, lng: 16.5448, area: 'vasteras' },
+  { city: 'Linköping', postal: 582, lat: 58.4108, lng: 15.6214, area: 'linkoping' },
+  { city: 'Helsingborg', postal: 252, lat: 56.0465, lng: 12.6945, area: 'helsingborg' },
+  { city: 'Jönköping', postal: 553, lat: 57.7826, lng: 14.1618, area: 'jonkoping' },
+  { city: 'Norrköping', postal: 602, lat: 58.5877, lng: 16.1924, area: 'norrkoping' },
+  { city: 'Lund', postal: 222, lat: 55.7047, lng: 13.191, area: 'lund' },
+  { city: 'Gävle', postal: 802, lat: 60.6749, lng: 17.1413, area: 'gavle' },
+  { city: 'Borås', postal: 503, lat: 57.721, lng: 12.9401, area: 'boras' },
+  { city: 'Södertälje', postal: 151, lat: 59.1955, lng: 17.6253, area: 'sodertalje' },
+  { city: 'Eskilstuna', postal: 632, lat: 59.3666, lng: 16.5077, area: 'eskilstuna' },
+  { city: 'Halmstad', postal: 302, lat: 56.6745, lng: 12.8578, area: 'halmstad' },
+  { city: 'Växjö', postal: 352, lat: 56.8777, lng: 14.8091, area: 'vaxjo' },
+  { city: 'Karlstad', postal: 652, lat: 59.3793, lng: 13.5036, area: 'karlstad' },
+  { city: 'Sundsvall', postal: 852, lat: 62.3908, lng: 17.3069, area: 'sundsvall' },
+  { city: 'Luleå', postal: 972, lat: 65.5848, lng: 22.1547, area: 'lulea' },
+  { city: 'Trollhättan', postal: 461, lat: 58.2837, lng: 12.2886, area: 'trollhattan' },
+  { city: 'Östersund', postal: 831, lat: 63.1792, lng: 14.6357, area: 'ostersund' },
+  { city: 'Borlänge', postal: 784, lat: 60.4858, lng: 15.4371, area: 'borlange' },
+  { city: 'Falun', postal: 791, lat: 60.607, lng: 15.6355, area: 'falun' },
+  { city: 'Kalmar', postal: 392, lat: 56.6634, lng: 16.3568, area: 'kalmar' },
+  { city: 'Skövde', postal: 541, lat: 58.3903, lng: 13.8461, area: 'skovde' },
+  { city: 'Kristianstad', postal: 291, lat: 56.0294, lng: 14.1567, area: 'kristianstad' },
+  { city: 'Karlskrona', postal: 371, lat: 56.1612, lng: 15.5869, area: 'karlskrona' },
+  { city: 'Skellefteå', postal: 931, lat: 64.7507, lng: 20.9528, area: 'skelleftea' },
+  { city: 'Uddevalla', postal: 451, lat: 58.3498, lng: 11.9382, area: 'uddevalla' },
+  { city: 'Varberg', postal: 432, lat: 57.1056, lng: 12.2508, area: 'varberg' },
+  { city: 'Nyköping', postal: 611, lat: 58.753, lng: 17.0079, area: 'nykoping' },
+  { city: 'Motala', postal: 591, lat: 58.5371, lng: 15.0365, area: 'motala' },
+  { city: 'Kiruna', postal: 981, lat: 67.8558, lng: 20.2253, area: 'kiruna' },
+  { city: 'Visby', postal: 621, lat: 57.6348, lng: 18.2948, area: 'visby' },
+];
+const SITES = [
+  { name: 'Centrum', mail: 'centrum', street: 'Storgatan' },
+  { name: 'Köpcentrum', mail: 'kopcentrum', street: 'Handelsvägen' },
+  { name: 'Norra', mail: 'norra', street: 'Norra vägen' },
+  { name: 'Södra', mail: 'sodra', street: 'Södra infarten' },
+  { name: 'Hamnen', mail: 'hamnen', street: 'Hamngatan' },
+  { name: 'Handelsplats', mail: 'handelsplats', street: 'Industrivägen' },
+  { name: 'Väster', mail: 'vaster', street: 'Västra ringvägen' },
+];
+const GENERATED_WEEKS = [REGULAR, EARLY, SUNDAY_CLOSED];
+
+/**
+ * `count` open stores of Sweden for a long store list, after the sample stores in id order. Their ids start at
+ * 1001 and skip whole hundreds, so they meet neither a sample store nor a virtual store.
+ */
+export function generatedStores(count: number): StoreDef[] {
+  const stores: StoreDef[] = [];
+  for (let n = 0, storeId = 1001; n < count; n++, storeId += storeId % 100 === 99 ? 2 : 1) {
+    const town = TOWNS[n % TOWNS.length];
+    const site = SITES[Math.floor(n / TOWNS.length) % SITES.length];
+    const round = Math.floor(n / (TOWNS.length * SITES.length));
+    const shift = (n % 7) * 0.011 + round * 0.003;
+    stores.push({
+      storeId,
+      marketId: 1,
+      name: `${town.city} ${site.name}${round ? ` ${round + 1}` : ''}`,
+      street: `${site.street} ${(n % 40) + 2}`,
+      postal: `${town.postal} ${String(10 + (n % 89)).padStart(2, '0')}`,
+      city: town.city,
+      position: { lat: Number((town.lat + shift).toFixed(4)), lng: Number((town.lng - shift).toFixed(4)) },
+      phone: `0${town.postal % 100}-${400 + (n % 500)} 10 ${String(storeId % 100).padStart(2, '0')}`,
+      email: `${town.area}${site.mail}${round || ''}@quellon.se`,
+      isOpen: true,
+      hasPayAndCollect: unit('payAndCollect', storeId) < 0.6,
+      ...(unit('cafe', storeId) < 0.2 && {
+        cafe: { weekdays: '8–19', weekend: '10–16', pictures: between(1, 2, 'cafe', storeId) },
+      }),
+      week: pick(GENERATED_WEEKS, 'week', storeId),
+      specialDays: USUAL_SPECIAL_DAYS,
+    });
+  }
+  return stores;
+}
+
+function countFromEnv(text: string | undefined): number {
+  const count = Number(text);
+  return Number.isSafeInteger(count) && count > 0 ? count : 0;
+}
+
+// STANDIN_EXTRA_STORES: generated stores that lengthen Sweden's store list (none by default).
+const EXTRA_STORES = generatedStores(countFromEnv(process.env.STANDIN_EXTRA_STORES));
+
 export function storeDef(storeId: number): StoreDef | undefined {
   return STORE_DEFS.find((store) => store.storeId === storeId);
+}
+
+// The stores a list may show, generated ones too: their pictures are served, nothing else knows them.
+export function listedStoreDef(storeId: number): StoreDef | undefined {
+  return storeDef(storeId) ?? EXTRA_STORES.find((store) => store.storeId === storeId);
+}
+
+function marketOfDef(def: StoreDef): MarketId {
+  return def.marketId ?? (marketOfStore(def.storeId) as MarketId);
 }
 
 // Every store the stock service counts, across all markets, open or not.
@@ -603,7 +699,7 @@ function localDay(now: Date, marketId: MarketId): { date: string; weekday: numbe
 }
 
 export function todaysHours(def: StoreDef, now: Date): Hours {
-  const { date, weekday } = localDay(now, marketOfStore(def.storeId) as MarketId);
+  const { date, weekday } = localDay(now, marketOfDef(def));
   return def.specialDays.find((day) => day.date === date)?.hours ?? def.week[weekday];
 }
 
@@ -614,7 +710,7 @@ export function storeRecord(
   language: LanguageCode,
   { imageOrigin, now }: StoreRecordOptions,
 ): StoreRecord {
-  const marketId = marketOfStore(def.storeId) as MarketId;
+  const marketId = marketOfDef(def);
   const market = MARKETS[marketId];
   const name = def.isWebShop ? WEB_SHOP_NAMES[language] : def.name;
   const site = `https://www.${market.domain}`;
@@ -711,7 +807,7 @@ export function storesOfMarket(
   language: LanguageCode,
   options: StoreRecordOptions,
 ): StoreRecord[] {
-  return STORE_DEFS.filter((def) => marketOfStore(def.storeId) === marketId).map((def) =>
-    storeRecord(def, language, options),
-  );
+  return [...STORE_DEFS, ...EXTRA_STORES]
+    .filter((def) => marketOfDef(def) === marketId)
+    .map((def) => storeRecord(def, language, options));
 }

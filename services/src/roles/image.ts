@@ -10,7 +10,7 @@ import {
   type Size,
 } from '../data/pictures';
 import { articleDef, articleName, productDef, productName } from '../data/products';
-import { storeDef } from '../data/stores';
+import { listedStoreDef } from '../data/stores';
 import { NotFound, type RoleRoutes } from './context';
 
 // Natural sizes, so the gallery and the carousels get real proportions.
@@ -57,7 +57,7 @@ export const imageRoutes: RoleRoutes = (app) => {
       },
     },
     async (request, reply) => {
-      const store = storeDef(request.params.storeId);
+      const store = listedStoreDef(request.params.storeId);
       if (!store) throw new NotFound(`no store ${request.params.storeId}`);
       return sendSvg(
         reply,
@@ -78,7 +78,7 @@ export const imageRoutes: RoleRoutes = (app) => {
       },
     },
     async (request, reply) => {
-      const store = storeDef(request.params.storeId);
+      const store = listedStoreDef(request.params.storeId);
       if (!store?.cafe || request.params.index > store.cafe.pictures) {
         throw new NotFound(`no cafe picture ${request.params.index} of store ${request.params.storeId}`);
       }
