@@ -1,15 +1,8 @@
+import { FlashList } from '@shopify/flash-list';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { type ReactNode, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -61,25 +54,31 @@ function StoreMark({ icon, text }: { icon: IconType; text: string }) {
 
 type RowTexts = { cafe: string; payAndCollect: string };
 
-// The list looks its texts up once for all rows.
-function StoreRow({
+const RIPPLE = { color: Colors.light.ripple, foreground: true };
+const rowKey = (row: StoreListRow) => String(row.value);
+const NO_HELD_POSITION = { disabled: true };
+
+// Memoised with props that keep their identity (texts looked up once per list, the picker's setter): scrolling
+// and a new highlight redraw only the rows that change.
+const StoreRow = memo(function StoreRow({
   row,
   highlighted,
   texts,
-  onPress,
+  onHighlight,
 }: {
   row: StoreListRow;
   highlighted: boolean;
   texts: RowTexts;
-  onPress: () => void;
+  onHighlight: (storeId: StoreId) => void;
 }) {
+  const onPress = useCallback(() => onHighlight(row.value), [onHighlight, row.value]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={row.label}
       aria-selected={highlighted}
       {...pressDelayProps}
-      android_ripple={{ color: Colors.light.ripple, foreground: true }}
+      android_ripple={RIPPLE}
       onPress={onPress}
       style={[styles.row, highlighted && styles.highlightedRow]}
     >
@@ -90,7 +89,7 @@ function StoreRow({
       </View>
     </Pressable>
   );
-}
+});
 
 /** The layout both store pickers share: picture, search, store rows and the save bar. */
 export function StoreChoiceList({
@@ -113,7 +112,21 @@ export function StoreChoiceList({
   const [search, setSearch] = useState('');
 
   const shown = useMemo(() => searchRows(rows, search), [rows, search]);
-  const rowTexts: RowTexts = { cafe: t('store.cafe'), payAndCollect: t('store.payAndCollect') };
+  const rowTexts = useMemo<RowTexts>(
+    () => ({ cafe: t('store.cafe'), payAndCollect: t('store.payAndCollect') }),
+    [t],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: StoreListRow }) => (
+      <StoreRow
+        row={item}
+        highlighted={item.value === highlightedId}
+        texts={rowTexts}
+        onHighlight={onHighlight}
+      />
+    ),
+    [highlightedId, rowTexts, onHighlight],
+  );
   const highlighted = useMemo(
     () => stores?.find((store) => store.storeId === highlightedId),
     [stores, highlightedId],
@@ -161,18 +174,12 @@ export function StoreChoiceList({
           />
         </View>
       )}
-      <FlatList
+      <FlashList
         data={shown}
-        keyExtractor={(row) => String(row.value)}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        renderItem={({ item }) => (
-          <StoreRow
-            row={item}
-            highlighted={item.value === highlightedId}
-            texts={rowTexts}
-            onPress={() => onHighlight(item.value)}
-          />
-        )}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        // A new search text must not scroll the list to keep the row shown first in place; the plain list did not.
+        maintainVisibleContentPosition={NO_HELD_POSITION}
         ListFooterComponent={
           busy ? (
             <ActivityIndicator size="large" color={Colors.brand.quellonBlue} style={styles.busy} />

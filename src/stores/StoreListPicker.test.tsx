@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
 import { storage } from '@/foundation/storage';
 
-import { SWEDISH_STORES } from './fixtures';
+import { SWEDISH_STORES, storeRow } from './fixtures';
 import ModalScreen from './StoreListPicker';
 import {
   createStoresWrapper,
@@ -93,6 +93,30 @@ describe('store list picker', () => {
     expect(stored()).toEqual(KURVA);
     expect(screen.queryByText('start tab')).toBeNull();
     expect(screen.getByRole('button', { name: 'Save as favorite store' })).toBeOnTheScreen();
+  });
+
+  it('keeps each row with its own marks and the one highlight while the search narrows and widens a long list', async () => {
+    // Rows are reused for other stores as the list changes: none may keep another store's marks or highlight.
+    const marks = (n: number) => ({ hasCafe: n % 3 === 0, hasPayAndCollect: n % 2 === 0 });
+    answer = Array.from({ length: 150 }, (_, n) => storeRow(1001 + n, `Store ${n}`, marks(n)));
+    openPicker();
+    fireEvent.press(await screen.findByRole('button', { name: 'Store 10' }));
+    const check = (names: number[]) => {
+      for (const n of names) {
+        const row = within(screen.getByRole('button', { name: `Store ${n}` }));
+        expect([row.queryByText('Quellon Café') !== null, row.queryByText('Pay & Collect') !== null]).toEqual(
+          [marks(n).hasCafe, marks(n).hasPayAndCollect],
+        );
+      }
+    };
+    fireEvent.changeText(screen.getByLabelText('Find store'), '12');
+    check([12, 112, 120, 121, 122, 123]);
+    expect(screen.queryByRole('button', { selected: true })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Find store'), '1');
+    check([1, 10, 100, 101, 102]);
+    expect(
+      screen.getAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Store 10']);
   });
 
   it('shows the retry box when the list fails and the list after a retry', async () => {
