@@ -1,5 +1,7 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { LEFT_PAGE_GC_TIME } from '@/foundation/queryClient';
 import { getStoredObject } from '@/foundation/storage';
 
 import { jumpLeads, jumpLeadsItem, productUrl, socketSet } from './fixtures';
@@ -184,5 +186,38 @@ describe('stock and actions', () => {
         items: [{ articleId: '3102377', quantity: 2, servicesIds: [] }],
       }),
     );
+  });
+});
+
+describe('leaving', () => {
+  it('keeps the product and its documents for a quick way back, and releases them a minute after leaving', async () => {
+    stubServices([
+      [PRODUCT, jumpLeads],
+      [/\/v2\/documents\/list$/, { documents: {} }],
+      [STOCK, []],
+      [SHELF, []],
+      [STORES, []],
+    ]);
+    const { client } = await renderProductPage({ url: '/product/500033' });
+    expect(await screen.findByText('199:-')).toBeOnTheScreen();
+    const left = () =>
+      client
+        .getQueryCache()
+        .findAll({ predicate: (query) => query.getObserversCount() === 0 && query.state.data != null })
+        .map((query) => query.queryKey[0]);
+
+    jest.useFakeTimers();
+    try {
+      act(() => router.replace('/'));
+      expect(await screen.findByText('start')).toBeOnTheScreen();
+      expect(left()).toEqual(expect.arrayContaining(['product', 'documents']));
+      act(() => jest.advanceTimersByTime(LEFT_PAGE_GC_TIME - 1000));
+      expect(left()).toEqual(expect.arrayContaining(['product', 'documents']));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(left()).not.toContain('product');
+      expect(left()).not.toContain('documents');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

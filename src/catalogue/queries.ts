@@ -5,7 +5,7 @@ import { useLocalization } from '@/market';
 import { collator } from '@/foundation/collator';
 import { fetchJson, path } from '@/foundation/http';
 import { logger } from '@/foundation/logger';
-import { ONE_DAY, ONE_MINUTE, queryClient } from '@/foundation/queryClient';
+import { LEFT_PAGE_GC_TIME, ONE_DAY, ONE_MINUTE, queryClient } from '@/foundation/queryClient';
 import { fetchProductShelf, fetchProductStock, isVirtualStore, mergeStock, useStore } from '@/stores';
 
 import type { ProductItemData } from './productItem';
@@ -114,6 +114,7 @@ export function useArticleDocuments(articleIds: readonly string[]) {
     queryKey: documentKeys.articles(marketId, languageCode, articleIds),
     queryFn: ({ signal }) => fetchArticleDocuments(marketId, languageCode ?? 'sv', articleIds, signal),
     enabled: articleIds.length > 0,
+    gcTime: LEFT_PAGE_GC_TIME,
   });
 }
 
@@ -159,6 +160,7 @@ export function useProduct(productId: number | undefined, placeholder: ProductDa
     queryFn: ({ signal }) => fetchProduct(productId ?? 0, marketId, languageCode, signal),
     placeholderData: placeholder,
     enabled: productId != null,
+    gcTime: LEFT_PAGE_GC_TIME,
   });
 }
 
