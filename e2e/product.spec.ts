@@ -144,6 +144,25 @@ test('a product opened from a list shows its name and price at once, then its pi
   await expect(page.getByRole('heading', { name: item.name })).toBeVisible();
 });
 
+test('the product pictures load from the picture service by their own addresses, so the browser can let them go', async ({
+  page,
+}) => {
+  await seedShopper(page);
+  await page.goto(productPath(JUMP_LEADS));
+  const pictures = page.locator('[data-testid^="carousel-picture-"] img, [data-testid^="thumbnail-"] img');
+  await expect(page.getByTestId('thumbnail-2')).toBeVisible();
+  await expect(pictures.first()).toHaveJSProperty('complete', true);
+  const sources = await pictures.evaluateAll((images) =>
+    images.map((image) => ({
+      src: (image as HTMLImageElement).src,
+      width: (image as HTMLImageElement).naturalWidth,
+    })),
+  );
+  expect(sources.length).toBeGreaterThan(3);
+  for (const source of sources) expect(source.src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/v1\/image\//i);
+  expect(sources[0].width).toBeGreaterThan(0);
+});
+
 test('add to cart raises the cart badge, survives a reload and writes the cart cookie for the website', async ({
   page,
 }) => {

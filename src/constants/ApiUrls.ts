@@ -62,7 +62,7 @@ const applicationVersion = Application.nativeApplicationVersion ?? Constants.exp
 
 export const UserAgent = `${applicationId}/${applicationVersion}`;
 
-// A browser drops a script's User-Agent, and with any header expo-image fetches each picture by script instead of
-// letting the page load it: web pictures go without.
+// A browser drops a script's User-Agent, and with any header expo-image fetches each picture by script into an
+// object address it never revokes, so every picture seen would stay in memory: web pictures go without.
 export const ImageHeader: { headers?: Record<string, string> } =
   Platform.OS === 'web' ? {} : { headers: { 'User-Agent': UserAgent } };
