@@ -7,7 +7,8 @@ const folder = (name) => `./src/${name}`;
 const ABOVE_BASE = [...SUBSYSTEMS, 'shell', 'app'].map(folder);
 
 // Layers, from the bottom: constants and texts, foundation, components, subsystems, the frame (shell) and routes.
-// A subsystem reaches another only through that one's public module, its index.ts.
+// A subsystem reaches another only through that one's public modules: index.ts, and sheets.ts for the parts that
+// draw a sheet (kept apart so the start does not load the sheet library).
 const layerZones = [
   {
     target: [folder('constants'), folder('texts')],
@@ -28,7 +29,7 @@ const layerZones = [
     ...SUBSYSTEMS.filter((other) => other !== subsystem).map((other) => ({
       target: folder(subsystem),
       from: folder(other),
-      except: ['./index.ts'],
+      except: ['./index.ts', './sheets.ts'],
       message: `import ${other} through its public module '@/${other}'`,
     })),
   ]),

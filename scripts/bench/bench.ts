@@ -307,6 +307,10 @@ async function main() {
       `\nApp web JS by package (minified bytes; ${atStart.size} of ${appAll.length} chunks load at start):`,
     );
     for (const [name, bytes] of byPackage.slice(0, 25)) console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
+    const startByPackage = [...bytesByPackage([...atStart])].sort((a, b) => b[1] - a[1]);
+    console.log('\nOf those, loaded before the start tab\'s first text:');
+    for (const [name, bytes] of startByPackage.slice(0, 25))
+      console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
   } finally {
     await browser.close();
     for (const server of servers) server.close();

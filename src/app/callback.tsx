@@ -1,1 +1,3 @@
-export { default } from '@/account/CallbackScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('CallbackScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/catalogue/ProductImageGallery';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ProductImageGallery');

@@ -1,1 +1,3 @@
-export { default } from '@/account/RegisterPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('RegisterPage');

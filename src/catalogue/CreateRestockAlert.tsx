@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { SheetPortal } from '@/components/SheetPortal';
 import { BButton, ButtonType } from '@/components/BButton';
 import { BText } from '@/components/BText';
 import { textFieldStyles } from '@/components/FormTextField';
@@ -97,62 +98,66 @@ export function CreateRestockAlert({ articleId, articleName, button }: CreateRes
   return (
     <>
       <Trigger render={button} open={open} />
-      <BottomSheetModal
-        ref={sheet}
-        enableDynamicSizing
-        enablePanDownToClose
-        topInset={insets.top + Layout.pageVerticalPadding}
-        backdropComponent={Backdrop}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-      >
-        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]} testID="restock-sheet">
-          <BText style={[FontStyle.articleListHeaderLabelStyle, styles.title]}>
-            {t('product.notifyWhenInStock')}
-          </BText>
-          <BText style={styles.instructions}>{t('product.notifyWhenInStockInstructions')}</BText>
-          <Pressable
-            accessible={false}
-            onPress={() => input.current?.focus()}
-            style={textFieldStyles.fieldContainer}
-          >
-            <BText style={[FontStyle.headerLabelStyle, textFieldStyles.textLabel]}>{t('common.email')}</BText>
-            <Controller
-              control={control}
-              name="email"
-              rules={{
-                validate: (value) => {
-                  const problem = emailProblem(value);
-                  return problem ? t(problem) : true;
-                },
-              }}
-              render={({ field }) => (
-                <SheetTextInput
-                  ref={input as never}
-                  accessibilityLabel={t('common.email')}
-                  testID="restock-email"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  style={textFieldStyles.input}
-                />
-              )}
-            />
-          </Pressable>
-          <BButton
-            type={ButtonType.Primary}
-            disabled={mutation.isPending || done}
-            onPress={() => void send()}
-            style={styles.send}
-            testID="restock-send"
-          >
-            {t('common.send')}
-          </BButton>
-        </BottomSheetView>
-      </BottomSheetModal>
+      <SheetPortal>
+        <BottomSheetModal
+          ref={sheet}
+          enableDynamicSizing
+          enablePanDownToClose
+          topInset={insets.top + Layout.pageVerticalPadding}
+          backdropComponent={Backdrop}
+          keyboardBehavior="interactive"
+          keyboardBlurBehavior="restore"
+        >
+          <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]} testID="restock-sheet">
+            <BText style={[FontStyle.articleListHeaderLabelStyle, styles.title]}>
+              {t('product.notifyWhenInStock')}
+            </BText>
+            <BText style={styles.instructions}>{t('product.notifyWhenInStockInstructions')}</BText>
+            <Pressable
+              accessible={false}
+              onPress={() => input.current?.focus()}
+              style={textFieldStyles.fieldContainer}
+            >
+              <BText style={[FontStyle.headerLabelStyle, textFieldStyles.textLabel]}>
+                {t('common.email')}
+              </BText>
+              <Controller
+                control={control}
+                name="email"
+                rules={{
+                  validate: (value) => {
+                    const problem = emailProblem(value);
+                    return problem ? t(problem) : true;
+                  },
+                }}
+                render={({ field }) => (
+                  <SheetTextInput
+                    ref={input as never}
+                    accessibilityLabel={t('common.email')}
+                    testID="restock-email"
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    style={textFieldStyles.input}
+                  />
+                )}
+              />
+            </Pressable>
+            <BButton
+              type={ButtonType.Primary}
+              disabled={mutation.isPending || done}
+              onPress={() => void send()}
+              style={styles.send}
+              testID="restock-send"
+            >
+              {t('common.send')}
+            </BButton>
+          </BottomSheetView>
+        </BottomSheetModal>
+      </SheetPortal>
     </>
   );
 }

@@ -8,6 +8,7 @@ import { type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { SheetPortal } from '@/components/SheetPortal';
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
@@ -31,18 +32,20 @@ export function FilterSheet({
 }) {
   const { t } = useTranslation();
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={Backdrop}
-    >
-      <BottomSheetScrollView contentContainerStyle={styles.content} testID="filter-sheet">
-        <BText style={[FontStyle.articleListHeaderLabelStyle, styles.title]}>{t('product.filter')}</BText>
-        {children}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+    <SheetPortal>
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={Backdrop}
+      >
+        <BottomSheetScrollView contentContainerStyle={styles.content} testID="filter-sheet">
+          <BText style={[FontStyle.articleListHeaderLabelStyle, styles.title]}>{t('product.filter')}</BText>
+          {children}
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </SheetPortal>
   );
 }
 

@@ -2,12 +2,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useMemo, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BIcon, IconType } from '@/components/BIcon';
@@ -16,7 +12,7 @@ import { Colors, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
 import { useStores, useStore } from '@/stores';
 
-import { greetingOpacity, logoBandOpacity } from './homeFades';
+import { GREETING_FADE, LOGO_BAND_FADE } from './homeFades';
 import { buildHomeTiles } from './homeTiles';
 import { QuellonLogo } from './QuellonLogo';
 import { StartPageBox } from './StartPageBox';
@@ -68,12 +64,19 @@ export default function HomePage() {
   const { data: stores } = useStores();
   const { countryCode } = useLocalization();
 
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  const logoStyle = useAnimatedStyle(() => ({ opacity: logoBandOpacity(scrollY.value) }));
-  const greetingStyle = useAnimatedStyle(() => ({ opacity: greetingOpacity(scrollY.value) }));
+  // The platform's own animation driver: the fades run on the UI thread without the worklet runtime at start.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const { onScroll, logoStyle, greetingStyle } = useMemo(
+    () => ({
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        // The web has no native driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+      logoStyle: { opacity: scrollY.interpolate({ ...LOGO_BAND_FADE, extrapolate: 'clamp' }) },
+      greetingStyle: { opacity: scrollY.interpolate({ ...GREETING_FADE, extrapolate: 'clamp' }) },
+    }),
+    [scrollY],
+  );
 
   const tiles = buildHomeTiles({ store, stores, countryCode, t });
   const cellWidth = (width - 2 * PAGE_INSET - TILE_GAP) / 2;

@@ -21,7 +21,8 @@ import { RetryError } from '@/components/RetryError';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { StorageKeys, useStoredObject } from '@/foundation/storage';
 import { useLocalization } from '@/market';
-import { StoreFilter, useStore } from '@/stores';
+import { useStore } from '@/stores';
+import { StoreFilter } from '@/stores/sheets';
 
 import { CategoryItem, CategoryItemCompact } from './CategoryItem';
 import { useFieldFocus } from './fieldFocus';

@@ -7,7 +7,8 @@ import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
 import { Colors, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
-import { StoreFilter, useProductsStock, useStore } from '@/stores';
+import { useProductsStock, useStore } from '@/stores';
+import { StoreFilter } from '@/stores/sheets';
 
 import { ProductItem } from './ProductCells';
 import type { ProductItemData } from './productItem';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
 import { FontStyle, Layout } from '@/constants/theme';
-import { StoreFilter, useStore } from '@/stores';
+import { useStore } from '@/stores';
+import { StoreFilter } from '@/stores/sheets';
 
 /** The selected store's name with a chevron, filling its row; a press opens the store sheet. */
 export function StoreButton() {

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetPortal } from '@/components/SheetPortal';
 import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
@@ -26,26 +27,28 @@ export const AboutMyQuellonSheet = forwardRef<BottomSheetModal>(function AboutMy
     if (ref && typeof ref === 'object') ref.current?.dismiss();
   };
   return (
-    <BottomSheetModal ref={ref} enablePanDownToClose backdropComponent={Backdrop}>
-      <BottomSheetView
-        style={[styles.content, { paddingBottom: insets.bottom + Layout.sectionSpacing }]}
-        testID="about-myquellon-sheet"
-      >
-        <BText size="large" style={styles.title} accessibilityRole="header">
-          {t('onboarding.aboutMyQuellonTitle')}
-        </BText>
-        <BText style={styles.description}>{t('onboarding.myQuellonDescription')}</BText>
-        <BButton
-          type={ButtonType.Generic}
-          icon={IconType.Close}
-          accessibilityLabel={t('common.close')}
-          onPress={close}
-          testID="about-myquellon-close"
+    <SheetPortal>
+      <BottomSheetModal ref={ref} enablePanDownToClose backdropComponent={Backdrop}>
+        <BottomSheetView
+          style={[styles.content, { paddingBottom: insets.bottom + Layout.sectionSpacing }]}
+          testID="about-myquellon-sheet"
         >
-          {t('common.close')}
-        </BButton>
-      </BottomSheetView>
-    </BottomSheetModal>
+          <BText size="large" style={styles.title} accessibilityRole="header">
+            {t('onboarding.aboutMyQuellonTitle')}
+          </BText>
+          <BText style={styles.description}>{t('onboarding.myQuellonDescription')}</BText>
+          <BButton
+            type={ButtonType.Generic}
+            icon={IconType.Close}
+            accessibilityLabel={t('common.close')}
+            onPress={close}
+            testID="about-myquellon-close"
+          >
+            {t('common.close')}
+          </BButton>
+        </BottomSheetView>
+      </BottomSheetModal>
+    </SheetPortal>
   );
 });
 

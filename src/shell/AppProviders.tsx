@@ -1,11 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType, PropsWithChildren, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { StyleSheet } from 'react-native';
 
 import { SessionProvider } from '@/account';
+import { SheetHost, type SheetLayerProps } from '@/components/SheetPortal';
 import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewContext';
 import { CartProvider } from '@/cart';
 import { queryClient as appQueryClient } from '@/foundation/queryClient';
@@ -14,6 +12,8 @@ import { translator } from '@/market/translator';
 import { Provider as StoreProvider } from '@/stores/StoreContext';
 
 import { CategoryPrefetch } from './CategoryPrefetch';
+import { GestureRoot } from './GestureRoot';
+import { LazySheetLayer } from './lazyScreen';
 
 function TranslationProvider({ children }: PropsWithChildren) {
   return <I18nextProvider i18n={translator}>{children}</I18nextProvider>;
@@ -29,13 +29,10 @@ function MarketProvider({ children }: PropsWithChildren) {
   );
 }
 
-function GestureRoot({ children }: PropsWithChildren) {
-  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
-}
-
 /**
  * The app-wide contexts, outermost first. A context may read only the ones above it, so new providers go in their
  * place in this list: web-page session flag, market and language, login session, cart, selected store, vehicle.
+ * The sheets' layer is innermost, over the whole app.
  */
 const providersInsideTheQueryCache: ComponentType<PropsWithChildren>[] = [
   SessionWebViewProvider,
@@ -44,16 +41,21 @@ const providersInsideTheQueryCache: ComponentType<PropsWithChildren>[] = [
   CartProvider,
   StoreProvider,
   GestureRoot,
-  BottomSheetModalProvider,
 ];
 
 export type AppProvidersProps = {
   children: ReactNode;
   /** The query cache; tests give each test a client of its own. */
   client?: QueryClient;
+  /** The layer the sheets draw in; tests give the loaded one, the app loads it with the later screens. */
+  sheetLayer?: ComponentType<SheetLayerProps>;
 };
 
-export function AppProviders({ children, client = appQueryClient }: AppProvidersProps) {
+export function AppProviders({
+  children,
+  client = appQueryClient,
+  sheetLayer = LazySheetLayer,
+}: AppProvidersProps) {
   return (
     <TranslationProvider>
       <QueryClientProvider client={client}>
@@ -61,13 +63,9 @@ export function AppProviders({ children, client = appQueryClient }: AppProviders
           (inner, Provider) => (
             <Provider>{inner}</Provider>
           ),
-          children,
+          <SheetHost layer={sheetLayer}>{children}</SheetHost>,
         )}
       </QueryClientProvider>
     </TranslationProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -14,8 +14,11 @@ import { toastConfig } from '@/components/toastConfig';
 import { Colors, FontStyle } from '@/constants/theme';
 
 import { AppProviders } from './AppProviders';
+import { preloadScreens } from './lazyScreen';
 import { LaterFonts, StartupFonts } from '@/constants/fonts';
 import { logger } from '@/foundation/logger';
+
+const SCREEN_PRELOAD_DELAY_MS = 1000;
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available on this platform.
@@ -106,7 +109,11 @@ export default function RootLayout() {
   const ready = fontsLoaded || fontError != null;
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    // The other screens' code is fetched once the first one is up, so a tap rarely waits for it.
+    const timer = setTimeout(preloadScreens, SCREEN_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [ready]);
 
   if (!ready) return null;

@@ -8,6 +8,7 @@ import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SheetPortal } from '@/components/SheetPortal';
 import { BText } from '@/components/BText';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
@@ -97,30 +98,32 @@ export function StoreFilter({ button, extraData, listFilter }: StoreFilterProps)
   return (
     <>
       <FilterButton render={button} open={open} />
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={Backdrop}
-      >
-        <BottomSheetFlatList<StoreRecord>
-          data={data ? stores : []}
-          keyExtractor={(row) => String(row.storeId)}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          ListHeaderComponent={header}
-          bounces={false}
-          overScrollMode="never"
-          renderItem={({ item }) => (
-            <StoreRow
-              label={item.name}
-              selected={store.id === item.storeId}
-              onPress={() => choose(item.storeId, item.name)}
-              extra={extraData?.[item.storeId]}
-            />
-          )}
-        />
-      </BottomSheetModal>
+      <SheetPortal>
+        <BottomSheetModal
+          ref={sheet}
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          backdropComponent={Backdrop}
+        >
+          <BottomSheetFlatList<StoreRecord>
+            data={data ? stores : []}
+            keyExtractor={(row) => String(row.storeId)}
+            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            ListHeaderComponent={header}
+            bounces={false}
+            overScrollMode="never"
+            renderItem={({ item }) => (
+              <StoreRow
+                label={item.name}
+                selected={store.id === item.storeId}
+                onPress={() => choose(item.storeId, item.name)}
+                extra={extraData?.[item.storeId]}
+              />
+            )}
+          />
+        </BottomSheetModal>
+      </SheetPortal>
     </>
   );
 }

@@ -3,7 +3,6 @@ export { ShelfLocationLargeView, ShelfLocationView } from './ShelfLocationView';
 export { formatStock, formatStockToNumber } from './stockFormat';
 export { StockView, type StockViewProps } from './StockView';
 export { type SetStore, useSetStore, useStore } from './StoreContext';
-export { StoreFilter, type StoreFilterProps } from './StoreFilter';
 export { mergeStock } from './stockMerge';
 export {
   getStoreMarketId,

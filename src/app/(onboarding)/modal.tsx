@@ -1,1 +1,3 @@
-export { default } from '@/stores/StoreListPicker';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('StoreListPicker');

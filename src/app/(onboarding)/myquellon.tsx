@@ -1,1 +1,3 @@
-export { default } from '@/shell/MyQuellonScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('MyQuellonScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/stores/OnboardingStoreStep';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('OnboardingStoreStep');

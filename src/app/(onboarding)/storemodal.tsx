@@ -1,1 +1,3 @@
-export { default } from '@/stores/ClosestStoresPicker';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ClosestStoresPicker');

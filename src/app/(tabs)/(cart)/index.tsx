@@ -1,1 +1,3 @@
-export { default } from '@/cart/CartPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('CartPage');

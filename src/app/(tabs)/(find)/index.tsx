@@ -1,1 +1,3 @@
-export { default } from '@/catalogue/FindPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('FindPage');

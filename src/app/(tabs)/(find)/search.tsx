@@ -1,1 +1,3 @@
-export { default } from '@/catalogue/SearchPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('SearchPage');

@@ -1,1 +1,3 @@
-export { default } from '@/cart/ListsPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ListsPage');

@@ -1,1 +1,3 @@
-export { default } from '@/account/DebugPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('DebugPage');

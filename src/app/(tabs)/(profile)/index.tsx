@@ -1,1 +1,3 @@
-export { default } from '@/account/ProfilePage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ProfilePage');

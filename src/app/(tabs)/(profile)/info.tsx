@@ -1,1 +1,3 @@
-export { default } from '@/account/InfoPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('InfoPage');

@@ -1,1 +1,3 @@
-export { default } from '@/account/NewsletterPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('NewsletterPage');

@@ -1,1 +1,3 @@
-export { default } from '@/account/OffersPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('OffersPage');

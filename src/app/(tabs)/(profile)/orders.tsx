@@ -1,1 +1,3 @@
-export { default } from '@/account/OrdersPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('OrdersPage');

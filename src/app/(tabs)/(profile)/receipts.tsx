@@ -1,1 +1,3 @@
-export { default } from '@/account/ReceiptsPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ReceiptsPage');

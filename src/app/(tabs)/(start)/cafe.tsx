@@ -1,1 +1,3 @@
-export { default } from '@/stores/Cafe';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('Cafe');

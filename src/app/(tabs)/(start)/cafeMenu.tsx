@@ -1,1 +1,3 @@
-export { default } from '@/stores/CafeMenu';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('CafeMenu');

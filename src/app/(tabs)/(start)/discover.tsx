@@ -1,1 +1,3 @@
-export { default } from '@/catalogue/Discover';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('Discover');

@@ -1,1 +1,3 @@
-export { default } from '@/vehicles/MyCars';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('MyCars');

@@ -1,1 +1,3 @@
-export { default } from '@/vehicles/MyVehiclesInfo';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('MyVehiclesInfo');

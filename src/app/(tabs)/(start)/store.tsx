@@ -1,1 +1,3 @@
-export { default } from '@/stores/ChosenStorePage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ChosenStorePage');

@@ -1,1 +1,3 @@
-export { default } from '@/catalogue/Scanner';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('Scanner');

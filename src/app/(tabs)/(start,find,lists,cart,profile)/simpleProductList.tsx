@@ -1,1 +1,3 @@
-export { default } from '@/catalogue/SimpleProductListPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('SimpleProductListPage');

@@ -1,1 +1,3 @@
-export { default } from '@/cart/ListPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ListPage');

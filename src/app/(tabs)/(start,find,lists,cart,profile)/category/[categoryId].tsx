@@ -1,1 +1,3 @@
-export { default } from '@/catalogue/Category';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('Category');

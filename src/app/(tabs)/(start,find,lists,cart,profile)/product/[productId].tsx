@@ -1,1 +1,3 @@
-export { default } from '@/catalogue/ProductPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ProductPage');

@@ -1,1 +1,3 @@
-export { default } from '@/vehicles/VexaCategoriesPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('VexaCategoriesPage');

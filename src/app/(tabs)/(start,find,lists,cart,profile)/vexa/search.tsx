@@ -1,1 +1,3 @@
-export { default } from '@/vehicles/Vexa';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('Vexa');

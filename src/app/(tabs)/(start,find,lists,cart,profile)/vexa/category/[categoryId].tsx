@@ -1,1 +1,3 @@
-export { default } from '@/vehicles/VexaCategory';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('VexaCategory');

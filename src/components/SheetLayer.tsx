@@ -1,0 +1,13 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StyleSheet, View } from 'react-native';
+
+import type { SheetLayerProps } from './SheetPortal';
+
+/** The sheet library's provider over the whole app; touches fall through wherever no sheet is open. */
+export function SheetLayer({ children }: SheetLayerProps) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </View>
+  );
+}
