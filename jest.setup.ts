@@ -63,3 +63,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: box(100, 100),
   };
 });
+
+// Tests find every catalogue in the app's translator at once; the app fetches one pair at a time.
+{
+  const { addCatalogue } = require('@/market/translator') as typeof import('@/market/translator');
+  const { catalogues } = require('@/texts/allCatalogues') as typeof import('@/texts/allCatalogues');
+  for (const [pair, catalogue] of Object.entries(catalogues))
+    addCatalogue(pair as keyof typeof catalogues, catalogue);
+}

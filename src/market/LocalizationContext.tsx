@@ -1,9 +1,14 @@
-import { createContext, type PropsWithChildren, useContext, useEffect, useMemo } from 'react';
+import { createContext, type PropsWithChildren, useContext, useEffect, useMemo, useState } from 'react';
 
+import { Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { BIcon, IconType } from '@/components/BIcon';
+import { Colors } from '@/constants/theme';
 import { storage, StorageKeys, useStoredString } from '@/foundation/storage';
 
 import { getDefaultCountryLanguageCode, getMarketId, isMarketCountry, isMarketLanguage } from './markets';
-import { toPair, translator } from './translator';
+import { hasCatalogueFor, loadCatalogueFor, toPair, translator } from './translator';
 
 export type Localization = {
   countryCode: string | undefined;
@@ -59,10 +64,36 @@ export function Provider({ children }: PropsWithChildren) {
     [],
   );
 
+  const pair = toPair(languageCode, countryCode);
+  // Nothing draws before the first catalogue is in; later switches keep the old texts until the new ones are.
+  const [firstCatalogueIn, setFirstCatalogueIn] = useState(() => hasCatalogueFor(pair));
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+
   useEffect(() => {
-    const pair = toPair(languageCode, countryCode);
-    if (translator.language !== pair) void translator.changeLanguage(pair);
-  }, [countryCode, languageCode]);
+    let current = true;
+    const switchTo = () => {
+      if (!current) return;
+      if (translator.language !== pair) void translator.changeLanguage(pair);
+      setFirstCatalogueIn(true);
+      setFailed(false);
+    };
+    if (hasCatalogueFor(pair)) switchTo();
+    else
+      loadCatalogueFor(pair).then(switchTo, () => {
+        if (!current) return;
+        setFailed(true);
+        // With texts on screen, they stay and say the switch failed; the next choice tries again.
+        if (translator.hasResourceBundle(translator.language, 'translation'))
+          Toast.show({ type: 'error', text2: translator.t('common.errorOccurred') });
+      });
+    return () => {
+      current = false;
+    };
+  }, [pair, attempt]);
+
+  if (!firstCatalogueIn)
+    return failed ? <CatalogueRetry onRetry={() => setAttempt((count) => count + 1)} /> : null;
 
   return (
     <SetLocalizationContext.Provider value={setters}>
@@ -78,3 +109,23 @@ export function useLocalization(): Localization {
 export function useSetLocalization(): LocalizationSetters {
   return useContext(SetLocalizationContext);
 }
+
+// Drawn before any catalogue is in, so it has no words: the refresh sign alone.
+function CatalogueRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.retry}>
+      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={16} testID="catalogue-retry">
+        <BIcon type={IconType.Refresh} size={48} color={Colors.brand.quellonBlue} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  retry: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.light.background,
+  },
+});

@@ -1,4 +1,5 @@
-import { CATALOGUE_PAIRS, catalogues, type TextKey } from '@/texts';
+import { CATALOGUE_PAIRS, type TextKey } from '@/texts';
+import { catalogues } from '@/texts/allCatalogues';
 
 import { translator, toPair } from './translator';
 

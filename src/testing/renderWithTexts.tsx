@@ -3,7 +3,8 @@ import { createInstance, type i18n } from 'i18next';
 import type { PropsWithChildren, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { catalogues, type CataloguePair } from '@/texts';
+import { type CataloguePair } from '@/texts';
+import { catalogues } from '@/texts/allCatalogues';
 
 /** A translator of its own per call, holding the catalogue of `pair` (English by default). */
 export function createTestTranslator(pair: CataloguePair = 'en-SE'): i18n {

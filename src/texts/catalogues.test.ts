@@ -2,7 +2,8 @@ import { createInstance } from 'i18next';
 
 import { CustomerServiceContacts, type CustomerServiceCountry } from '@/constants/customerService';
 
-import { CATALOGUE_PAIRS, catalogues, type Catalogue, type CataloguePair, type TextKey } from './index';
+import { catalogues } from './allCatalogues';
+import { CATALOGUE_PAIRS, type Catalogue, type CataloguePair, type TextKey } from './index';
 
 type Leaf = [key: string, text: unknown];
 

@@ -1,21 +1,22 @@
 import { CustomerServiceContacts } from '@/constants/customerService';
-import enSE, { type Catalogue } from './en-SE';
+import type { Catalogue } from './en-SE';
 
 // The English texts, with Finland's market rows.
-const enFI: Catalogue = {
-  ...enSE,
-  profile: {
-    ...enSE.profile,
-    myQuellon: {
-      ...enSE.profile.myQuellon,
-      register: { ...enSE.profile.myQuellon.register, phoneNumberPlaceholder: '+358XXXXXXXXX' },
+// Built from its base when loaded, so the base catalogue stays one chunk of its own on web.
+export default function withFinlandRows(enSE: Catalogue): Catalogue {
+  return {
+    ...enSE,
+    profile: {
+      ...enSE.profile,
+      myQuellon: {
+        ...enSE.profile.myQuellon,
+        register: { ...enSE.profile.myQuellon.register, phoneNumberPlaceholder: '+358XXXXXXXXX' },
+      },
+      customerServices: {
+        ...enSE.profile.customerServices,
+        phoneNumber: CustomerServiceContacts.FI.phoneNumber,
+        email: CustomerServiceContacts.FI.email,
+      },
     },
-    customerServices: {
-      ...enSE.profile.customerServices,
-      phoneNumber: CustomerServiceContacts.FI.phoneNumber,
-      email: CustomerServiceContacts.FI.email,
-    },
-  },
-};
-
-export default enFI;
+  };
+}

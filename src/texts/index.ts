@@ -1,14 +1,6 @@
 import type { ParseKeys } from 'i18next';
 
-import daDK from './da-DK';
-import enDK from './en-DK';
-import enFI from './en-FI';
-import enNO from './en-NO';
-import enSE, { type Catalogue } from './en-SE';
-import fiFI from './fi-FI';
-import nbNO from './nb-NO';
-import svFI from './sv-FI';
-import svSE from './sv-SE';
+import type { Catalogue } from './en-SE';
 
 export type { Catalogue };
 
@@ -27,17 +19,45 @@ export const CATALOGUE_PAIRS: CataloguePair[] = [
   'en-DK',
 ];
 
-export const catalogues = {
-  'sv-SE': svSE,
-  'en-SE': enSE,
-  'nb-NO': nbNO,
-  'en-NO': enNO,
-  'fi-FI': fiFI,
-  'sv-FI': svFI,
-  'en-FI': enFI,
-  'da-DK': daDK,
-  'en-DK': enDK,
-} as const satisfies Record<CataloguePair, Catalogue>;
+export function isCataloguePair(pair: string): pair is CataloguePair {
+  return (CATALOGUE_PAIRS as string[]).includes(pair);
+}
+
+const withBase = (
+  base: Promise<{ default: Catalogue }>,
+  rows: Promise<{ default: (base: Catalogue) => Catalogue }>,
+) =>
+  Promise.all([base, rows]).then(([{ default: catalogue }, { default: marketRows }]) =>
+    marketRows(catalogue),
+  );
+
+/**
+ * Fetches one pair's catalogue: each is a chunk of its own on web, so only the shopper's pair loads at start. The
+ * English and Swedish copies of other markets are their base with the market's own rows.
+ */
+export function loadCatalogue(pair: CataloguePair): Promise<Catalogue> {
+  const own = (module: Promise<{ default: Catalogue }>) => module.then((loaded) => loaded.default);
+  switch (pair) {
+    case 'sv-SE':
+      return own(import('./sv-SE'));
+    case 'en-SE':
+      return own(import('./en-SE'));
+    case 'nb-NO':
+      return own(import('./nb-NO'));
+    case 'en-NO':
+      return withBase(import('./en-SE'), import('./en-NO'));
+    case 'fi-FI':
+      return own(import('./fi-FI'));
+    case 'sv-FI':
+      return withBase(import('./sv-SE'), import('./sv-FI'));
+    case 'en-FI':
+      return withBase(import('./en-SE'), import('./en-FI'));
+    case 'da-DK':
+      return own(import('./da-DK'));
+    case 'en-DK':
+      return withBase(import('./en-SE'), import('./en-DK'));
+  }
+}
 
 /** A key of the catalogue's key tree, as the type checker knows it from the catalogue itself. */
 export type TextKey = ParseKeys<'translation'>;

@@ -1,24 +1,24 @@
 import { CustomerServiceContacts } from '@/constants/customerService';
 import type { Catalogue } from './en-SE';
-import svSE from './sv-SE';
 
 // The Swedish texts, with Finland's market rows.
-const svFI: Catalogue = {
-  ...svSE,
-  profile: {
-    ...svSE.profile,
-    myQuellon: {
-      ...svSE.profile.myQuellon,
-      register: { ...svSE.profile.myQuellon.register, phoneNumberPlaceholder: '+358XXXXXXXXX' },
+// Built from its base when loaded, so the base catalogue stays one chunk of its own on web.
+export default function withFinlandRows(svSE: Catalogue): Catalogue {
+  return {
+    ...svSE,
+    profile: {
+      ...svSE.profile,
+      myQuellon: {
+        ...svSE.profile.myQuellon,
+        register: { ...svSE.profile.myQuellon.register, phoneNumberPlaceholder: '+358XXXXXXXXX' },
+      },
+      customerServices: {
+        ...svSE.profile.customerServices,
+        description: '',
+        phoneNumber: CustomerServiceContacts.FI.phoneNumber,
+        email: CustomerServiceContacts.FI.email,
+      },
     },
-    customerServices: {
-      ...svSE.profile.customerServices,
-      description: '',
-      phoneNumber: CustomerServiceContacts.FI.phoneNumber,
-      email: CustomerServiceContacts.FI.email,
-    },
-  },
-  common: { ...svSE.common, version: '' },
-};
-
-export default svFI;
+    common: { ...svSE.common, version: '' },
+  };
+}
