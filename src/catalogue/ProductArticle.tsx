@@ -12,7 +12,8 @@ import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { buildUrl, path } from '@/foundation/http';
 import { useLocalization } from '@/market';
-import { ShelfLocationView, StockView, type StockRecord } from '@/stores';
+import { ShelfLocationView, type StockRecord } from '@/stores';
+import { StockView } from '@/stores/sheets';
 
 import { formatArticleId } from './articleId';
 import { ChemicalClassification } from './ChemicalClassification';

@@ -9,7 +9,8 @@ import { pressDelayProps } from '@/components/pressDelay';
 import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { buildUrl, path } from '@/foundation/http';
-import { ShelfLocationView, StockView } from '@/stores';
+import { ShelfLocationView } from '@/stores';
+import { StockView } from '@/stores/sheets';
 
 import { formatArticleId } from './articleId';
 import { PriceSmall } from './PriceSmall';

@@ -9,7 +9,8 @@ import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
-import { ShelfLocationView, StockView, type StockRecord } from '@/stores';
+import { ShelfLocationView, type StockRecord } from '@/stores';
+import { StockView } from '@/stores/sheets';
 
 import { formatArticleId } from './articleId';
 import { CreateRestockAlert } from './CreateRestockAlert';

@@ -11,7 +11,8 @@ import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { buildUrl, path } from '@/foundation/http';
 import { useLocalization } from '@/market';
-import { StockView, type StockMap } from '@/stores';
+import { type StockMap } from '@/stores';
+import { StockView } from '@/stores/sheets';
 
 import { formatArticleId } from './articleId';
 import { PriceSmall } from './PriceSmall';

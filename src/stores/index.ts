@@ -1,7 +1,6 @@
 // The stores subsystem's public face: other subsystems import from here only.
 export { ShelfLocationLargeView, ShelfLocationView } from './ShelfLocationView';
 export { formatStock, formatStockToNumber } from './stockFormat';
-export { StockView, type StockViewProps } from './StockView';
 export { type SetStore, useSetStore, useStore } from './StoreContext';
 export { mergeStock } from './stockMerge';
 export {
