@@ -16,8 +16,6 @@ const later = { CartPage: () => <Text>the cart</Text> } as unknown as Awaited<
 const logs = captureLogs();
 
 it('shows the retry box when the screen code cannot be fetched, and a retry draws the screen', async () => {
-  // React reports the caught failure on the console.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(later);
   const Cart = lazyScreen('CartPage');
 

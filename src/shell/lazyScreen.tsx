@@ -1,22 +1,14 @@
-import { Component, lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
 import { LoadingFull } from '@/components/LoadingFull';
-import type { SheetLayerProps } from '@/components/SheetPortal';
 import { RetryError } from '@/components/RetryError';
+import type { SheetLayerProps } from '@/components/SheetPortal';
 import { logger } from '@/foundation/logger';
 
 import { loadLaterModule } from './loadLater';
 
-type Later = typeof import('./later');
+type Later = Awaited<ReturnType<typeof loadLaterModule>>;
 export type LaterScreenName = Exclude<keyof Later, 'SheetLayer'>;
-type ScreenModule = { default: ComponentType<object> };
-
-/** A screen's code that could not be fetched; other errors are the screen's own and go on up. */
-export class ScreenLoadError extends Error {
-  constructor(readonly cause: unknown) {
-    super('Screen code could not be loaded');
-  }
-}
 
 let later: Later | undefined;
 let pending: Promise<Later> | undefined;
@@ -28,7 +20,7 @@ function loadLater(): Promise<Later> {
       // The next attempt fetches again.
       pending = undefined;
       logger.error('Screen code loading failed', { error });
-      throw new ScreenLoadError(error);
+      throw error;
     },
   ));
 }
@@ -38,30 +30,27 @@ export function preloadScreens(): Promise<unknown> {
   return loadLater().catch(() => undefined);
 }
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
-
-class LoadErrorBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error == null) return this.props.children;
-    // The screen's own faults go on to the router's error screen, as before.
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <RetryError
-        full
-        onRetry={() => {
-          this.setState({ error: null });
-          this.props.onRetry();
-        }}
-      />
+// Once the chunk is in, this answers in the first render, so nothing waits for a second pass.
+function useLater() {
+  const [loaded, setLoaded] = useState(later);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (loaded != null) return;
+    let current = true;
+    loadLater().then(
+      (module) => current && setLoaded(module),
+      () => current && setFailed(true),
     );
-  }
+    return () => {
+      current = false;
+    };
+  }, [loaded, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { loaded, failed, retry };
 }
 
 /**
@@ -69,42 +58,18 @@ class LoadErrorBoundary extends Component<BoundaryProps, { error: unknown }> {
  * screen is all the app waits for at start. Once fetched, the screen draws at once, without the spinner.
  */
 export function lazyScreen(name: LaterScreenName): ComponentType<object> {
-  // A thenable that has already settled lets the lazy component draw on its first render.
-  const makeScreen = () =>
-    lazy<ComponentType<object>>(() =>
-      later != null
-        ? ({
-            then: (resolve: (module: ScreenModule) => void) => resolve({ default: later![name] }),
-          } as Promise<ScreenModule>)
-        : loadLater().then((screens) => ({ default: screens[name] })),
-    );
-  let Screen = makeScreen();
-
   return function LazyScreen(props: object) {
-    const [, redraw] = useReducer((count: number) => count + 1, 0);
-    return (
-      <LoadErrorBoundary
-        onRetry={() => {
-          // A lazy component keeps its failure, so the retry needs a new one.
-          Screen = makeScreen();
-          redraw();
-        }}
-      >
-        <Suspense fallback={<LoadingFull />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadErrorBoundary>
-    );
+    const { loaded, failed, retry } = useLater();
+    if (loaded == null) return failed ? <RetryError full onRetry={retry} /> : <LoadingFull />;
+    const Screen = loaded[name] as ComponentType<object>;
+    return <Screen {...props} />;
   };
 }
 
-const LaterSheetLayer = lazy(() => loadLater().then((loaded) => ({ default: loaded.SheetLayer })));
-
-/** The sheet layer from the later chunk; a screen with a sheet has loaded that chunk already. */
+/** The sheet layer from the later chunk; a screen that holds a sheet came from that chunk, so it is there. */
 export function LazySheetLayer(props: SheetLayerProps) {
-  return (
-    <Suspense fallback={null}>
-      <LaterSheetLayer {...props} />
-    </Suspense>
-  );
+  const { loaded } = useLater();
+  if (loaded == null) return null;
+  const { SheetLayer } = loaded;
+  return <SheetLayer {...props} />;
 }
