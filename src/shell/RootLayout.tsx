@@ -17,12 +17,9 @@ import { AppProviders } from './AppProviders';
 import { preloadScreens } from './lazyScreen';
 import { LaterFonts, StartupFonts } from '@/constants/fonts';
 import { logger } from '@/foundation/logger';
-import { loadCatalogueFor, storedPair } from '@/market/translator';
 
 const SCREEN_PRELOAD_DELAY_MS = 1000;
 
-// The shopper's catalogue is fetched beside the fonts, not after them; a failure shows when the market context asks.
-loadCatalogueFor(storedPair()).catch(() => undefined);
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available on this platform.
