@@ -26,8 +26,12 @@ test.describe('the local web server', () => {
       expect(page.headers()['vary']).toBe('accept-encoding');
       const html = await page.text();
       expect(html).toContain('<div id="root">');
-      const script = /src="(\/_expo\/static\/js\/web\/entry-[^"]+\.js)"/.exec(html)?.[1];
-      const js = await request.get(script!, { headers });
+      // The app's own code is the page's last script, after the bundle runtime and the shared chunk.
+      const scripts = [...html.matchAll(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+        (match) => match[1],
+      );
+      expect(scripts.length).toBeGreaterThan(0);
+      const js = await request.get(scripts[scripts.length - 1], { headers });
       expect(js.headers()['content-encoding']).toBe(encoding);
       expect(await js.text()).toContain('__d(');
     });
