@@ -52,6 +52,8 @@ const STOCKHOLM = { latitude: 59.33, longitude: 18.06 };
 // A product page has drawn when its sections or its error show.
 const PRODUCT_DRAWN = '[data-testid="product-sections"], [data-testid="product-error"]';
 const PRODUCT_PATHS = PRODUCTS.slice(0, 50).map((product) => `/product/${product.productId}`);
+// Fifty more, for the growth once the engine has compiled the pages' code.
+const LATER_PRODUCT_PATHS = PRODUCTS.slice(50, 100).map((product) => `/product/${product.productId}`);
 
 function exportBuild(cwd: string, out: string, env: NodeJS.ProcessEnv): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--platform', 'android', '--clear', '--source-maps'];
@@ -257,6 +259,10 @@ async function main() {
     const heap10 = await heapAfterGc(page);
     drawn += await walk(page, PRODUCT_PATHS.slice(10), PRODUCT_DRAWN);
     const heap50 = await heapAfterGc(page);
+    await walk(page, LATER_PRODUCT_PATHS.slice(0, 10), PRODUCT_DRAWN);
+    const heap60 = await heapAfterGc(page);
+    await walk(page, LATER_PRODUCT_PATHS.slice(10), PRODUCT_DRAWN);
+    const heap100 = await heapAfterGc(page);
     await page.context().close();
     figure(
       `heap after 50 product pages (${drawn} drew)`,
@@ -266,7 +272,10 @@ async function main() {
       '< 3',
       heap50 / floorHeap < 3,
     );
-    console.log(`heap growth per product page (pages 10 to 50): ${kb((heap50 - heap10) / 40)}`);
+    console.log(
+      `heap growth per product page: pages 10 to 50 ${kb((heap50 - heap10) / 40)}, ` +
+        `pages 60 to 100 ${kb((heap100 - heap60) / 40)} (the engine's compiled code grows early on)`,
+    );
 
     const hermes = (dist: string) =>
       filesUnder(join(dist, '_expo/static/js/android'), '.hbc').reduce(
@@ -308,7 +317,7 @@ async function main() {
     );
     for (const [name, bytes] of byPackage.slice(0, 25)) console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
     const startByPackage = [...bytesByPackage([...atStart])].sort((a, b) => b[1] - a[1]);
-    console.log('\nOf those, loaded before the start tab\'s first text:');
+    console.log("\nOf those, loaded before the start tab's first text:");
     for (const [name, bytes] of startByPackage.slice(0, 25))
       console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
   } finally {

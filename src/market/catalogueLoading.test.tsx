@@ -19,9 +19,9 @@ function freshModules(load: jest.Mock) {
     jest.doMock('react-native', () => reactNative);
     jest.doMock('@/texts', () => ({ ...jest.requireActual<typeof Texts>('@/texts'), loadCatalogue: load }));
     modules = {
-      translator: require('./translator'),
-      context: require('./LocalizationContext'),
-      storage: require('@/foundation/storage'),
+      translator: jest.requireActual('./translator'),
+      context: jest.requireActual('./LocalizationContext'),
+      storage: jest.requireActual('@/foundation/storage'),
     };
   });
   return modules;
