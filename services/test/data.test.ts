@@ -4,10 +4,11 @@ import { after, before, describe, it } from 'node:test';
 
 import { categoryTree, type CategoryNode } from '../src/data/categories';
 import { LANGUAGE_CODES, MARKET_IDS, marketOfStore, type MarketId } from '../src/data/markets';
-import { ALL_ARTICLE_IDS, PRODUCTS, articleData, productItem } from '../src/data/products';
+import { ALL_ARTICLE_IDS, PRODUCTS, articleData, generatedProducts, productItem } from '../src/data/products';
 import { allStoresStockOfArticles, articleStock, shelfOfArticles } from '../src/data/stock';
 import { STORE_DEFS, generatedStores, storeRecord, storesOfMarket } from '../src/data/stores';
 import { checkedSerializer } from '../src/http/answerCheck';
+import { categoryProductsSchema } from '../src/roles/categoryProducts';
 import { storeRecordSchema } from '../src/roles/stores';
 import type { StandIn } from '../src/standIn';
 import { FIXED_NOW, startForTest } from './helpers';
@@ -143,6 +144,71 @@ describe('generated stores', () => {
     assert.equal(swedishStores({}), samples);
     assert.equal(swedishStores({ STANDIN_EXTRA_STORES: 'many' }), samples);
     assert.equal(swedishStores({ STANDIN_EXTRA_STORES: '200' }), samples + 200);
+  });
+});
+
+const CAR_DEPARTMENT = MAIN_CATEGORY_IDS[0];
+
+describe('generated products', () => {
+  it('have ids of their own and items that pass the category list schema', () => {
+    const defs = generatedProducts(300);
+    assert.equal(defs.length, 300);
+    const ids = defs.map((def) => def.productId);
+    const articleIds = defs.flatMap((def) => def.articles.map((article) => article.articleId));
+    assert.equal(new Set(ids).size, ids.length, 'product ids are unique');
+    assert.equal(new Set(articleIds).size, articleIds.length, 'article ids are unique');
+    const sampleIds = new Set(PRODUCTS.map((product) => product.productId));
+    const sampleArticles = new Set(ALL_ARTICLE_IDS);
+    assert.ok(ids.every((id) => !sampleIds.has(id)));
+    assert.ok(articleIds.every((id) => /^[0-9]{7}$/.test(id) && !sampleArticles.has(id)));
+    assert.ok(defs.every((def) => def.leaf.path[0] === CAR_DEPARTMENT && def.isVexa));
+    assert.ok(new Set(defs.map((def) => def.leaf.categoryId)).size > 1, 'spread over the leaves');
+    for (const marketId of MARKET_IDS) {
+      const items = defs.map((def) => productItem(def, marketId as MarketId, 'fi'));
+      const serialize = checkedSerializer({
+        schema: categoryProductsSchema,
+        method: 'GET',
+        url: '/v1/product/incategory',
+        httpStatus: '200',
+      });
+      assert.doesNotThrow(() => serialize({ result: items, total: items.length }));
+    }
+  });
+
+  // The car department's list length, and how many generated products the stock and shelf answers know.
+  const carList = (env: Record<string, string>) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '--import',
+          'tsx',
+          '-e',
+          "const { categoryProducts } = require('./services/src/data/categoryProducts.ts');" +
+            "const { generatedProducts } = require('./services/src/data/products.ts');" +
+            "const { stockOfProducts, shelfOfProducts } = require('./services/src/data/stock.ts');" +
+            `const page = categoryProducts({ categoryId: ${CAR_DEPARTMENT}, language: 'sv', marketId: 1,` +
+            ' storeId: 101, offset: 0, numberOfRows: 1 });' +
+            'const ids = generatedProducts(200).map((product) => product.productId);' +
+            'console.log(JSON.stringify({ total: page.total, stock: stockOfProducts(101, ids).length,' +
+            ' shelves: shelfOfProducts(101, ids).length }));',
+        ],
+        { env: { ...process.env, STANDIN_EXTRA_PRODUCTS: '', ...env }, encoding: 'utf8' },
+      ),
+    );
+
+  it('join the car department only when STANDIN_EXTRA_PRODUCTS asks for them', () => {
+    const samples = PRODUCTS.filter((product) => product.leaf.path[0] === CAR_DEPARTMENT).length;
+    for (const setting of ['', '-5', 'lots']) {
+      assert.deepEqual(carList({ STANDIN_EXTRA_PRODUCTS: setting }), {
+        total: samples,
+        stock: 0,
+        shelves: 0,
+      });
+    }
+    const extended = carList({ STANDIN_EXTRA_PRODUCTS: '200' });
+    assert.deepEqual([extended.total, extended.stock], [samples + 200, 200]);
+    assert.ok(extended.shelves > 150, `${extended.shelves} shelves`);
   });
 });
 

@@ -1,6 +1,7 @@
 import { LEAVES, type Leaf } from './categories';
 import { MARKETS, texts, type LanguageCode, type MarketId, type Texts } from './markets';
 import { between, hash, pick, unit } from './random';
+import { countFromEnv } from './settings';
 
 export type Discount = { quantity: number; price: number; isMixAndMatch: boolean };
 
@@ -74,64 +75,100 @@ const PRODUCTS_PER_LEAF = 8;
 // Campaign ids of the clearance sale; the search's "clearances" field names them.
 export const CLEARANCE_IDS = [11, 12];
 
+// One product of `leaf`; its articles take the sequence numbers after `articleSeq`.
+function buildProduct(leaf: Leaf, seed: string, productId: number, articleSeq: number): ProductDef {
+  // One to four articles, mostly one or two.
+  const count = [1, 1, 1, 2, 2, 3, 4][hash(seed, 'count') % 7];
+  const variants = pick(VARIANT_SETS, seed, 'variants');
+  const basePrice = pick(BASE_PRICES, seed, 'price');
+  const samePrice = unit(seed, 'same') < 0.4;
+  const articles: ArticleDef[] = [];
+  for (let a = 0; a < count; a++) {
+    const aSeed = `${seed}-${a}`;
+    const price = samePrice || a === 0 ? basePrice : pick(BASE_PRICES, aSeed, 'price');
+    const reduced = unit(aSeed, 'reduced') < 0.18;
+    const multi = unit(aSeed, 'multi') < 0.12;
+    const badgeIds = unit(aSeed, 'badge') < 0.35 ? [pick(BADGE_POOL, aSeed, 'badge1')] : [];
+    if (unit(aSeed, 'badge2') < 0.1) badgeIds.push(pick(BADGE_POOL, aSeed, 'badge2id'));
+    articles.push({
+      // Seven digits: shown as "12-34567".
+      articleId: String(3100000 + (articleSeq + a + 1) * 37 + (hash(aSeed) % 37)),
+      variant: count > 1 ? variants[a] : undefined,
+      basePrice: price,
+      reducedFrom: reduced ? Math.round(price * 1.3) : undefined,
+      multiBuy: multi
+        ? { quantity: between(2, 4, aSeed, 'q'), share: 0.8, isMixAndMatch: unit(aSeed, 'mm') < 0.5 }
+        : undefined,
+      badgeIds: [...new Set(badgeIds)],
+      isNew: unit(aSeed, 'new') < 0.15,
+      isTested: unit(aSeed, 'tested') < 0.1,
+      warranty: pick([0, 0, 0, 1, 2, 3, 5], aSeed, 'warranty'),
+      isClearanceSale: unit(aSeed, 'clearance') < 0.05,
+    });
+  }
+  const isVexa = leaf.department.id === CAR_DEPARTMENT;
+  return {
+    productId,
+    leaf,
+    brand: pick(BRANDS, seed, 'brand'),
+    qualifier: unit(seed, 'qualifier') < 0.5 ? pick(QUALIFIERS, seed, 'qualifierWord') : undefined,
+    model: `${String.fromCharCode(65 + (hash(seed, 'model') % 26))}${between(10, 990, seed, 'modelNo')}`,
+    articles,
+    imageCount: hash(seed, 'images') % 4,
+    isVexa,
+    isVexaUniversal: isVexa && unit(seed, 'universal') < 0.5,
+    isMyQuellonDiscount: unit(seed, 'member') < 0.1,
+    isPhasedOut: unit(seed, 'phasedOut') < 0.05,
+  };
+}
+
 function buildProducts(): ProductDef[] {
   const products: ProductDef[] = [];
   let articleSeq = 0;
   LEAVES.forEach((leaf, leafIndex) => {
     for (let n = 0; n < PRODUCTS_PER_LEAF; n++) {
-      const seed = `${leaf.categoryId}-${n}`;
       // The chain's product ids start with 20000; its web addresses end in "-<productId>".
-      const productId = 2000050000 + leafIndex * 10 + n;
-      // One to four articles, mostly one or two.
-      const count = [1, 1, 1, 2, 2, 3, 4][hash(seed, 'count') % 7];
-      const variants = pick(VARIANT_SETS, seed, 'variants');
-      const basePrice = pick(BASE_PRICES, seed, 'price');
-      const samePrice = unit(seed, 'same') < 0.4;
-      const articles: ArticleDef[] = [];
-      for (let a = 0; a < count; a++) {
-        articleSeq += 1;
-        const aSeed = `${seed}-${a}`;
-        const price = samePrice || a === 0 ? basePrice : pick(BASE_PRICES, aSeed, 'price');
-        const reduced = unit(aSeed, 'reduced') < 0.18;
-        const multi = unit(aSeed, 'multi') < 0.12;
-        const badgeIds = unit(aSeed, 'badge') < 0.35 ? [pick(BADGE_POOL, aSeed, 'badge1')] : [];
-        if (unit(aSeed, 'badge2') < 0.1) badgeIds.push(pick(BADGE_POOL, aSeed, 'badge2id'));
-        articles.push({
-          // Seven digits: shown as "12-34567".
-          articleId: String(3100000 + articleSeq * 37 + (hash(aSeed) % 37)),
-          variant: count > 1 ? variants[a] : undefined,
-          basePrice: price,
-          reducedFrom: reduced ? Math.round(price * 1.3) : undefined,
-          multiBuy: multi
-            ? { quantity: between(2, 4, aSeed, 'q'), share: 0.8, isMixAndMatch: unit(aSeed, 'mm') < 0.5 }
-            : undefined,
-          badgeIds: [...new Set(badgeIds)],
-          isNew: unit(aSeed, 'new') < 0.15,
-          isTested: unit(aSeed, 'tested') < 0.1,
-          warranty: pick([0, 0, 0, 1, 2, 3, 5], aSeed, 'warranty'),
-          isClearanceSale: unit(aSeed, 'clearance') < 0.05,
-        });
-      }
-      const isVexa = leaf.department.id === CAR_DEPARTMENT;
-      products.push({
-        productId,
+      const product = buildProduct(
         leaf,
-        brand: pick(BRANDS, seed, 'brand'),
-        qualifier: unit(seed, 'qualifier') < 0.5 ? pick(QUALIFIERS, seed, 'qualifierWord') : undefined,
-        model: `${String.fromCharCode(65 + (hash(seed, 'model') % 26))}${between(10, 990, seed, 'modelNo')}`,
-        articles,
-        imageCount: hash(seed, 'images') % 4,
-        isVexa,
-        isVexaUniversal: isVexa && unit(seed, 'universal') < 0.5,
-        isMyQuellonDiscount: unit(seed, 'member') < 0.1,
-        isPhasedOut: unit(seed, 'phasedOut') < 0.05,
-      });
+        `${leaf.categoryId}-${n}`,
+        2000050000 + leafIndex * 10 + n,
+        articleSeq,
+      );
+      articleSeq += product.articles.length;
+      products.push(product);
     }
   });
   return products;
 }
 
-export const PRODUCTS: ProductDef[] = buildProducts();
+// Generated products take ids and article numbers past the sample table's, so they meet none of it.
+const FIRST_GENERATED_PRODUCT = 2000060000;
+const FIRST_GENERATED_ARTICLE_SEQ = 2000;
+
+/** `count` more products spread over the leaves of the car department, for benches of a long category list. */
+export function generatedProducts(count: number): ProductDef[] {
+  const leaves = LEAVES.filter((leaf) => leaf.department.id === CAR_DEPARTMENT);
+  const products: ProductDef[] = [];
+  let articleSeq = FIRST_GENERATED_ARTICLE_SEQ;
+  for (let n = 0; n < count; n++) {
+    const leaf = leaves[n % leaves.length];
+    const product = buildProduct(
+      leaf,
+      `${leaf.categoryId}-extra-${n}`,
+      FIRST_GENERATED_PRODUCT + n,
+      articleSeq,
+    );
+    articleSeq += product.articles.length;
+    products.push(product);
+  }
+  return products;
+}
+
+// STANDIN_EXTRA_PRODUCTS: generated products that lengthen the car department's lists (none by default).
+export const PRODUCTS: ProductDef[] = [
+  ...buildProducts(),
+  ...generatedProducts(countFromEnv(process.env.STANDIN_EXTRA_PRODUCTS)),
+];
 
 const productsById = new Map(PRODUCTS.map((product) => [product.productId, product]));
 const articlesById = new Map(

@@ -8,6 +8,7 @@ import {
   type Texts,
 } from './markets';
 import { between, pick, unit } from './random';
+import { countFromEnv } from './settings';
 
 type Hours = [string, string];
 
@@ -536,11 +537,6 @@ export function generatedStores(count: number): StoreDef[] {
     });
   }
   return stores;
-}
-
-function countFromEnv(text: string | undefined): number {
-  const count = Number(text);
-  return Number.isSafeInteger(count) && count > 0 ? count : 0;
 }
 
 // STANDIN_EXTRA_STORES: generated stores that lengthen Sweden's store list (none by default).
