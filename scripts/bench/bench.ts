@@ -2,7 +2,8 @@
 //   npm run bench            BENCH_RUNS=15 pairs; BENCH_NO_BUILD=1 reuses the last builds;
 //   BENCH_APP_PORT / BENCH_FLOOR_PORT (8791 / 8792) serve them; the stand-in takes STANDIN_PORT_BASE.
 // Figures are only comparable within one run: the floor is measured alternately with the app, in fresh contexts.
-// The stand-in runs with STANDIN_EXTRA_STORES=200, so Sweden's store list is long enough to scroll 200 rows.
+// The stand-in runs with STANDIN_EXTRA_STORES=200 and STANDIN_EXTRA_PRODUCTS=200, so Sweden's store list and the
+// car department's category list are long enough to scroll 200 rows.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -44,10 +45,12 @@ const FLOOR_TAB: Target = { url: `${FLOOR}/`, selector: '#root' };
 const LISTS: { name: string; path: string; row: string }[] = [
   // The whole list of the market; /storemodal shows the ten nearest only.
   { name: 'store list', path: '/modal', row: '[aria-selected]' },
-  // The sample table has 48 products in every main category: the longest category list there is.
+  // The car department: its 48 sample products and the generated ones.
   { name: 'category list', path: '/category/1000015081', row: '[data-testid="product-item"]' },
 ];
 const EXTRA_STORES = 200;
+const EXTRA_PRODUCTS = 200;
+const CPU_SLOWDOWN = 4;
 const STOCKHOLM = { latitude: 59.33, longitude: 18.06 };
 // A product page has drawn when its sections or its error show.
 const PRODUCT_DRAWN = '[data-testid="product-sections"], [data-testid="product-error"]';
@@ -72,7 +75,11 @@ function exportBuild(cwd: string, out: string, env: NodeJS.ProcessEnv): Promise<
 function startStandIn(): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'services/src/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, STANDIN_EXTRA_STORES: String(EXTRA_STORES) },
+    env: {
+      ...process.env,
+      STANDIN_EXTRA_STORES: String(EXTRA_STORES),
+      STANDIN_EXTRA_PRODUCTS: String(EXTRA_PRODUCTS),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((done, fail) => {
@@ -228,31 +235,37 @@ async function main() {
       catalogues.size === 1,
     );
 
-    for (const list of LISTS) {
-      const page = await openPage(browser, {
-        url: `${APP}${list.path}`,
-        selector: list.row,
-        seed: RETURNING,
-        position: STOCKHOLM,
-      }).catch((error) => (console.log(`${list.name}: ${error}`), null));
-      const scrolled = page
-        ? await scrollList(page, list.row).catch((error) => (console.log(`${list.name}: ${error}`), null))
-        : null;
-      if (scrolled && scrolled.longest >= 0) {
-        // Fewer rows than a long list has say little: the figure shows, the goal stays open.
-        const enough = scrolled.rows >= 200;
-        const name = `${list.name}: longest task, ${scrolled.rows} rows${enough ? '' : ' (of 200)'}`;
-        figure(
-          name,
-          `${scrolled.longest.toFixed(0)} ms`,
-          '',
-          '',
-          '<= 50 ms',
-          enough ? scrolled.longest <= 50 : null,
-        );
-      } else figure(`${list.name}: longest task`, 'not reachable', '', '', '<= 50 ms', false);
-      await page?.context().close();
-    }
+    // Normal speed for the goal; 4x CPU slowdown as a steadier figure to compare changes by.
+    for (const list of LISTS)
+      for (const slowdown of [1, CPU_SLOWDOWN]) {
+        const page = await openPage(browser, {
+          url: `${APP}${list.path}`,
+          selector: list.row,
+          seed: RETURNING,
+          position: STOCKHOLM,
+        }).catch((error) => (console.log(`${list.name}: ${error}`), null));
+        const scrolled = page
+          ? await scrollList(page, list.row, slowdown).catch(
+              (error) => (console.log(`${list.name}: ${error}`), null),
+            )
+          : null;
+        const speed = slowdown === 1 ? '' : ` at ${slowdown}x CPU slowdown`;
+        if (scrolled && scrolled.longest >= 0) {
+          // Fewer rows than a long list has say little: the figure shows, the goal stays open.
+          const enough = scrolled.rows >= 200;
+          const name = `${list.name}: longest task${speed}, ${scrolled.rows} rows${enough ? '' : ' (of 200)'}`;
+          const judged = slowdown === 1 && enough;
+          figure(
+            name,
+            `${scrolled.longest.toFixed(0)} ms`,
+            '',
+            '',
+            slowdown === 1 ? '<= 50 ms' : '',
+            judged ? scrolled.longest <= 50 : null,
+          );
+        } else figure(`${list.name}: longest task${speed}`, 'not reachable', '', '', '<= 50 ms', false);
+        await page?.context().close();
+      }
 
     const page = await openPage(browser, START_TAB);
     let drawn = await walk(page, PRODUCT_PATHS.slice(0, 10), PRODUCT_DRAWN);

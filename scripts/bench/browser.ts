@@ -94,31 +94,51 @@ export async function load(browser: Browser, target: Target): Promise<Load> {
   return result;
 }
 
-/** Scrolls the list holding `rowSelector` to its end in steps; the longest task and the rows passed. */
-export async function scrollList(page: Page, rowSelector: string) {
+/**
+ * Scrolls the list holding `rowSelector` to its end in steps, waiting for pages that load on the way;
+ * the longest task and the rows passed. `cpuSlowdown` slows the page's CPU that many times while it scrolls.
+ */
+export async function scrollList(page: Page, rowSelector: string, cpuSlowdown = 1) {
   await page.waitForSelector(rowSelector, { timeout: 20_000 });
-  return page.evaluate(async (selector) => {
-    const row = document.querySelector(selector) as HTMLElement;
-    let box: HTMLElement | null = row.parentElement;
-    while (
-      box &&
-      !(box.scrollHeight > box.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(box).overflowY))
-    )
-      box = box.parentElement;
-    if (!box) return { longest: -1, rows: 0 };
-    const rowHeight = row.getBoundingClientRect().height || 1;
-    window.__bench.longTasks = [];
-    // About a fast flick: 40 px a frame, to the end of the list.
-    for (let top = 0; top < box.scrollHeight - box.clientHeight; top += 40) {
-      box.scrollTop = top;
-      await new Promise((done) => requestAnimationFrame(done));
-    }
-    await new Promise((done) => setTimeout(done, 300));
-    return {
-      longest: Math.max(0, ...window.__bench.longTasks),
-      rows: Math.round(box.scrollHeight / rowHeight),
-    };
-  }, rowSelector);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    return await page.evaluate(async (selector) => {
+      const row = document.querySelector(selector) as HTMLElement;
+      let box: HTMLElement | null = row.parentElement;
+      while (
+        box &&
+        !(box.scrollHeight > box.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(box).overflowY))
+      )
+        box = box.parentElement;
+      if (!box) return { longest: -1, rows: 0 };
+      const list = box;
+      const rowHeight = row.getBoundingClientRect().height || 1;
+      window.__bench.longTasks = [];
+      // About a fast flick: 40 px a frame, to the end of the list.
+      let top = 0;
+      for (;;) {
+        for (; top < list.scrollHeight - list.clientHeight; top += 40) {
+          list.scrollTop = top;
+          await new Promise((done) => requestAnimationFrame(done));
+        }
+        // At the end: a list that pages grows within a few seconds, else it is whole.
+        const height = list.scrollHeight;
+        const until = performance.now() + 3000;
+        while (list.scrollHeight === height && performance.now() < until)
+          await new Promise((done) => requestAnimationFrame(done));
+        if (list.scrollHeight === height) break;
+      }
+      await new Promise((done) => setTimeout(done, 300));
+      return {
+        longest: Math.max(0, ...window.__bench.longTasks),
+        rows: Math.round(list.scrollHeight / rowHeight),
+      };
+    }, rowSelector);
+  } finally {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await session.detach();
+  }
 }
 
 /** Opens each address in turn inside the running app, as a link from within it would; the pages that drew. */
