@@ -1,7 +1,8 @@
+import { FlashList } from '@shopify/flash-list';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
@@ -23,7 +24,11 @@ export function parseCategoryId(text: string | string[] | undefined): number | u
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
-function HeaderRow({ onFilter }: { onFilter: (value: ProductListFilterValue) => void }) {
+const HeaderRow = memo(function HeaderRow({
+  onFilter,
+}: {
+  onFilter: (value: ProductListFilterValue) => void;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.headerRow}>
@@ -43,7 +48,7 @@ function HeaderRow({ onFilter }: { onFilter: (value: ProductListFilterValue) => 
       />
     </View>
   );
-}
+});
 
 function CategoryProducts({ categoryId }: { categoryId: number }) {
   const { marketId, languageCode } = useLocalization();
@@ -65,25 +70,39 @@ function CategoryProducts({ categoryId }: { categoryId: number }) {
     ),
     [marketId, languageCode],
   );
+  const keyExtractor = useCallback(
+    (item: ProductItemData) => `${item.productId}-${categoryId}`,
+    [categoryId],
+  );
+  const { height } = useWindowDimensions();
+  const { isError, isFetching, refetch } = query;
+  const header = useMemo(() => <HeaderRow onFilter={setFilter} />, []);
+  const footer = useMemo(
+    () =>
+      isFetching ? (
+        <ActivityIndicator size="large" color={Colors.brand.quellonBlue} style={styles.spinner} />
+      ) : null,
+    [isFetching],
+  );
+  const empty = useMemo(
+    () => (isError && !isFetching ? <RetryError onRetry={() => void refetch()} /> : null),
+    [isError, isFetching, refetch],
+  );
 
   return (
-    <FlatList
+    <FlashList
       data={items}
-      keyExtractor={(item) => `${item.productId}-${categoryId}`}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
-      ListHeaderComponent={<HeaderRow onFilter={setFilter} />}
-      ListFooterComponent={
-        query.isFetching ? (
-          <ActivityIndicator size="large" color={Colors.brand.quellonBlue} style={styles.spinner} />
-        ) : null
-      }
-      ListEmptyComponent={
-        query.isError && !query.isFetching ? <RetryError onRetry={() => void query.refetch()} /> : null
-      }
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
       onEndReached={loadMore}
       onEndReachedThreshold={3}
-      // Pulling down asks for the next page, as scrolling to the end does.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={loadMore} />}
+      // Pulling down asks for the next page, as scrolling to the end does; no refresh indicator is drawn.
+      refreshing={false}
+      onRefresh={loadMore}
+      drawDistance={height}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />

@@ -48,9 +48,14 @@ function ProductPicture({
   marketId?: number;
   side: number;
 }) {
+  // The same source record while the product stays: a new one makes the picture choose its source again.
+  const source = useMemo(
+    () => ({ uri: productPictureUrl(product.productId, marketId), headers: ImageHeader.headers }),
+    [product.productId, marketId],
+  );
   return (
     <Image
-      source={{ uri: productPictureUrl(product.productId, marketId), headers: ImageHeader.headers }}
+      source={source}
       recyclingKey={String(product.productId)}
       contentFit="cover"
       accessibilityIgnoresInvertColors

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewProps } from 'react-native';
 
@@ -72,6 +72,30 @@ function OneStoreStock({ stock, storeName, useStorePopup, textStyle, style, ...r
   );
 }
 
+// The count line as a button that opens the store filter, listing the counted stores with their stock.
+function CountedStoresPopup({ counted, children }: { counted: StockRecord[]; children: ReactNode }) {
+  const countedIds = useMemo(() => new Set(counted.map((record) => record.storeId)), [counted]);
+  const listFilter = useCallback((storeId: StoreId) => countedIds.has(storeId), [countedIds]);
+  const extraData = useMemo(
+    () =>
+      Object.fromEntries(
+        counted.map((record) => [record.storeId, <OneStoreStock key={record.storeId} stock={record} />]),
+      ),
+    [counted],
+  );
+  return (
+    <StoreFilter
+      listFilter={listFilter}
+      extraData={extraData}
+      button={(open) => (
+        <Pressable accessibilityRole="button" hitSlop={POPUP_HIT_SLOP} onPress={open}>
+          {children}
+        </Pressable>
+      )}
+    />
+  );
+}
+
 function VirtualStoreStock({ stock, useStorePopup, textStyle }: StockViewProps) {
   const { t } = useTranslation();
   const { marketId } = useLocalization();
@@ -83,15 +107,6 @@ function VirtualStoreStock({ stock, useStorePopup, textStyle }: StockViewProps) 
           record != null && (record.quantity ?? 0) > 0 && getStoreMarketId(record.storeId) === marketId,
       ),
     [records, marketId],
-  );
-  const countedIds = useMemo(() => new Set(counted.map((record) => record.storeId)), [counted]);
-  const listFilter = useCallback((storeId: StoreId) => countedIds.has(storeId), [countedIds]);
-  const extraData = useMemo(
-    () =>
-      Object.fromEntries(
-        counted.map((record) => [record.storeId, <OneStoreStock key={record.storeId} stock={record} />]),
-      ),
-    [counted],
   );
 
   if (counted.length === 0) {
@@ -112,21 +127,10 @@ function VirtualStoreStock({ stock, useStorePopup, textStyle }: StockViewProps) 
       </BText>
     </BText>
   );
+  // A list row shows the count only: the popup's store table is built where it can open.
   return (
     <View style={styles.virtualRow}>
-      {useStorePopup ? (
-        <StoreFilter
-          listFilter={listFilter}
-          extraData={extraData}
-          button={(open) => (
-            <Pressable accessibilityRole="button" hitSlop={POPUP_HIT_SLOP} onPress={open}>
-              {countLine}
-            </Pressable>
-          )}
-        />
-      ) : (
-        countLine
-      )}
+      {useStorePopup ? <CountedStoresPopup counted={counted}>{countLine}</CountedStoresPopup> : countLine}
     </View>
   );
 }
