@@ -12,7 +12,7 @@ import { Colors, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
 import { useStores, useStore } from '@/stores';
 
-import { GREETING_FADE, LOGO_BAND_FADE } from './homeFades';
+import { fadeStyle, GREETING_FADE, LOGO_BAND_FADE } from './homeFades';
 import { buildHomeTiles } from './homeTiles';
 import { QuellonLogo } from './QuellonLogo';
 import { StartPageBox } from './StartPageBox';
@@ -72,8 +72,8 @@ export default function HomePage() {
         // The web has no native driver.
         useNativeDriver: Platform.OS !== 'web',
       }),
-      logoStyle: { opacity: scrollY.interpolate({ ...LOGO_BAND_FADE, extrapolate: 'clamp' }) },
-      greetingStyle: { opacity: scrollY.interpolate({ ...GREETING_FADE, extrapolate: 'clamp' }) },
+      logoStyle: fadeStyle(scrollY, LOGO_BAND_FADE),
+      greetingStyle: fadeStyle(scrollY, GREETING_FADE),
     }),
     [scrollY],
   );

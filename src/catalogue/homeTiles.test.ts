@@ -1,7 +1,9 @@
+import { Animated } from 'react-native';
+
 import { createTestTranslator } from '@/testing/renderWithTexts';
 import type { StoreRecord } from '@/stores';
 
-import { greetingOpacity, logoBandOpacity } from './homeFades';
+import { fadeStyle, GREETING_FADE, LOGO_BAND_FADE } from './homeFades';
 import { buildHomeTiles, findPartsPicture, TilePictures } from './homeTiles';
 
 const sv = createTestTranslator('sv-SE').t as (key: string) => string;
@@ -102,7 +104,10 @@ describe('the fades on scrolling', () => {
     [500, 0, 0],
     [-40, 1, 1],
   ])('at %p the logo band is %p and the greeting %p opaque', (y, logo, greeting) => {
-    expect(logoBandOpacity(y)).toBeCloseTo(logo);
-    expect(greetingOpacity(y)).toBeCloseTo(greeting);
+    // The styles as the home page builds them, read off the platform's own interpolation.
+    const opacityAt = (fade: typeof LOGO_BAND_FADE) =>
+      (fadeStyle(new Animated.Value(y), fade).opacity as unknown as { __getValue(): number }).__getValue();
+    expect(opacityAt(LOGO_BAND_FADE)).toBeCloseTo(logo);
+    expect(opacityAt(GREETING_FADE)).toBeCloseTo(greeting);
   });
 });

@@ -1,5 +1,5 @@
 import { focusManager } from '@tanstack/react-query';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -15,11 +15,10 @@ import { Colors, FontStyle } from '@/constants/theme';
 
 import { AppProviders } from './AppProviders';
 import { preloadScreens } from './lazyScreen';
-import { LaterFonts, StartupFonts } from '@/constants/fonts';
+import { StartupFonts } from '@/constants/fonts';
 import { logger } from '@/foundation/logger';
 
 const SCREEN_PRELOAD_DELAY_MS = 1000;
-
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available on this platform.
@@ -102,10 +101,6 @@ export default function RootLayout() {
     // A face that fails to load must not keep the app behind the splash: the platform's face stands in.
     if (fontError) logger.error('Font loading failed', { error: fontError });
   }, [fontError]);
-
-  useEffect(() => {
-    loadAsync(LaterFonts).catch((error: unknown) => logger.error('Font loading failed', { error }));
-  }, []);
 
   const ready = fontsLoaded || fontError != null;
 

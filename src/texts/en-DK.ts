@@ -1,22 +1,8 @@
-import { CustomerServiceContacts } from '@/constants/customerService';
 import type { Catalogue } from './en-SE';
+import { withMarketRows } from './marketRows';
 
 // The English texts, with Denmark's market rows.
 // Built from its base when loaded, so the base catalogue stays one chunk of its own on web.
 export default function withDenmarkRows(enSE: Catalogue): Catalogue {
-  return {
-    ...enSE,
-    profile: {
-      ...enSE.profile,
-      myQuellon: {
-        ...enSE.profile.myQuellon,
-        register: { ...enSE.profile.myQuellon.register, phoneNumberPlaceholder: '+45XXXXXXXX' },
-      },
-      customerServices: {
-        ...enSE.profile.customerServices,
-        phoneNumber: CustomerServiceContacts.DK.phoneNumber,
-        email: CustomerServiceContacts.DK.email,
-      },
-    },
-  };
+  return withMarketRows(enSE, 'DK', '+45XXXXXXXX');
 }

@@ -1,24 +1,16 @@
-import { CustomerServiceContacts } from '@/constants/customerService';
 import type { Catalogue } from './en-SE';
+import { withMarketRows } from './marketRows';
 
-// The Swedish texts, with Finland's market rows.
+// The Swedish texts, with Finland's market rows; Finland's Swedish service page has no description or version label.
 // Built from its base when loaded, so the base catalogue stays one chunk of its own on web.
 export default function withFinlandRows(svSE: Catalogue): Catalogue {
+  const inFinland = withMarketRows(svSE, 'FI', '+358XXXXXXXXX');
   return {
-    ...svSE,
+    ...inFinland,
     profile: {
-      ...svSE.profile,
-      myQuellon: {
-        ...svSE.profile.myQuellon,
-        register: { ...svSE.profile.myQuellon.register, phoneNumberPlaceholder: '+358XXXXXXXXX' },
-      },
-      customerServices: {
-        ...svSE.profile.customerServices,
-        description: '',
-        phoneNumber: CustomerServiceContacts.FI.phoneNumber,
-        email: CustomerServiceContacts.FI.email,
-      },
+      ...inFinland.profile,
+      customerServices: { ...inFinland.profile.customerServices, description: '' },
     },
-    common: { ...svSE.common, version: '' },
+    common: { ...inFinland.common, version: '' },
   };
 }
