@@ -35,6 +35,23 @@ const layerZones = [
   ]),
 ];
 
+// The catalogue's rooms. The home page is the start's first screen, so it draws on no other room (what it imports
+// is in the start bundle); the price views and product cells that other subsystems use depend on no screen's room.
+const catalogueRoom = (room) => `./src/catalogue/${room}`;
+const SCREEN_ROOMS = ['browse', 'search', 'product', 'gallery', 'restock', 'scanner'];
+const roomZones = [
+  {
+    target: catalogueRoom('home'),
+    from: [...SCREEN_ROOMS, 'prices', 'items'].map(catalogueRoom),
+    message: 'the home page is in the start bundle: it imports no other catalogue room',
+  },
+  {
+    target: ['prices', 'items'].map(catalogueRoom),
+    from: ['home', ...SCREEN_ROOMS.filter((room) => room !== 'search')].map(catalogueRoom),
+    message: 'the price views and product cells depend on no screen of the catalogue',
+  },
+];
+
 // Tests of a subsystem may mount it in the frame's stacks; the subsystem's own code may not.
 const frameZones = SUBSYSTEMS.map((subsystem) => ({
   target: folder(subsystem),
@@ -45,7 +62,7 @@ const frameZones = SUBSYSTEMS.map((subsystem) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...roomZones] }] },
   },
   {
     // The app's own code, beside the layers: no subsystem imports the frame, and test helpers are for tests only.
@@ -57,6 +74,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...layerZones,
+            ...roomZones,
             ...frameZones,
             { target: './src', from: './src/testing', message: 'test helpers are for tests only' },
           ],

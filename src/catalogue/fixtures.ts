@@ -1,5 +1,5 @@
-import type { ProductData } from './productData';
-import type { ProductItemData } from './productItem';
+import type { ProductData } from './product/productData';
+import type { ProductItemData } from './items/productItem';
 
 /** A single-article product as the app-content service sends it. */
 export const jumpLeads: ProductData = {

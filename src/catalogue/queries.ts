@@ -8,7 +8,7 @@ import { logger } from '@/foundation/logger';
 import { LEFT_PAGE_GC_TIME, ONE_DAY, ONE_MINUTE, queryClient } from '@/foundation/queryClient';
 import { fetchProductShelf, fetchProductStock, isVirtualStore, mergeStock, useStore } from '@/stores';
 
-import type { ProductItemData } from './productItem';
+import type { ProductItemData } from './items/productItem';
 
 import {
   fetchSearch,
@@ -17,9 +17,9 @@ import {
   SEARCH_PAGE_SIZE,
   sentSearchFields,
   type SearchParams,
-} from './search';
-import { type DocumentsMap, documentListBody } from './documents';
-import type { ProductData } from './productData';
+} from './search/search';
+import { type DocumentsMap, documentListBody } from './product/documents';
+import type { ProductData } from './product/productData';
 
 export type CategoryNode = {
   categoryId: number;

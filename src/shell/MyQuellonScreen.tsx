@@ -1,5 +1,5 @@
 import { useLoyaltyLogin } from '@/account';
-import MyQuellonPage from '@/market/MyQuellonPage';
+import MyQuellonPage from '@/account/MyQuellonPage';
 
 const START_TAB = '/(tabs)/(start)';
 

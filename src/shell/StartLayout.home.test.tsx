@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import HomePage from '@/catalogue/HomePage';
+import HomePage from '@/catalogue/home/HomePage';
 import { createCatalogueWrapper, seedChoices } from '@/catalogue/testing/renderCatalogue';
 import { storage } from '@/foundation/storage';
 import { translator } from '@/market';

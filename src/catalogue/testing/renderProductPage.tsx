@@ -10,8 +10,8 @@ import { toPair, translator } from '@/market';
 import { TestProviders } from '@/testing/renderWithProviders';
 import type { SelectedStore } from '@/stores';
 
-import ProductImageGallery from '../ProductImageGallery';
-import ProductPage from '../ProductPage';
+import ProductImageGallery from '../gallery/ProductImageGallery';
+import ProductPage from '../product/ProductPage';
 
 const PHONE = {
   frame: { x: 0, y: 0, width: 412, height: 860 },

@@ -1,1 +1,1 @@
-export { default } from '@/catalogue/HomePage';
+export { default } from '@/catalogue/home/HomePage';

@@ -1,0 +1,24 @@
+import { Image, type ImageProps } from 'expo-image';
+
+import { useLocalization } from '@/market';
+
+const HEADERS: Record<string, number> = {
+  sv: require('../../../assets/images/discover/Mix_SE.png'),
+  nb: require('../../../assets/images/discover/Mix_NO.png'),
+  fi: require('../../../assets/images/discover/Mix_FI.png'),
+  da: require('../../../assets/images/discover/Mix_DK.png'),
+};
+const ENGLISH_HEADER = require('../../../assets/images/discover/Mix_EN.png');
+
+/** The campaign header picture in the current language. */
+export function DiscountsLogos(props: Omit<ImageProps, 'source'>) {
+  const { languageCode } = useLocalization();
+  return (
+    <Image
+      contentFit="contain"
+      testID="discounts-logos"
+      {...props}
+      source={(languageCode && HEADERS[languageCode]) || ENGLISH_HEADER}
+    />
+  );
+}

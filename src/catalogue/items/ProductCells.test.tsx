@@ -1,0 +1,124 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { stubServices } from '@/testing/stubServices';
+
+import { seedChoices } from '../testing/renderCatalogue';
+
+import { ProductItem, ProductItemCompact, ProductItemRow } from './ProductCells';
+import type { ProductItemData } from './productItem';
+import { productRoute } from './productRoute';
+
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() } }));
+jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+
+const product: ProductItemData = {
+  productId: 2000050123,
+  name: 'Torvin Skruvdragare K120',
+  firstChild: '3100037',
+  isSingleArticle: true,
+  bestPrice: 199,
+  previousBestPrice: 249,
+  isPriceReduced: true,
+  isMultiPrice: true,
+  discounts: [{ quantity: 3, price: 500, isMixAndMatch: false }],
+  badges: [{ badgeId: 66 }],
+  stock: { productId: 2000050123, quantityIndicator: 2, storeId: 101, location: 'Verktyg 12B' },
+};
+
+beforeEach(async () => {
+  await seedChoices({
+    languageCode: 'en',
+    store: { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false },
+  });
+  stubServices({});
+  jest.mocked(router.push).mockClear();
+});
+
+const pictureUri = () =>
+  screen.getByTestId('product-picture').props.source[0]?.uri ??
+  screen.getByTestId('product-picture').props.source.uri;
+
+describe('ProductItem', () => {
+  it('shows the name, the dashed article number, stock, shelf, badges and price', () => {
+    renderWithProviders(<ProductItem product={product} marketId={3} languageCode="en" />);
+    expect(screen.getByText('Torvin Skruvdragare K120')).toBeOnTheScreen();
+    expect(screen.getByText('Art. 31-00037')).toBeOnTheScreen();
+    expect(screen.getByText('In stock')).toBeOnTheScreen();
+    expect(screen.getByText('Verktyg 12B')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-badges')).toBeOnTheScreen();
+    expect(screen.getByText(/Previous price/)).toBeOnTheScreen();
+    expect(pictureUri()).toMatch(/\/v1\/image\/app\/product\/small\/2000050123\/3$/);
+  });
+
+  it('names several articles instead of a number, asks market 1 by default and draws no price without one', () => {
+    renderWithProviders(
+      <ProductItem product={{ ...product, isSingleArticle: false, bestPrice: 0, stock: undefined }} />,
+    );
+    expect(screen.getByText('Multiple articles')).toBeOnTheScreen();
+    expect(pictureUri()).toMatch(/\/2000050123\/1$/);
+    expect(screen.queryByText(/:-$/)).toBeNull();
+    expect(screen.getByTestId('product-badges')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a universal part with a vehicle', { isVexaUniversal: true }, 'ABC123', true],
+    ['a fitted part with a vehicle', { isVexaUniversal: false }, 'ABC123', false],
+    ['a universal part without a vehicle', { isVexaUniversal: true }, undefined, false],
+  ])('labels %s as universal: %p', (_, fields, vexaId, labelled) => {
+    renderWithProviders(
+      <ProductItem product={{ ...product, ...fields }} vexaId={vexaId} languageCode="en" />,
+    );
+    expect(screen.queryByText('Universal parts') !== null).toBe(labelled);
+  });
+
+  it('shows each vehicle criterion on its own line, in order', () => {
+    renderWithProviders(
+      <ProductItem
+        product={product}
+        vexaCriteria={[
+          { description: 'Engine', value: '1.6' },
+          { description: 'Fuel', value: 'Diesel' },
+        ]}
+      />,
+    );
+    const lines = screen.getAllByText(/^(Engine|Fuel): /);
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toHaveTextContent('Engine: 1.6');
+    expect(lines[1]).toHaveTextContent('Fuel: Diesel');
+  });
+
+  it('opens the product page with the whole record and the plate encoded', () => {
+    renderWithProviders(<ProductItem product={product} vexaId="ABC 1&2#+" />);
+    fireEvent.press(screen.getByTestId('product-item'));
+    const route = jest.mocked(router.push).mock.calls[0][0] as string;
+    expect(route).toBe(productRoute(product, 'ABC 1&2#+'));
+    const query = new URL(route, 'app://x').searchParams;
+    expect(JSON.parse(query.get('data')!)).toEqual(product);
+    expect(query.get('vexaId')).toBe('ABC 1&2#+');
+    expect(route.startsWith('/product/2000050123?data=')).toBe(true);
+  });
+});
+
+describe('ProductItemCompact and ProductItemRow', () => {
+  it('the compact row shows name and article line only, and never adds a plate', () => {
+    renderWithProviders(<ProductItemCompact product={product} />);
+    expect(screen.getByText('Torvin Skruvdragare K120')).toBeOnTheScreen();
+    expect(screen.queryByText('In stock')).toBeNull();
+    expect(screen.queryByTestId('product-badges')).toBeNull();
+    fireEvent.press(screen.getByTestId('product-item-compact'));
+    expect(jest.mocked(router.push)).toHaveBeenCalledWith(productRoute(product));
+  });
+
+  it('the tile of 195 draws its picture at 163', () => {
+    renderWithProviders(<ProductItemRow product={product} width={195} />);
+    expect(screen.getByTestId('product-picture')).toHaveStyle({ width: 163, height: 163 });
+    expect(screen.getByText('In stock')).toBeOnTheScreen();
+  });
+
+  it.each([ProductItem, ProductItemCompact])('draws nothing without a product', (Cell) => {
+    renderWithProviders(<Cell product={undefined} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

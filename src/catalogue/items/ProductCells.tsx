@@ -1,0 +1,301 @@
+import { router } from 'expo-router';
+import { Image } from 'expo-image';
+import { memo, type ReactNode, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BText } from '@/components/BText';
+import { pressDelayProps } from '@/components/pressDelay';
+import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
+import { Colors, FontStyle, Layout } from '@/constants/theme';
+import { buildUrl, path } from '@/foundation/http';
+import { ShelfLocationView } from '@/stores';
+import { StockView } from '@/stores/sheets';
+
+import { formatArticleId } from './articleId';
+import { PriceSmall } from '../prices/PriceSmall';
+import { ProductBadges } from '../prices/ProductBadges';
+import type { ProductItemData } from './productItem';
+import { productRoute } from './productRoute';
+
+/** One fitting condition of a vehicle part for the chosen vehicle. */
+export type LinkageCriterion = { description?: string; value?: string };
+
+type CellProps = {
+  product: ProductItemData | null | undefined;
+  marketId?: number;
+  storeName?: string;
+  languageCode?: string;
+};
+
+export type ProductItemProps = CellProps & { vexaId?: string; vexaCriteria?: LinkageCriterion[] };
+export type ProductItemRowProps = CellProps & { width: number };
+
+const FULL_PICTURE = 120;
+const COMPACT_PICTURE = 44;
+const STOCK_TEXT = { fontSize: 12 };
+
+export function productPictureUrl(productId: number, marketId = 1): string {
+  return buildUrl(ApiUrls.Image, path`/v1/image/app/product/small/${productId}/${marketId}`);
+}
+
+function ProductPicture({
+  product,
+  marketId,
+  side,
+}: {
+  product: ProductItemData;
+  marketId?: number;
+  side: number;
+}) {
+  // The same source record while the product stays: a new one makes the picture choose its source again.
+  const source = useMemo(
+    () => ({ uri: productPictureUrl(product.productId, marketId), headers: ImageHeader.headers }),
+    [product.productId, marketId],
+  );
+  return (
+    <Image
+      source={source}
+      recyclingKey={String(product.productId)}
+      contentFit="cover"
+      accessibilityIgnoresInvertColors
+      style={[styles.picture, { width: side, height: side }]}
+      testID="product-picture"
+    />
+  );
+}
+
+function ArticleLine({ product, small }: { product: ProductItemData; small?: boolean }) {
+  const { t } = useTranslation();
+  const text = product.isSingleArticle
+    ? `${t('product.artId')} ${formatArticleId(product.firstChild)}`
+    : t('product.multipleArticles');
+  return (
+    <BText
+      style={small ? FontStyle.smallArticleIdLabelStyle : FontStyle.articleIdLabelStyle}
+      numberOfLines={1}
+    >
+      {text}
+    </BText>
+  );
+}
+
+function StockBlock({ product, storeName }: { product: ProductItemData; storeName?: string }) {
+  return (
+    <View style={styles.stock}>
+      <StockView stock={product.stock} storeName={storeName} textStyle={STOCK_TEXT} />
+      <ShelfLocationView shelf={product.stock} textStyle={STOCK_TEXT} />
+    </View>
+  );
+}
+
+function Badges({ product, languageCode }: { product: ProductItemData; languageCode?: string }) {
+  const articleId = Number(product.firstChild);
+  return (
+    <ProductBadges
+      badges={product.badges}
+      articleId={Number.isFinite(articleId) ? articleId : undefined}
+      language={languageCode || 'sv'}
+      iconSize="m"
+      isNew={product.isNews}
+      isMultiPrice={product.isMultiPrice}
+      isTested={product.hasTestedArticle}
+      isReducedPrice={product.isPriceReduced}
+      warranty={product.bestWarranty}
+    />
+  );
+}
+
+function Price({ product }: { product: ProductItemData }) {
+  const mixAndMatchFirst = !!product.discounts?.[0]?.isMixAndMatch;
+  return (
+    <PriceSmall
+      price={product.bestPrice ?? 0}
+      previousPrice={product.previousBestPrice}
+      isFromPrice={product.isFromPrice}
+      isBuyMoreAndSave={!!product.isMultiPrice && !mixAndMatchFirst}
+      isReducedPrice={product.isPriceReduced}
+      isMixAndMatch={false}
+      isClearanceSale={false}
+    />
+  );
+}
+
+function CellPressable({
+  label,
+  route,
+  children,
+  style,
+  testID,
+}: {
+  label: string;
+  route: () => string;
+  children: ReactNode;
+  style: object;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...pressDelayProps}
+      android_ripple={{ color: Colors.light.ripple, foreground: true }}
+      onPress={() => router.push(route())}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The full row of search results and product lists. */
+export const ProductItem = memo(function ProductItem({
+  product,
+  marketId = 1,
+  storeName,
+  languageCode,
+  vexaId,
+  vexaCriteria,
+}: ProductItemProps) {
+  const { t } = useTranslation();
+  // Built once per record: the record's JSON is the longest part of the address.
+  const route = useMemo(() => (product ? productRoute(product, vexaId) : ''), [product, vexaId]);
+  if (!product) return null;
+  const universal = !!vexaId && !!product.isVexaUniversal;
+  return (
+    <CellPressable
+      label={product.name ?? ''}
+      route={() => route}
+      style={styles.fullRow}
+      testID="product-item"
+    >
+      <View>
+        {universal ? (
+          <BText style={[FontStyle.smallSizeAndBoldLabelStyle, styles.universal]} numberOfLines={1}>
+            {t('vexa.universalParts')}
+          </BText>
+        ) : null}
+        <ProductPicture product={product} marketId={marketId} side={FULL_PICTURE} />
+      </View>
+      <View style={styles.fullDetails}>
+        <BText style={FontStyle.articleTitleLabelStyle} numberOfLines={2}>
+          {product.name}
+        </BText>
+        <ArticleLine product={product} />
+        {vexaCriteria?.length ? (
+          <View style={styles.criteria}>
+            {vexaCriteria.map((criterion, index) => (
+              <BText key={index} style={FontStyle.normalSizeLabelStyle}>
+                <BText style={FontStyle.normalSizeAndBoldSpanStyle}>{criterion.description}</BText>
+                {`: ${criterion.value ?? ''}`}
+              </BText>
+            ))}
+          </View>
+        ) : null}
+        <StockBlock product={product} storeName={storeName} />
+        <Badges product={product} languageCode={languageCode} />
+        <Price product={product} />
+      </View>
+    </CellPressable>
+  );
+});
+
+/** The one-line row of the typeahead: picture, name and article line. */
+export const ProductItemCompact = memo(function ProductItemCompact({ product, marketId = 1 }: CellProps) {
+  if (!product) return null;
+  return (
+    <CellPressable
+      label={product.name ?? ''}
+      route={() => productRoute(product)}
+      style={styles.compactRow}
+      testID="product-item-compact"
+    >
+      <ProductPicture product={product} marketId={marketId} side={COMPACT_PICTURE} />
+      <View style={styles.compactDetails}>
+        <BText style={FontStyle.normalSizeAndBoldLabelStyle} numberOfLines={1}>
+          {product.name}
+        </BText>
+        <ArticleLine product={product} small />
+      </View>
+    </CellPressable>
+  );
+});
+
+/** The tile of a two-column grid, exactly `width` wide. */
+export const ProductItemRow = memo(function ProductItemRow({
+  product,
+  marketId = 1,
+  storeName,
+  languageCode,
+  width,
+}: ProductItemRowProps) {
+  if (!product) return null;
+  const side = Math.max(0, width - 2 * Layout.pageHorizontalPadding);
+  return (
+    <CellPressable
+      label={product.name ?? ''}
+      route={() => productRoute(product)}
+      style={[styles.tile, { width }]}
+      testID="product-item-row"
+    >
+      <ProductPicture product={product} marketId={marketId} side={side} />
+      <View style={styles.tilePriceRow}>
+        <Price product={product} />
+        <Badges product={product} languageCode={languageCode} />
+      </View>
+      <BText style={FontStyle.smallArticleTitleLabelStyle} numberOfLines={2}>
+        {product.name}
+      </BText>
+      <ArticleLine product={product} small />
+      <StockBlock product={product} storeName={storeName} />
+    </CellPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { backgroundColor: Colors.brand.productImageBackground },
+  fullRow: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: Layout.listItemHorizontalPadding,
+    paddingVertical: Layout.listItemVerticalPadding,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light.border,
+    backgroundColor: Colors.light.background,
+  },
+  fullDetails: { flex: 1, alignItems: 'flex-start', gap: 2 },
+  universal: {
+    width: FULL_PICTURE,
+    textAlign: 'center',
+    color: Colors.dark.text,
+    backgroundColor: Colors.brand.quellonBlue,
+    paddingVertical: 2,
+  },
+  criteria: { marginVertical: Layout.gap },
+  stock: { gap: 2 },
+  compactRow: {
+    height: Layout.listItemCompact,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: Layout.listItemHorizontalPadding,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light.border,
+    backgroundColor: Colors.light.background,
+  },
+  compactDetails: { flex: 1 },
+  tile: {
+    paddingHorizontal: Layout.pageHorizontalPadding,
+    overflow: 'hidden',
+    backgroundColor: Colors.light.background,
+    gap: 2,
+  },
+  tilePriceRow: {
+    marginTop: 10,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+});

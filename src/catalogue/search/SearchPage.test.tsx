@@ -1,0 +1,234 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Stack } from 'expo-router';
+import { Text } from 'react-native';
+
+import { logger } from '@/foundation/logger';
+import { storage } from '@/foundation/storage';
+import { stubServices } from '@/testing/stubServices';
+
+import { createCatalogueWrapper, seedChoices } from '../testing/renderCatalogue';
+
+import SearchPage, { searchRows } from './SearchPage';
+import type { SearchDocument, SearchResult } from './search';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
+jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+// The keyboard is up, as it is while the shopper types.
+jest.mock('./fieldFocus', () => ({
+  useFieldFocus: () => ({
+    focused: true,
+    keyboardVisible: true,
+    onFocus: () => undefined,
+    onBlur: () => undefined,
+  }),
+}));
+
+const doc = (id: number): SearchDocument => ({
+  id,
+  name: `Skruvdragare ${id}`,
+  firstArticleChild: String(3100000 + id),
+  isSingleArticle: true,
+  priceRaw: 99,
+  stockIndicator: 2,
+});
+
+const page = (count: number, total = count): SearchResult => ({
+  documents: Array.from({ length: count }, (_, i) => doc(i + 1)),
+  totalNumberOfHits: total,
+  categories: [{ id: 77, name: 'Skruvdragare', parentName: 'Elverktyg' }],
+  suggestions: ['skr<strong>uvdragare</strong>', 'wheel <strong>cap</strong>'],
+  facets: [],
+});
+
+type Answer = SearchResult | Response;
+let answer: () => Answer;
+let requests: { url: string }[];
+
+beforeEach(async () => {
+  await seedChoices({
+    languageCode: 'en',
+    store: { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false },
+  });
+  answer = () => page(20);
+  requests = stubServices({ '/v4/web/typeahead/101/en': () => answer(), '/v1/stores/1/en': [] });
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+
+const searches = () => requests.filter((r) => r.url.includes('/typeahead/')).map((r) => new URL(r.url));
+
+function renderSearch(initialUrl = '/search') {
+  return renderRouter(
+    {
+      '(tabs)/(find)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+      '(tabs)/(find)/index': () => <Text>find page</Text>,
+      '(tabs)/(find)/search': SearchPage,
+      '(tabs)/(find)/category/[categoryId]': () => <Text>category page</Text>,
+      '(tabs)/(find)/product/[productId]': () => <Text>product page</Text>,
+    },
+    { initialUrl, wrapper: createCatalogueWrapper() },
+  );
+}
+
+const type = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId('search-field'), text));
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
+
+describe('searchRows', () => {
+  const pages = [
+    page(20, 45),
+    { documents: [doc(5), doc(21), { name: 'no id' }, doc(22)], totalNumberOfHits: 45 },
+  ];
+
+  it('puts the first page categories first, then the products of every page once each', () => {
+    const rows = searchRows(pages, 101, true);
+    expect(rows[0]).toMatchObject({ kind: 'category', hit: { id: 77 } });
+    const ids = rows.flatMap((row) => (row.kind === 'product' ? [row.item.productId] : []));
+    expect(ids).toEqual([...Array.from({ length: 20 }, (_, i) => i + 1), 21, 22]);
+  });
+
+  it('keeps nine products in the short list, with the store stock', () => {
+    const rows = searchRows(pages, 101, false);
+    expect(rows.filter((row) => row.kind === 'product')).toHaveLength(9);
+    expect(rows[1]).toMatchObject({
+      kind: 'product',
+      item: { stock: { storeId: 101, quantityIndicator: 2 } },
+    });
+    expect(searchRows(undefined, 101, true)).toEqual([]);
+  });
+
+  it('keeps the rows drawn before when a page comes in, and makes new ones for another store', () => {
+    const products = (rows: ReturnType<typeof searchRows>) => rows.filter((row) => row.kind === 'product');
+    const before = products(searchRows(pages.slice(0, 1), 101, true));
+    const after = products(searchRows(pages, 101, true));
+    before.forEach((row, i) => expect(after[i]).toBe(row));
+
+    const elsewhere = products(searchRows(pages, 102, true));
+    expect(elsewhere[0]).not.toBe(after[0]);
+    expect(elsewhere[0]).toMatchObject({ item: { stock: { storeId: 102 } } });
+  });
+});
+
+describe('typing', () => {
+  it('asks nothing for two letters and asks at the third, with the screen preference', async () => {
+    renderSearch();
+    await type('sk');
+    expect(searches()).toEqual([]);
+    await type('skr');
+    expect(await screen.findByText('Skruvdragare 1')).toBeOnTheScreen();
+    expect(searches().map((url) => url.search)).toEqual([
+      '?query=skr&take=20&isPreferInStockAndNotPhasedOut=true&from=0',
+    ]);
+  });
+
+  it('shows the categories, at most nine products, the chips and the full-result button', async () => {
+    renderSearch();
+    await type('skr');
+    expect(await screen.findByRole('button', { name: 'Skruvdragare, Elverktyg' })).toBeOnTheScreen();
+    expect(screen.getAllByTestId('product-item-compact')).toHaveLength(9);
+    expect(screen.getByRole('button', { name: 'Show full search result (20)' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'wheel cap' })).toBeOnTheScreen();
+
+    await press(screen.getByRole('button', { name: 'wheel cap' }));
+    expect(screen.getByTestId('search-field').props.value).toBe('wheel cap');
+    expect(screen.queryByTestId('search-hit-count')).toBeNull();
+  });
+
+  it('shows "no hits" for an empty answer', async () => {
+    answer = () => ({ documents: [], totalNumberOfHits: 0 });
+    renderSearch();
+    await type('zzz');
+    expect(await screen.findByText('No hits')).toBeOnTheScreen();
+  });
+});
+
+describe('the full result', () => {
+  it('shows every product, the hit count and the store, and stores the search trimmed first', async () => {
+    storage.set('previousSearches', JSON.stringify(['lamp', 'skr']));
+    renderSearch();
+    await type('skr ');
+    await press(await screen.findByRole('button', { name: 'Show full search result (20)' }));
+    expect(screen.getByTestId('search-hit-count')).toHaveTextContent('20 Hits');
+    expect(screen.getAllByTestId('product-item').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('product-item-compact')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Stockholm Kungens Kurva' })).toBeOnTheScreen();
+    expect(storage.getString('previousSearches')).toBe('["skr","lamp"]');
+
+    // Typing again goes back to the short list.
+    await type('skru');
+    expect(screen.queryByTestId('search-hit-count')).toBeNull();
+  });
+
+  it('submitting two letters shows the full mode but stores nothing', async () => {
+    renderSearch();
+    await type('sk');
+    await act(async () => fireEvent(screen.getByTestId('search-field'), 'submitEditing'));
+    expect(screen.getByTestId('search-filter-button')).toBeOnTheScreen();
+    expect(storage.getString('previousSearches')).toBeUndefined();
+  });
+
+  it('asks the next page near the end while hits remain', async () => {
+    answer = () => page(20, 41);
+    renderSearch();
+    await type('skr');
+    await press(await screen.findByRole('button', { name: 'Show full search result (41)' }));
+    await act(async () => fireEvent(screen.getByTestId('search-results'), 'endReached'));
+    // 41 hits are three pages of 20, and no fourth is asked.
+    await waitFor(() =>
+      expect(searches().map((url) => url.searchParams.get('from'))).toEqual(['0', '20', '40']),
+    );
+    await act(async () => fireEvent(screen.getByTestId('search-results'), 'endReached'));
+    expect(searches()).toHaveLength(3);
+  });
+});
+
+describe('previous searches', () => {
+  it('opens a chosen one as a full result without storing, and clears them all', async () => {
+    storage.set('previousSearches', JSON.stringify(['lamp', 'skr']));
+    renderSearch();
+    expect(screen.getByText('Previous searches')).toBeOnTheScreen();
+    await press(screen.getByRole('button', { name: 'skr' }));
+    expect(await screen.findByTestId('search-hit-count')).toBeOnTheScreen();
+    expect(storage.getString('previousSearches')).toBe('["lamp","skr"]');
+
+    await type('');
+    await press(screen.getByTestId('clear-previous-searches'));
+    expect(storage.getString('previousSearches')).toBe('[]');
+    expect(screen.queryByText('Previous searches')).toBeNull();
+  });
+});
+
+describe('failures', () => {
+  it('shows the retry box for a failed first search, never "no hits", and a retry recovers', async () => {
+    answer = () => Response.json({ message: 'down' }, { status: 500 });
+    renderSearch();
+    await type('skr');
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.queryByText('No hits')).toBeNull();
+    answer = () => page(3);
+    await press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Skruvdragare 1')).toBeOnTheScreen();
+  });
+
+  it('keeps the rows on screen when a later search fails, and hides the full-result button', async () => {
+    renderSearch();
+    await type('skr');
+    expect(await screen.findByText('Skruvdragare 1')).toBeOnTheScreen();
+    answer = () => new Response('<html>busy</html>', { status: 200 });
+    await type('skru');
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /Show full search result/ })).toBeNull());
+    expect(screen.getByText('Skruvdragare 1')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+});
+
+describe('cancel', () => {
+  it('replaces the search with the find page when nothing lies below it', async () => {
+    renderSearch();
+    await type('skr');
+    await press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByText('find page')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/');
+  });
+});

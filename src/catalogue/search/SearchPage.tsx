@@ -1,0 +1,479 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { router, useNavigation } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BButton, ButtonType } from '@/components/BButton';
+import { BIcon, IconType } from '@/components/BIcon';
+import { BText } from '@/components/BText';
+import { pressDelayProps } from '@/components/pressDelay';
+import { RetryError } from '@/components/RetryError';
+import { Colors, FontStyle, Layout } from '@/constants/theme';
+import { StorageKeys, useStoredObject } from '@/foundation/storage';
+import { useLocalization } from '@/market';
+import { useStore } from '@/stores';
+import { StoreFilter } from '@/stores/sheets';
+
+import { CategoryItem, CategoryItemCompact } from './CategoryItem';
+import { useFieldFocus } from './fieldFocus';
+import { addPreviousSearch, MIN_STORED_QUERY_LENGTH, readPreviousSearches } from './previousSearches';
+import { ProductItem, ProductItemCompact } from '../items/ProductCells';
+import { toProductItem, type ProductItemData } from '../items/productItem';
+import { useSearch } from '../queries';
+import { SearchFilterModal } from './SearchFilterModal';
+import { Placeholder } from './SearchPlaceholder';
+import {
+  SEARCH_PAGE_SIZE,
+  type FilterGroup,
+  type SearchCategoryHit,
+  type SearchDocument,
+  type SearchParams,
+  type SearchResult,
+  type SearchState,
+} from './search';
+import { parseSuggestion, suggestionQuery } from './suggestions';
+
+const SHORT_PRODUCT_ROWS = 9;
+const INITIAL_RECORD: SearchParams = {
+  query: '',
+  from: 0,
+  take: SEARCH_PAGE_SIZE,
+  isPreferInStockAndNotPhasedOut: true,
+};
+
+type Row =
+  | { kind: 'category'; key: string; hit: SearchCategoryHit }
+  | { kind: 'product'; key: string; item: ProductItemData };
+
+// A hit keeps its row while its page is kept: rows drawn before a new page stay the same records, so their cells
+// are not drawn again.
+const productRows = new WeakMap<SearchDocument, { storeId: number; row: Row }>();
+
+function productRow(doc: SearchDocument, storeId: number): Row {
+  const kept = productRows.get(doc);
+  if (kept?.storeId === storeId) return kept.row;
+  const row: Row = { kind: 'product', key: `p${doc.id}`, item: toProductItem(doc, storeId) };
+  productRows.set(doc, { storeId, row });
+  return row;
+}
+
+const rowKey = (row: Row) => row.key;
+const rowType = (row: Row) => row.kind;
+
+/** The rows of the result: the first page's categories, then the products of every page (nine in short mode). */
+export function searchRows(
+  pages: (SearchResult | null)[] | undefined,
+  storeId: number,
+  full: boolean,
+): Row[] {
+  if (!pages?.length) return [];
+  const categories: Row[] = (pages[0]?.categories ?? []).map((hit, i) => ({
+    kind: 'category',
+    key: `c${hit.id}-${i}`,
+    hit,
+  }));
+  const seen = new Set<number>();
+  const products: Row[] = [];
+  for (const page of pages) {
+    for (const doc of page?.documents ?? []) {
+      // A hit without a usable id cannot open its page; a repeat across pages is drawn once.
+      if (typeof doc.id !== 'number' || !(doc.id > 0) || seen.has(doc.id)) continue;
+      seen.add(doc.id);
+      products.push(productRow(doc, storeId));
+    }
+  }
+  return [...categories, ...(full ? products : products.slice(0, SHORT_PRODUCT_ROWS))];
+}
+
+function asSheetState(record: SearchParams, filterGroups: FilterGroup[] | undefined): SearchState {
+  return {
+    query: record.query,
+    from: record.from,
+    take: record.take,
+    sortBy: record.sortBy,
+    sortDir: record.sortDir,
+    isInStock: record.isInStock,
+    isPreferInStockAndNotPhasedOut: record.isPreferInStockAndNotPhasedOut,
+    filterGroups,
+  };
+}
+
+export default function SearchPage() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const { marketId, languageCode } = useLocalization();
+  const store = useStore();
+  const input = useRef<TextInput>(null);
+
+  const [full, setFull] = useState(false);
+  const [record, setRecord] = useState<SearchParams>(INITIAL_RECORD);
+  const [filterGroups, setFilterGroups] = useState<FilterGroup[]>();
+  const { focused, keyboardVisible, onFocus, onBlur } = useFieldFocus();
+  const [storedSearches, setStoredSearches] = useStoredObject<string[]>(StorageKeys.previousSearches);
+  const previousSearches = useMemo(() => readPreviousSearches(storedSearches), [storedSearches]);
+
+  const search = useSearch(record);
+  const query = record.query ?? '';
+  const longEnough = query.length >= 3;
+
+  // A failed search keeps the rows it replaces on screen; the retry box is for an empty list only.
+  const [lastPages, setLastPages] = useState(search.data?.pages);
+  if (search.data && search.data.pages !== lastPages) setLastPages(search.data.pages);
+  const pages = search.data?.pages ?? (search.isError ? lastPages : undefined);
+  const firstPage = pages?.[0];
+  const total = firstPage?.totalNumberOfHits ?? 0;
+  const rows = useMemo(() => searchRows(pages, store.id, full), [pages, store.id, full]);
+
+  // One function while the mode and market stay: a new one would draw every visible cell again.
+  const renderRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<Row>) => {
+      if (row.kind === 'category') {
+        const Category = full ? CategoryItem : CategoryItemCompact;
+        return (
+          <Category categoryId={row.hit.id} categoryName={row.hit.name} parentName={row.hit.parentName} />
+        );
+      }
+      const Product = full ? ProductItem : ProductItemCompact;
+      return <Product product={row.item} marketId={marketId} languageCode={languageCode} />;
+    },
+    [full, marketId, languageCode],
+  );
+
+  const setQuery = useCallback(
+    (text: string) => {
+      setRecord((current) => ({ ...current, query: text }));
+      setFull(false);
+    },
+    [setRecord],
+  );
+
+  const submit = () => {
+    setFull(true);
+    input.current?.blur();
+    if (query.trim().length >= MIN_STORED_QUERY_LENGTH) {
+      setStoredSearches((stored) => addPreviousSearch(stored, query));
+    }
+  };
+
+  const choosePrevious = (text: string) => {
+    setRecord((current) => ({ ...current, query: text }));
+    setFull(true);
+    input.current?.blur();
+  };
+
+  const cancel = () => {
+    setRecord({ query: '', from: 0, take: SEARCH_PAGE_SIZE });
+    if ((navigation.getState()?.index ?? 0) > 0) router.back();
+    else router.replace('/(tabs)/(find)');
+  };
+
+  const loadMore = () => {
+    if (full && search.hasNextPage && !search.isFetching) void search.fetchNextPage();
+  };
+
+  const showPlaceholder = query === '' && !search.isFetching && !search.isError;
+  const showChips = !showPlaceholder && !full && keyboardVisible && !!firstPage?.suggestions?.length;
+
+  const header = full ? (
+    <View>
+      <View style={styles.toolRow}>
+        <StoreFilter
+          button={(open) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={store.name}
+              {...pressDelayProps}
+              onPress={open}
+              style={styles.storeButton}
+              testID="search-store-button"
+            >
+              <BText style={FontStyle.normalSizeAndBoldLabelStyle} numberOfLines={1}>
+                {store.name}
+              </BText>
+              <BIcon type={IconType.ChevronDown} />
+            </Pressable>
+          )}
+        />
+        <SearchFilterModal
+          button={(open) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('product.filter')}
+              hitSlop={8}
+              {...pressDelayProps}
+              onPress={() => open(asSheetState(record, filterGroups))}
+              style={styles.filterButton}
+              testID="search-filter-button"
+            >
+              <BIcon type={IconType.Filter} size={22} />
+            </Pressable>
+          )}
+          onChange={(params, groups) => {
+            setRecord(params);
+            setFilterGroups(groups);
+          }}
+        />
+      </View>
+      {total > 0 ? (
+        <BText style={[FontStyle.headerLabelStyle, styles.hits]} testID="search-hit-count">
+          {`${total} ${t('search.searchHits')}`}
+        </BText>
+      ) : null}
+    </View>
+  ) : null;
+
+  const footer = (
+    <View style={styles.footer}>
+      {search.isFetching ? <ActivityIndicator size="large" color={Colors.brand.quellonBlue} /> : null}
+      {!full && longEnough && !search.isFetching && !search.isError && rows.length > 0 ? (
+        <BButton type={ButtonType.Primary} onPress={submit} style={styles.fullResultButton}>
+          {`${t('search.showFullResult')} (${total})`}
+        </BButton>
+      ) : null}
+    </View>
+  );
+
+  const empty = search.isError ? (
+    <RetryError onRetry={() => void search.refetch()} />
+  ) : longEnough && !search.isFetching ? (
+    <BText style={styles.noHits}>{t('search.noHits')}</BText>
+  ) : null;
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <View style={styles.headerRow}>
+        <Pressable
+          accessible={false}
+          onPress={() => input.current?.focus()}
+          style={[styles.field, focused && styles.fieldFocused]}
+        >
+          <BIcon type={IconType.Search} color={Colors.light.placeholder} />
+          <View style={styles.inputArea}>
+            {query === '' ? (
+              // A text field's own placeholder keeps to one line; the long ones must wrap, not be cut.
+              <BText numberOfLines={2} style={styles.placeholder} testID="search-placeholder">
+                {t('search.placeholder')}
+              </BText>
+            ) : null}
+            <TextInput
+              ref={input}
+              autoFocus
+              value={query}
+              onChangeText={setQuery}
+              onSubmitEditing={submit}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              accessibilityLabel={t('search.placeholder')}
+              keyboardType="web-search"
+              returnKeyType="search"
+              enterKeyHint="search"
+              spellCheck={false}
+              autoCorrect={false}
+              autoCapitalize="none"
+              autoComplete="off"
+              style={styles.input}
+              testID="search-field"
+            />
+          </View>
+          {query !== '' && focused ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.remove')}
+              hitSlop={10}
+              onPress={() => {
+                setRecord((current) => ({ ...current, query: '' }));
+                input.current?.focus();
+              }}
+              testID="search-clear"
+            >
+              <BIcon type={IconType.Close} />
+            </Pressable>
+          ) : null}
+        </Pressable>
+        <BButton type={ButtonType.Blank} onPress={cancel} style={styles.cancel}>
+          {t('common.cancel')}
+        </BButton>
+      </View>
+
+      {showPlaceholder ? (
+        <Placeholder
+          previousSearches={previousSearches}
+          setQuery={choosePrevious}
+          clearPreviousSearches={() => setStoredSearches([])}
+        />
+      ) : (
+        <View style={styles.body}>
+          <FlashList<Row>
+            key={full ? 'full' : 'short'}
+            data={rows}
+            keyExtractor={rowKey}
+            getItemType={rowType}
+            renderItem={renderRow}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            ListEmptyComponent={empty}
+            keyboardShouldPersistTaps="handled"
+            onEndReached={loadMore}
+            onEndReachedThreshold={3}
+            // Pulling down at the top asks for the next page as well; no refresh indicator is drawn.
+            refreshing={false}
+            onRefresh={full ? loadMore : undefined}
+            drawDistance={height}
+            testID="search-results"
+          />
+        </View>
+      )}
+
+      {showChips ? (
+        <SuggestionChips
+          suggestions={firstPage?.suggestions ?? []}
+          onChoose={(text) => {
+            setQuery(text);
+            // The keyboard stays up for the next word.
+            input.current?.focus();
+          }}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+function SuggestionChips({
+  suggestions,
+  onChoose,
+}: {
+  suggestions: string[];
+  onChoose: (query: string) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      keyboardShouldPersistTaps="always"
+      showsHorizontalScrollIndicator={false}
+      style={styles.chips}
+      contentContainerStyle={styles.chipsContent}
+      testID="search-suggestions"
+    >
+      {suggestions.map((suggestion, index) => {
+        const parts = parseSuggestion(suggestion);
+        const text = suggestionQuery(suggestion);
+        return (
+          <Pressable
+            key={`${suggestion}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            {...pressDelayProps}
+            onPress={() => onChoose(text)}
+            style={[styles.chip, index > 0 && styles.chipDivider]}
+          >
+            {'text' in parts ? (
+              <BText style={FontStyle.normalSizeLabelStyle}>{parts.text}</BText>
+            ) : (
+              <BText style={FontStyle.normalSizeLabelStyle}>
+                {parts.before}
+                <BText style={FontStyle.normalSizeAndBoldSpanStyle}>{parts.bold}</BText>
+                {parts.after}
+              </BText>
+            )}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light.background },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Layout.gap,
+    paddingHorizontal: Layout.pageHorizontalPadding,
+    paddingVertical: Layout.gap,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light.border,
+  },
+  field: {
+    flex: 1,
+    height: Layout.smallControlSize,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Layout.gap,
+    paddingHorizontal: 12,
+    borderRadius: Layout.smallControlSizeCornerRadius,
+    borderWidth: 1,
+    borderColor: Colors.light.border,
+    backgroundColor: Colors.light.tabBarBackground,
+  },
+  fieldFocused: { borderColor: Colors.light.validationFocus },
+  inputArea: { flex: 1, minWidth: 0, height: '100%', justifyContent: 'center' },
+  placeholder: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    fontSize: 13,
+    lineHeight: 16,
+    color: Colors.light.placeholder,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontFamily: FontStyle.normalSizeLabelStyle.fontFamily,
+    fontSize: 16,
+    color: Colors.light.text,
+    // The pill's frame shows the focus; the browser's own ring would draw a second one inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  cancel: { paddingHorizontal: 4, height: Layout.smallControlSize },
+  body: { flex: 1 },
+  toolRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Layout.gap,
+    paddingHorizontal: Layout.pageHorizontalPadding,
+    paddingVertical: Layout.gap,
+  },
+  storeButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: Layout.smallControlSize,
+  },
+  filterButton: {
+    width: Layout.smallControlSize,
+    height: Layout.smallControlSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hits: {
+    paddingHorizontal: Layout.pageHorizontalPadding,
+    paddingBottom: Layout.gap,
+    color: Colors.light.textSecondary,
+  },
+  footer: { paddingVertical: Layout.sectionSpacing, alignItems: 'center', gap: Layout.gap },
+  fullResultButton: { marginHorizontal: Layout.pageHorizontalPadding, alignSelf: 'stretch' },
+  noHits: { textAlign: 'center', marginTop: Layout.sectionSpacing * 2, color: Colors.light.textSecondary },
+  chips: {
+    flexGrow: 0,
+    borderTopWidth: 1,
+    borderTopColor: Colors.light.border,
+    backgroundColor: Colors.light.tabBarBackground,
+  },
+  chipsContent: { alignItems: 'center' },
+  chip: { paddingHorizontal: 14, height: Layout.smallControlSize, justifyContent: 'center' },
+  chipDivider: { borderLeftWidth: 1, borderLeftColor: Colors.light.border },
+});

@@ -1,0 +1,10 @@
+// The catalogue's public parts that draw a sheet (a product cell opens the stock sheet): apart from index.ts, so
+// the start does not load the sheet library.
+export {
+  type LinkageCriterion,
+  ProductItem,
+  ProductItemCompact,
+  type ProductItemProps,
+  ProductItemRow,
+  type ProductItemRowProps,
+} from './items/ProductCells';
