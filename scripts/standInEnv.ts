@@ -27,6 +27,8 @@ export function webBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.Proces
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(STAND_IN_REQUEST_TIME_LIMIT_MS),
+    // Only builds against the stand-in honour a stored render fault, so browser tests can make a screen fail.
+    EXPO_PUBLIC_RENDER_FAULTS: 'true',
     ...standIn,
   };
 }

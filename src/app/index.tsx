@@ -1,1 +1,2 @@
 export { default } from '@/shell/IndexScreen';
+export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

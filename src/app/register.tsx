@@ -1,3 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
 export default lazyScreen('RegisterPage');
+export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -19,6 +19,8 @@ export const StorageKeys = {
   previousSearches: 'previousSearches',
   wishlistPickedItems: 'wishlistPickedItems',
   debugWebviewLogout: 'debugWebviewLogout',
+  // Read only by builds against the stand-in (renderFault.ts).
+  renderFault: 'renderFault',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

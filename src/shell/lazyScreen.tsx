@@ -4,6 +4,7 @@ import { LoadingFull } from '@/components/LoadingFull';
 import { RetryError } from '@/components/RetryError';
 import type { SheetLayerProps } from '@/components/SheetPortal';
 import { logger } from '@/foundation/logger';
+import { throwIfRenderFault } from '@/foundation/renderFault';
 
 import { loadLaterModule } from './loadLater';
 
@@ -61,6 +62,7 @@ export function lazyScreen(name: LaterScreenName): ComponentType<object> {
   return function LazyScreen(props: object) {
     const { loaded, failed, retry } = useLater();
     if (loaded == null) return failed ? <RetryError full onRetry={retry} /> : <LoadingFull />;
+    throwIfRenderFault(name);
     const Screen = loaded[name] as ComponentType<object>;
     return <Screen {...props} />;
   };

@@ -1,1 +1,2 @@
 export { default } from '@/market/OnboardingLayout';
+export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/market/WelcomePage';
+export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/shell/TabLayout';
+export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/shell/CartLayout';
+export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/shell/FindLayout';
+export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/shell/ListsLayout';
+export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

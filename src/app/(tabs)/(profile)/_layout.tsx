@@ -1,1 +1,2 @@
 export { default } from '@/shell/ProfileLayout';
+export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

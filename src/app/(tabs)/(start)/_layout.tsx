@@ -1,1 +1,2 @@
 export { default } from '@/shell/StartLayout';
+export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/catalogue/home/HomePage';
+export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,3 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
 export default lazyScreen('ProductPage');
+export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';
