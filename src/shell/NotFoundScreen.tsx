@@ -1,17 +1,19 @@
 import { Link, Stack } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BText } from '@/components/BText';
 import { Colors, FontFamily } from '@/constants/theme';
 
 export default function NotFoundScreen() {
+  const { t } = useTranslation();
   return (
     <>
-      <Stack.Screen options={{ title: 'Oops!' }} />
+      <Stack.Screen options={{ title: t('common.notFound.title') }} />
       <View style={styles.container}>
-        <BText size={20}>This screen doesn&apos;t exist.</BText>
+        <BText size={20}>{t('common.notFound.message')}</BText>
         <Link href="/" style={styles.link}>
-          Go to home screen!
+          {t('common.notFound.goHome')}
         </Link>
       </View>
     </>

@@ -29,20 +29,22 @@ it('offers on the store page to choose another store, coming back to the start t
 });
 
 it.each([
-  ['en-SE', 'Café menu'],
-  ['fi-FI', 'Kahvilan ruokalista'],
-] as const)('titles the cafe menu page in %s, not with its route name', async (pair, title) => {
+  { route: 'cafeMenu', pair: 'en-SE', title: 'Café menu' },
+  { route: 'cafeMenu', pair: 'fi-FI', title: 'Kahvilan ruokalista' },
+  { route: 'cafe', pair: 'en-SE', title: 'Cafe' },
+  { route: 'cafe', pair: 'fi-FI', title: 'Kahvila' },
+] as const)('titles the $route page in $pair, not with its route name', async ({ route, pair, title }) => {
   renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(tabs)/(start)/_layout': StartLayout,
       '(tabs)/(start)/index': () => <Text>home</Text>,
-      '(tabs)/(start)/cafeMenu': () => <Text>menu page</Text>,
+      [`(tabs)/(start)/${route}`]: () => <Text>the page</Text>,
     },
-    { initialUrl: '/(tabs)/(start)/cafeMenu', wrapper: textsWrapper(createTestTranslator(pair)) },
+    { initialUrl: `/(tabs)/(start)/${route}`, wrapper: textsWrapper(createTestTranslator(pair)) },
   );
-  expect(await screen.findByText('menu page')).toBeOnTheScreen();
+  expect(await screen.findByText('the page')).toBeOnTheScreen();
   // The native header takes its title as a property of its configuration.
   expect(screen.UNSAFE_queryAllByProps({ title }).length).toBeGreaterThan(0);
-  expect(screen.UNSAFE_queryAllByProps({ title: 'cafeMenu' })).toEqual([]);
+  expect(screen.UNSAFE_queryAllByProps({ title: route })).toEqual([]);
 });

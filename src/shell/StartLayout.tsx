@@ -43,7 +43,7 @@ export default function StartLayout() {
         options={{ title: t('home.warehouse'), headerRight: () => <ChooseAnotherStore /> }}
       />
       <Stack.Screen name="myVehicles" options={{ title: t('home.myVehicles') }} />
-      <Stack.Screen name="cafe" options={{ title: 'Cafe' }} />
+      <Stack.Screen name="cafe" options={{ title: t('home.cafe.title') }} />
       <Stack.Screen name="discover" options={{ title: t('home.discover') }} />
       <Stack.Screen name="myVehiclesInfo" />
       <Stack.Screen name="cafeMenu" options={{ title: t('home.cafe.menuTitle') }} />

@@ -45,7 +45,7 @@ const EMPTY_ON_PURPOSE: Record<CataloguePair, string[]> = {
 describe('key tree', () => {
   const reference = leaves(catalogues['en-SE']).map(([key]) => key);
 
-  it('has the 13 sections in order and 282 texts, nested up to four deep', () => {
+  it('has the 13 sections in order and 286 texts, nested up to four deep', () => {
     expect(Object.keys(catalogues['en-SE'])).toEqual([
       'profile',
       'common',
@@ -67,7 +67,7 @@ describe('key tree', () => {
     }, {});
     expect(perSection).toEqual({
       profile: 32,
-      common: 21,
+      common: 24,
       onboarding: 14,
       store: 2,
       login: 4,
@@ -76,7 +76,7 @@ describe('key tree', () => {
       cart: 24,
       search: 12,
       product: 39,
-      home: 58,
+      home: 59,
       validation: 4,
       vexa: 41,
     });
@@ -172,6 +172,9 @@ describe('texts given for the app', () => {
     ['common.in', 'in'],
     ['common.retry', 'Retry'],
     ['common.networkDisconnectedMessage', 'To use the app your device must be connected to the internet'],
+    ['common.notFound.title', 'Oops!'],
+    ['common.notFound.message', "This screen doesn't exist."],
+    ['common.notFound.goHome', 'Go to home screen!'],
     ['tabs.home', 'Home'],
     ['tabs.find', 'Find'],
     ['tabs.lists', 'Lists'],
@@ -348,6 +351,7 @@ describe('texts given for the app', () => {
     ['home.cafe.cafeSelection', 'See our full café selection'],
     ['home.cafe.allergy', 'Allergy'],
     ['home.cafe.haveAllergy', 'Do you have any allergies? Talk to our staff'],
+    ['home.cafe.title', 'Cafe'],
     ['home.vexa.carPartsSearch', 'Car parts search'],
     ['home.vexa.invalidLicensePlate', 'Invalid license plate'],
     ['home.vexa.tryAgain', 'Try again'],

@@ -69,6 +69,11 @@ const daDK: Catalogue = {
     retry: 'Prøv igen',
     showSubCategories: 'Vis underkategorier',
     networkDisconnectedMessage: 'For at bruge appen skal din enhed være forbundet til internettet',
+    notFound: {
+      title: 'Ups!',
+      message: 'Denne side findes ikke.',
+      goHome: 'Gå til forsiden!',
+    },
   },
   onboarding: {
     welcome: 'Velkommen',
@@ -261,6 +266,7 @@ const daDK: Catalogue = {
       menuTitle: 'Cafémenu',
       allergy: 'Allergi',
       haveAllergy: 'Har du en allergi? Tal med vores personale',
+      title: 'Café',
     },
     mixDiscounts:
       'Tilbud og kampagner i form af Nedsat pris, Køb flere spar mere, Testede produkter og Udsalg',

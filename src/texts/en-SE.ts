@@ -69,6 +69,11 @@ const enSE = {
     retry: 'Retry',
     showSubCategories: 'Show sub-categories',
     networkDisconnectedMessage: 'To use the app your device must be connected to the internet',
+    notFound: {
+      title: 'Oops!',
+      message: "This screen doesn't exist.",
+      goHome: 'Go to home screen!',
+    },
   },
   onboarding: {
     welcome: 'Welcome',
@@ -262,6 +267,7 @@ const enSE = {
       menuTitle: 'Café menu',
       allergy: 'Allergy',
       haveAllergy: 'Do you have any allergies? Talk to our staff',
+      title: 'Cafe',
     },
     mixDiscounts:
       'Offers and promotions in the form of Reduced Price, Buy More Save More, Tested Products, and Clearance Sale',

@@ -68,6 +68,11 @@ const fiFI: Catalogue = {
     retry: 'Yritä uudelleen',
     showSubCategories: 'Näytä alaluokat',
     networkDisconnectedMessage: 'Sovelluksen käyttö edellyttää, että laitteesi on yhteydessä internetiin',
+    notFound: {
+      title: 'Hups!',
+      message: 'Tätä sivua ei ole olemassa.',
+      goHome: 'Siirry etusivulle!',
+    },
   },
   onboarding: {
     welcome: 'Tervetuloa',
@@ -260,6 +265,7 @@ const fiFI: Catalogue = {
       menuTitle: 'Kahvilan ruokalista',
       allergy: 'Allergia',
       haveAllergy: 'Onko sinulla allergioita? Kysy henkilökunnaltamme',
+      title: 'Kahvila',
     },
     mixDiscounts:
       'Tarjouksia ja kampanjoita: Alennettu hinta, Osta enemmän säästä enemmän, Testatut tuotteet ja Tyhjennysmyynti',

@@ -69,6 +69,11 @@ const nbNO: Catalogue = {
     retry: 'Prøv igjen',
     showSubCategories: 'Vis underkategorier',
     networkDisconnectedMessage: 'For å bruke appen må enheten din være koblet til internett',
+    notFound: {
+      title: 'Oisann!',
+      message: 'Denne siden finnes ikke.',
+      goHome: 'Gå til startsiden!',
+    },
   },
   onboarding: {
     welcome: 'Velkommen',
@@ -261,6 +266,7 @@ const nbNO: Catalogue = {
       menuTitle: 'Kafémeny',
       allergy: 'Allergi',
       haveAllergy: 'Har du en allergi? Snakk med de ansatte våre',
+      title: 'Kafé',
     },
     mixDiscounts:
       'Tilbud og kampanjer i form av Redusert pris, Kjøp flere spar mer, Testede produkter og Utsalg',

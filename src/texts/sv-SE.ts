@@ -70,6 +70,11 @@ const svSE: Catalogue = {
     retry: 'Försök igen',
     showSubCategories: 'Visa underkategorier',
     networkDisconnectedMessage: 'För att använda appen måste din enhet vara ansluten till internet',
+    notFound: {
+      title: 'Hoppsan!',
+      message: 'Den här sidan finns inte.',
+      goHome: 'Gå till startsidan!',
+    },
   },
   onboarding: {
     welcome: 'Välkommen',
@@ -263,6 +268,7 @@ const svSE: Catalogue = {
       menuTitle: 'Kafémeny',
       allergy: 'Allergi',
       haveAllergy: 'Har du någon allergi? Prata med vår personal',
+      title: 'Café',
     },
     mixDiscounts:
       'Erbjudanden och kampanjer i form av Sänkt pris, Köp fler spara mer, Testade produkter och Utförsäljning',
