@@ -1,2 +1,2 @@
-export { default } from '@/shell/NotFoundScreen';
+export { default } from '@/shell/NotFoundPage';
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

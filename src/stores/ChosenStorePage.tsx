@@ -17,7 +17,7 @@ import { storeCoordinates } from './storeLinks';
 import { WarehouseContainer } from './WarehouseContainer';
 
 /** The chosen store: picture, hours, position, description, cafe and contact. */
-export default function Store() {
+export default function ChosenStorePage() {
   return (
     <StoreListState>
       <StoreSections />

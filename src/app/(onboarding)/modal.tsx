@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('StoreListPicker');
+export default lazyScreen('StoreListPage');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

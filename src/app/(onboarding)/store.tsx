@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('OnboardingStoreStep');
+export default lazyScreen('OnboardingStorePage');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('ClosestStoresPicker');
+export default lazyScreen('ClosestStoresPage');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

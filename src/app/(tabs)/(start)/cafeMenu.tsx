@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('CafeMenu');
+export default lazyScreen('CafeMenuPage');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

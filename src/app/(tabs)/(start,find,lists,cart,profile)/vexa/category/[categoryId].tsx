@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('VexaCategory');
+export default lazyScreen('VexaCategoryPage');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

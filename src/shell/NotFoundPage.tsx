@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BText } from '@/components/BText';
 import { Colors, FontFamily } from '@/constants/theme';
 
-export default function NotFoundScreen() {
+export default function NotFoundPage() {
   const { t } = useTranslation();
   return (
     <>

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
-export default function MyCars() {
+export default function MyCarsPage() {
   return <PlaceholderScreen route="(tabs)/(start)/myVehicles" />;
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { createTestTranslator, textsWrapper } from '@/testing/renderWithTexts';
 
-import NotFoundScreen from './NotFoundScreen';
+import NotFoundPage from './NotFoundPage';
 
 it.each([
   { pair: 'en-SE', title: 'Oops!', message: "This screen doesn't exist.", goHome: 'Go to home screen!' },
@@ -14,7 +14,7 @@ it.each([
     {
       _layout: () => <Stack />,
       index: () => <Text>start</Text>,
-      '+not-found': NotFoundScreen,
+      '+not-found': NotFoundPage,
     },
     { initialUrl: '/no/such/page', wrapper: textsWrapper(createTestTranslator(pair)) },
   );

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { storage } from '@/foundation/storage';
 
-import StorePage from './OnboardingStoreStep';
+import OnboardingStorePage from './OnboardingStorePage';
 import { createStoresWrapper, seedStoreChoices, stubServices } from './testing/renderWithStores';
 import { storeChoiceRoutes } from './testing/storeChoiceRoutes';
 
@@ -15,7 +15,7 @@ jest.mock(
 );
 
 const routes = storeChoiceRoutes({
-  '(onboarding)/store': StorePage,
+  '(onboarding)/store': OnboardingStorePage,
   '(tabs)/(start)/store': () => <Text>store page</Text>,
 });
 

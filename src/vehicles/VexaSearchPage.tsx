@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
-export default function Vexa() {
+export default function VexaSearchPage() {
   return <PlaceholderScreen route="(tabs)/(start,find,lists,cart,profile)/vexa/search" />;
 }

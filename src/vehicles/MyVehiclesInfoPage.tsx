@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
-export default function MyVehiclesInfo() {
+export default function MyVehiclesInfoPage() {
   return <PlaceholderScreen route="(tabs)/(start)/myVehiclesInfo" />;
 }
