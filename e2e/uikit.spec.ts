@@ -4,10 +4,10 @@ import { expect, seedStorage, test } from './fixtures';
 test.use({ deviceScaleFactor: 2 });
 
 const FACES = [
-  'FranklinGothicHeavy',
-  'FuturaMedium',
-  'MyriadProRegular',
-  'MyriadProSemibold',
+  'LibreFranklin_900Black',
+  'Jost_500Medium',
+  'SourceSans3_400Regular',
+  'SourceSans3_600SemiBold',
   'feather',
   'ionicons',
 ];
@@ -27,7 +27,7 @@ test('a placeholder screen draws the open faces, an icon glyph and a toast', asy
   );
   expect(loadable.filter(([, faces]) => faces === 0)).toEqual([]);
 
-  // The brand's family names are served by the open faces.
+  // Each family is served by the face file it is named for.
   const sources = await page.evaluate(() =>
     Object.fromEntries(
       [...document.styleSheets]
@@ -39,16 +39,16 @@ test('a placeholder screen draws the open faces, an icon glyph and a toast', asy
         ]),
     ),
   );
-  expect(sources.FranklinGothicHeavy).toContain('LibreFranklin_900Black');
-  expect(sources.FuturaMedium).toContain('Jost_500Medium');
-  expect(sources.FuturaBold).toContain('Jost_700Bold');
-  expect(sources.MyriadProRegular).toContain('SourceSans3_400Regular');
-  expect(sources.MyriadProSemibold).toContain('SourceSans3_600SemiBold');
+  expect(sources.LibreFranklin_900Black).toContain('LibreFranklin_900Black');
+  expect(sources.Jost_500Medium).toContain('Jost_500Medium');
+  expect(sources.Jost_700Bold).toContain('Jost_700Bold');
+  expect(sources.SourceSans3_400Regular).toContain('SourceSans3_400Regular');
+  expect(sources.SourceSans3_600SemiBold).toContain('SourceSans3_600SemiBold');
 
   const family = (text: string) =>
     page.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).fontFamily);
-  expect(await family('Not built yet')).toContain('MyriadProRegular');
-  expect(await family('(tabs)/(profile)/debug')).toContain('FuturaMedium');
+  expect(await family('Not built yet')).toContain('SourceSans3_400Regular');
+  expect(await family('(tabs)/(profile)/debug')).toContain('Jost_500Medium');
 
   // The icon is a private-use character drawn in one of the two icon fonts.
   const glyph = await screen
@@ -70,7 +70,7 @@ test('a placeholder screen draws the open faces, an icon glyph and a toast', asy
       return before >= 0 && before === (await top());
     })
     .toBe(true);
-  expect(await family('This screen comes with a later step.')).toContain('MyriadProRegular');
-  expect(await family('Placeholder')).toContain('MyriadProSemibold');
+  expect(await family('This screen comes with a later step.')).toContain('SourceSans3_400Regular');
+  expect(await family('Placeholder')).toContain('SourceSans3_600SemiBold');
   await page.screenshot({ path: 'e2e/artifacts/uikit.png' });
 });

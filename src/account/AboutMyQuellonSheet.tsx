@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     paddingTop: Layout.gap,
     gap: Layout.sectionSpacing,
   },
-  title: { fontFamily: FontFamily.MyriadProSemibold, textAlign: 'center' },
+  title: { fontFamily: FontFamily.SourceSans3_600SemiBold, textAlign: 'center' },
   description: { textAlign: 'center' },
 });

@@ -66,7 +66,12 @@ export default function MyQuellonPage({ onLogin }: MyQuellonPageProps) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
-  title: { color: Colors.dark.text, fontSize: 38, lineHeight: 44, fontFamily: FontFamily.MyriadProSemibold },
+  title: {
+    color: Colors.dark.text,
+    fontSize: 38,
+    lineHeight: 44,
+    fontFamily: FontFamily.SourceSans3_600SemiBold,
+  },
   logo: { width: 220, height: 30, marginBottom: 0 },
   button: { height: 50 },
   firstButton: { marginTop: 30, marginBottom: 10 },

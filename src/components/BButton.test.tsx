@@ -76,7 +76,7 @@ describe('BButton', () => {
   ])('with %s looks like Primary', (_, type) => {
     render(<BButton type={type as ButtonType}>Go</BButton>);
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#00a9e0', width: 256, height: 48 });
-    expect(screen.getByText('Go')).toHaveStyle({ color: '#fff', fontFamily: 'FuturaMedium', fontSize: 14 });
+    expect(screen.getByText('Go')).toHaveStyle({ color: '#fff', fontFamily: 'Jost_500Medium', fontSize: 14 });
   });
 
   it('gives a Delete button a red border and label without alignment', () => {

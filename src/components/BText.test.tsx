@@ -11,7 +11,10 @@ describe('BText', () => {
     ['"large"', 'large', 22],
   ] as const)('with %s shows text of %i units in the body face', (_, size, expected) => {
     render(<BText size={size}>Hello</BText>);
-    expect(screen.getByText('Hello')).toHaveStyle({ fontSize: expected, fontFamily: 'MyriadProRegular' });
+    expect(screen.getByText('Hello')).toHaveStyle({
+      fontSize: expected,
+      fontFamily: 'SourceSans3_400Regular',
+    });
   });
 
   it.each([
@@ -32,11 +35,11 @@ describe('BText', () => {
 
   it('lets the caller’s face, size and colour win', () => {
     render(
-      <BText size="large" style={{ fontFamily: 'FuturaBold', fontSize: 30, color: '#f00' }}>
+      <BText size="large" style={{ fontFamily: 'Jost_700Bold', fontSize: 30, color: '#f00' }}>
         Mine
       </BText>,
     );
-    expect(screen.getByText('Mine')).toHaveStyle({ fontFamily: 'FuturaBold', fontSize: 30, color: '#f00' });
+    expect(screen.getByText('Mine')).toHaveStyle({ fontFamily: 'Jost_700Bold', fontSize: 30, color: '#f00' });
   });
 
   it('dims a disabled text and still hands it presses', () => {

@@ -35,6 +35,6 @@ export function BText({ size = 'medium', disabled = false, style, children, ...r
 }
 
 const styles = StyleSheet.create({
-  base: { fontFamily: FontFamily.MyriadProRegular },
+  base: { fontFamily: FontFamily.SourceSans3_400Regular },
   disabled: { opacity: 0.4 },
 });

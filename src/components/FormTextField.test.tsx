@@ -14,7 +14,7 @@ describe('FormTextField', () => {
     render(<Held placeholder="Anna" />);
     expect(screen.getByText('First name')).toHaveStyle({
       textTransform: 'uppercase',
-      fontFamily: 'MyriadProSemibold',
+      fontFamily: 'SourceSans3_600SemiBold',
     });
     const input = screen.getByLabelText('First name');
     expect(input.props).toMatchObject({

@@ -20,7 +20,7 @@ it('with an address opens that route; without one it is a white touchable', asyn
     { initialUrl: '/' },
   );
   expect(screen.getByTestId('icon-ChevronRight')).toBeOnTheScreen();
-  expect(screen.getByText('Log in')).toHaveStyle({ color: '#fff', fontFamily: 'MyriadProSemibold' });
+  expect(screen.getByText('Log in')).toHaveStyle({ color: '#fff', fontFamily: 'SourceSans3_600SemiBold' });
   await userEvent.press(screen.getByRole('link', { name: 'Log in' }));
   expect(onPress).toHaveBeenCalledTimes(1);
   await userEvent.press(screen.getByText(/^Read the terms/));

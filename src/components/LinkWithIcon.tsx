@@ -47,5 +47,5 @@ export function LinkWithIcon({ href, icon, text, style, onPress, ...rest }: Link
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: Colors.dark.text, fontFamily: FontFamily.MyriadProSemibold },
+  text: { color: Colors.dark.text, fontFamily: FontFamily.SourceSans3_600SemiBold },
 });

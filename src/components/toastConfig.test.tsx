@@ -30,8 +30,16 @@ describe('toasts', () => {
   ])('the %s toast shows the %s glyph and its texts in %s on %s', (type, icon, color, background) => {
     show(type, 'Saved');
     expect(screen.getByTestId(`icon-${icon}`)).toHaveStyle({ color, fontSize: 24 });
-    expect(screen.getByText('Title')).toHaveStyle({ color, fontFamily: 'MyriadProSemibold', fontSize: 14 });
-    expect(screen.getByText('Saved')).toHaveStyle({ color, fontFamily: 'MyriadProRegular', fontSize: 14 });
+    expect(screen.getByText('Title')).toHaveStyle({
+      color,
+      fontFamily: 'SourceSans3_600SemiBold',
+      fontSize: 14,
+    });
+    expect(screen.getByText('Saved')).toHaveStyle({
+      color,
+      fontFamily: 'SourceSans3_400Regular',
+      fontSize: 14,
+    });
     expect(screen.getByTestId('toastTouchableContainer')).toHaveStyle({
       backgroundColor: background,
       width: '100%',

@@ -1,15 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-// The brand's commercial faces are not shipped; open-licence faces stand in under the same family names.
+// The brand's commercial faces are not shipped: open-licence faces stand in, each registered under its own name.
 export const AppFonts = {
-  FranklinGothicHeavy: require('@expo-google-fonts/libre-franklin/900Black/LibreFranklin_900Black.ttf'),
-  FuturaMedium: require('@expo-google-fonts/jost/500Medium/Jost_500Medium.ttf'),
-  FuturaBold: require('@expo-google-fonts/jost/700Bold/Jost_700Bold.ttf'),
-  MyriadProRegular: require('@expo-google-fonts/source-sans-3/400Regular/SourceSans3_400Regular.ttf'),
-  MyriadProSemibold: require('@expo-google-fonts/source-sans-3/600SemiBold/SourceSans3_600SemiBold.ttf'),
-  MyriadProBold: require('@expo-google-fonts/source-sans-3/700Bold/SourceSans3_700Bold.ttf'),
-  MyriadProItalic: require('@expo-google-fonts/source-sans-3/400Regular_Italic/SourceSans3_400Regular_Italic.ttf'),
+  LibreFranklin_900Black: require('@expo-google-fonts/libre-franklin/900Black/LibreFranklin_900Black.ttf'),
+  Jost_500Medium: require('@expo-google-fonts/jost/500Medium/Jost_500Medium.ttf'),
+  Jost_700Bold: require('@expo-google-fonts/jost/700Bold/Jost_700Bold.ttf'),
+  SourceSans3_400Regular: require('@expo-google-fonts/source-sans-3/400Regular/SourceSans3_400Regular.ttf'),
+  SourceSans3_600SemiBold: require('@expo-google-fonts/source-sans-3/600SemiBold/SourceSans3_600SemiBold.ttf'),
+  SourceSans3_700Bold: require('@expo-google-fonts/source-sans-3/700Bold/SourceSans3_700Bold.ttf'),
+  SourceSans3_400Regular_Italic: require('@expo-google-fonts/source-sans-3/400Regular_Italic/SourceSans3_400Regular_Italic.ttf'),
 } as const;
 
 // The two icon fonts behind `BIcon`; loaded with the faces so glyphs draw on the first screen.

@@ -6,13 +6,13 @@ import { FontDisplay } from 'expo-font';
 // Only the faces of the first screens gate the first draw; the others load beside it, and a text set in one of them
 // stays hidden until its face is there, so it never shows in a stand-in face.
 export const AppFonts = {
-  FranklinGothicHeavy: require('../../assets/fonts/web/LibreFranklin_900Black.woff2'),
-  FuturaMedium: require('../../assets/fonts/web/Jost_500Medium.woff2'),
-  FuturaBold: require('../../assets/fonts/web/Jost_700Bold.woff2'),
-  MyriadProRegular: require('../../assets/fonts/web/SourceSans3_400Regular.woff2'),
-  MyriadProSemibold: require('../../assets/fonts/web/SourceSans3_600SemiBold.woff2'),
-  MyriadProBold: require('../../assets/fonts/web/SourceSans3_700Bold.woff2'),
-  MyriadProItalic: require('../../assets/fonts/web/SourceSans3_400Regular_Italic.woff2'),
+  LibreFranklin_900Black: require('../../assets/fonts/web/LibreFranklin_900Black.woff2'),
+  Jost_500Medium: require('../../assets/fonts/web/Jost_500Medium.woff2'),
+  Jost_700Bold: require('../../assets/fonts/web/Jost_700Bold.woff2'),
+  SourceSans3_400Regular: require('../../assets/fonts/web/SourceSans3_400Regular.woff2'),
+  SourceSans3_600SemiBold: require('../../assets/fonts/web/SourceSans3_600SemiBold.woff2'),
+  SourceSans3_700Bold: require('../../assets/fonts/web/SourceSans3_700Bold.woff2'),
+  SourceSans3_400Regular_Italic: require('../../assets/fonts/web/SourceSans3_400Regular_Italic.woff2'),
 } as const;
 
 // Under the family names that @expo/vector-icons looks up, so its components find them loaded.
@@ -21,15 +21,21 @@ export const IconFonts = {
   ionicons: require('../../assets/fonts/web/Ionicons.woff2'),
 };
 
-const { FranklinGothicHeavy, FuturaMedium, FuturaBold, MyriadProItalic, ...firstScreenFaces } = AppFonts;
+const {
+  LibreFranklin_900Black,
+  Jost_500Medium,
+  Jost_700Bold,
+  SourceSans3_400Regular_Italic,
+  ...firstScreenFaces
+} = AppFonts;
 
 export const StartupFonts = { ...firstScreenFaces, ...IconFonts };
 
 const hiddenUntilLoaded = (uri: number) => ({ uri, display: FontDisplay.BLOCK });
 
 export const LaterFonts = {
-  FranklinGothicHeavy: hiddenUntilLoaded(FranklinGothicHeavy),
-  FuturaMedium: hiddenUntilLoaded(FuturaMedium),
-  FuturaBold: hiddenUntilLoaded(FuturaBold),
-  MyriadProItalic: hiddenUntilLoaded(MyriadProItalic),
+  LibreFranklin_900Black: hiddenUntilLoaded(LibreFranklin_900Black),
+  Jost_500Medium: hiddenUntilLoaded(Jost_500Medium),
+  Jost_700Bold: hiddenUntilLoaded(Jost_700Bold),
+  SourceSans3_400Regular_Italic: hiddenUntilLoaded(SourceSans3_400Regular_Italic),
 };

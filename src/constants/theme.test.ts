@@ -48,7 +48,7 @@ describe('fonts', () => {
   it('raises exactly the semibold styles', () => {
     for (const [name, style] of Object.entries(FontStyle) as [string, TextStyle][]) {
       const raised = JSON.stringify(style.transform ?? []) === JSON.stringify([{ translateY: -1.15 }]);
-      expect([name, raised]).toEqual([name, style.fontFamily === FontFamily.MyriadProSemibold]);
+      expect([name, raised]).toEqual([name, style.fontFamily === FontFamily.SourceSans3_600SemiBold]);
     }
   });
 });

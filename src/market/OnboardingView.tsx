@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center' },
   logo: { width: 160, height: 50, marginTop: 10 },
   skipRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  skip: { color: Colors.dark.text, fontFamily: FontFamily.MyriadProBold },
+  skip: { color: Colors.dark.text, fontFamily: FontFamily.SourceSans3_700Bold },
   middle: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   nextRow: { alignSelf: 'stretch', alignItems: 'center' },
   next: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -99,7 +99,7 @@ export default function WelcomePage() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  title: { color: '#fff', fontFamily: FontFamily.MyriadProBold, fontWeight: 'bold', fontSize: 44 },
+  title: { color: '#fff', fontFamily: FontFamily.SourceSans3_700Bold, fontWeight: 'bold', fontSize: 44 },
   row: {
     width: 250,
     height: 50,
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   },
   rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowText: { flexShrink: 1, color: '#000' },
-  rowName: { fontFamily: FontFamily.MyriadProSemibold },
+  rowName: { fontFamily: FontFamily.SourceSans3_600SemiBold },
 });

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   link: {
     marginTop: 15,
     paddingVertical: 15,
-    fontFamily: FontFamily.MyriadProRegular,
+    fontFamily: FontFamily.SourceSans3_400Regular,
     fontSize: 16,
     color: Colors.brand.quellonBlue,
     textDecorationLine: 'underline',

@@ -43,8 +43,8 @@ export function CafeContainer({ store }: { store: StoreRecord | undefined }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'stretch', gap: 20, marginTop: Layout.sectionSpacing },
-  heading: { fontFamily: FontFamily.MyriadProSemibold, textAlign: 'center', color: Colors.light.text },
+  heading: { fontFamily: FontFamily.SourceSans3_600SemiBold, textAlign: 'center', color: Colors.light.text },
   intro: { textAlign: 'center', paddingHorizontal: Layout.pageHorizontalPadding, color: Colors.light.text },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4, minHeight: 44 },
-  linkText: { fontFamily: FontFamily.MyriadProSemibold, color: Colors.light.text },
+  linkText: { fontFamily: FontFamily.SourceSans3_600SemiBold, color: Colors.light.text },
 });

@@ -35,7 +35,10 @@ afterAll(() => translator.changeLanguage('en-SE'));
 
 describe('Cafe', () => {
   it('shows the weekday and weekend hours, the pictures and the menu button', async () => {
-    renderStoreScreen(<CafePage />, { rows: [cafe], selected: { id: 101, name: cafe.name, isWebShop: false } });
+    renderStoreScreen(<CafePage />, {
+      rows: [cafe],
+      selected: { id: 101, name: cafe.name, isWebShop: false },
+    });
 
     expect(await screen.findByText('Open weekdays : 7–19')).toBeOnTheScreen();
     expect(screen.getByText('Open on weekends : 10–16')).toBeOnTheScreen();
@@ -58,7 +61,10 @@ describe('Cafe', () => {
   });
 
   it('shows the pictures and the menu button with blank hour lines for a row found by its name alone', async () => {
-    renderStoreScreen(<CafePage />, { rows: [cafe], selected: { id: 109, name: cafe.name, isWebShop: false } });
+    renderStoreScreen(<CafePage />, {
+      rows: [cafe],
+      selected: { id: 109, name: cafe.name, isWebShop: false },
+    });
 
     expect(await screen.findByTestId('cafe-pictures')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'See our full café selection' })).toBeOnTheScreen();

@@ -101,8 +101,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light.background },
   content: { paddingBottom: Layout.pageVerticalPadding },
   textBlock: { paddingHorizontal: 15 },
-  heading: { fontFamily: FontFamily.MyriadProSemibold, marginTop: 15, color: Colors.light.text },
-  line: { fontSize: FontSize.Medium, fontFamily: FontFamily.MyriadProRegular, color: Colors.light.text },
+  heading: { fontFamily: FontFamily.SourceSans3_600SemiBold, marginTop: 15, color: Colors.light.text },
+  line: {
+    fontSize: FontSize.Medium,
+    fontFamily: FontFamily.SourceSans3_400Regular,
+    color: Colors.light.text,
+  },
   weekend: { marginTop: 5 },
   // The grid keeps its area with fewer pictures and grows with more rows rather than cutting them off.
   grid: {
@@ -119,7 +123,7 @@ const styles = StyleSheet.create({
   allergyText: { paddingHorizontal: 15, marginTop: 20 },
   allergyHeading: {
     fontSize: FontSize.Large,
-    fontFamily: FontFamily.MyriadProSemibold,
+    fontFamily: FontFamily.SourceSans3_600SemiBold,
     marginBottom: 10,
     color: Colors.light.text,
   },

@@ -20,7 +20,10 @@ afterAll(() => translator.changeLanguage('en-SE'));
 
 describe('ChosenStorePage', () => {
   it('shows the chosen store with its hours, position, description, cafe and contact', async () => {
-    renderStoreScreen(<ChosenStorePage />, { rows, selected: { id: 101, name: withCafe.name, isWebShop: false } });
+    renderStoreScreen(<ChosenStorePage />, {
+      rows,
+      selected: { id: 101, name: withCafe.name, isWebShop: false },
+    });
 
     expect(await screen.findByText('Open today: 10-20')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Quellon Stockholm Kungens Kurva' })).toBeOnTheScreen();
@@ -62,7 +65,10 @@ describe('ChosenStorePage', () => {
   });
 
   it('does not ask for the position, which no section uses', async () => {
-    renderStoreScreen(<ChosenStorePage />, { rows, selected: { id: 101, name: withCafe.name, isWebShop: false } });
+    renderStoreScreen(<ChosenStorePage />, {
+      rows,
+      selected: { id: 101, name: withCafe.name, isWebShop: false },
+    });
     await screen.findByText('Open today: 10-20');
     expect(requestLocationPermission).not.toHaveBeenCalled();
     expect(getCurrentPosition).not.toHaveBeenCalled();

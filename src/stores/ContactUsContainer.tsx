@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.pageHorizontalPadding,
     gap: Layout.gap,
   },
-  heading: { fontFamily: FontFamily.MyriadProSemibold, textAlign: 'center', color: Colors.light.text },
+  heading: { fontFamily: FontFamily.SourceSans3_600SemiBold, textAlign: 'center', color: Colors.light.text },
   text: { textAlign: 'center', color: Colors.light.text, marginBottom: Layout.gap * 2 },
   button: { marginBottom: Layout.gap },
 });

@@ -51,7 +51,7 @@ export function GpsContainer({ store, gpsCoordinates }: Props) {
 const styles = StyleSheet.create({
   card: { ...cardStyle, marginTop: Layout.sectionSpacing, alignItems: 'center', gap: Layout.gap / 2 },
   text: { color: Colors.light.text, textAlign: 'center' },
-  label: { fontFamily: FontFamily.MyriadProBold, marginTop: Layout.gap },
+  label: { fontFamily: FontFamily.SourceSans3_700Bold, marginTop: Layout.gap },
   pill: {
     ...buttonFrameStyle,
     backgroundColor: Colors.light.background,

@@ -53,14 +53,14 @@ export default function OnboardingStorePage() {
 const styles = StyleSheet.create({
   content: { flex: 1, width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
   title: {
-    fontFamily: FontFamily.MyriadProSemibold,
+    fontFamily: FontFamily.SourceSans3_600SemiBold,
     fontSize: 40,
     color: Colors.dark.text,
     textAlign: 'center',
     marginBottom: 24,
   },
   or: {
-    fontFamily: FontFamily.MyriadProSemibold,
+    fontFamily: FontFamily.SourceSans3_600SemiBold,
     fontSize: FontSize.Small,
     color: Colors.dark.text,
     textAlign: 'center',

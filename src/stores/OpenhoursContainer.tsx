@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   card: { ...cardStyle, minHeight: 180, marginTop: -45, gap: Layout.gap / 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', gap: Layout.gap },
   day: { flexShrink: 1, color: Colors.light.text },
-  hours: { fontSize: FontSize.Small, fontFamily: FontFamily.MyriadProBold, color: Colors.light.text },
+  hours: { fontSize: FontSize.Small, fontFamily: FontFamily.SourceSans3_700Bold, color: Colors.light.text },
 });

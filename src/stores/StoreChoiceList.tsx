@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     height: '100%',
-    fontFamily: FontFamily.MyriadProRegular,
+    fontFamily: FontFamily.SourceSans3_400Regular,
     fontSize: FontSize.Small,
     color: Colors.light.text,
   },
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.light.background,
   },
   highlightedRow: { backgroundColor: HIGHLIGHT_BACKGROUND },
-  rowName: { fontFamily: FontFamily.MyriadProSemibold, fontSize: 16 },
+  rowName: { fontFamily: FontFamily.SourceSans3_600SemiBold, fontSize: 16 },
   marks: { flexDirection: 'row', gap: Layout.gap * 2 },
   mark: { flexDirection: 'row', alignItems: 'center', gap: Layout.gap, flexShrink: 1 },
   markText: { color: Colors.brand.quellonBlue, flexShrink: 1 },

@@ -11,10 +11,10 @@ import { handleDescriptionLink } from './storeActions';
 const baseStyle = {
   lineHeight: 22,
   fontSize: FontSize.Small,
-  fontFamily: FontFamily.MyriadProRegular,
+  fontFamily: FontFamily.SourceSans3_400Regular,
   color: Colors.light.text,
 };
-const systemFonts = [FontFamily.MyriadProRegular];
+const systemFonts = [FontFamily.SourceSans3_400Regular];
 
 /** The store's own HTML text; its links go through the same checks as the contact links. */
 export function StoreDescription({ html }: { html: unknown }) {

@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  heading: { fontFamily: FontFamily.MyriadProSemibold, color: Colors.dark.text, lineHeight: 40 },
+  heading: { fontFamily: FontFamily.SourceSans3_600SemiBold, color: Colors.dark.text, lineHeight: 40 },
   text: { color: Colors.dark.text, marginTop: Layout.gap },
 });

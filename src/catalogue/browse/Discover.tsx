@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light.background },
   content: { paddingBottom: 120 },
   intro: {
-    fontFamily: FontFamily.MyriadProRegular,
+    fontFamily: FontFamily.SourceSans3_400Regular,
     fontSize: 18,
     lineHeight: 27,
     width: '90%',

@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   pictureBox: { alignItems: 'center' },
   picture: { width: 150, height: 100 },
   texts: { paddingHorizontal: 10, paddingBottom: 8 },
-  title: { fontFamily: FontFamily.MyriadProBold, fontSize: 16, marginBottom: 3 },
+  title: { fontFamily: FontFamily.SourceSans3_700Bold, fontSize: 16, marginBottom: 3 },
 });

@@ -246,8 +246,8 @@ export function FormatFocusedMyQuellonPrice({
   );
 }
 
-const rowInt: TextStyle = { fontFamily: FontFamily.MyriadProRegular, fontSize: 14 };
-const rowDec: TextStyle = { fontFamily: FontFamily.MyriadProRegular, fontSize: 9 };
+const rowInt: TextStyle = { fontFamily: FontFamily.SourceSans3_400Regular, fontSize: 14 };
+const rowDec: TextStyle = { fontFamily: FontFamily.SourceSans3_400Regular, fontSize: 9 };
 const struck: TextStyle = { textDecorationLine: 'line-through' };
 
 /** Text styles of the price rows, for views that write an amount in the same look. */

@@ -86,15 +86,15 @@ const styles = StyleSheet.create({
     gap: Layout.gap,
   },
   pictograms: { flexDirection: 'row', flexWrap: 'wrap', gap: Layout.gap },
-  signalWord: { fontFamily: FontFamily.MyriadProSemibold, fontSize: 16 },
-  statements: { fontFamily: FontFamily.MyriadProRegular, fontSize: 16, lineHeight: 24 },
+  signalWord: { fontFamily: FontFamily.SourceSans3_600SemiBold, fontSize: 16 },
+  statements: { fontFamily: FontFamily.SourceSans3_400Regular, fontSize: 16, lineHeight: 24 },
   toggle: {
     height: Layout.smallControlSize,
     flexDirection: 'row',
     alignItems: 'center',
     gap: Layout.gap,
   },
-  toggleText: { fontFamily: FontFamily.MyriadProSemibold, fontSize: 16, flexShrink: 1 },
+  toggleText: { fontFamily: FontFamily.SourceSans3_600SemiBold, fontSize: 16, flexShrink: 1 },
   productBlock: {
     backgroundColor: Colors.light.tabBarBackground,
     padding: 16,

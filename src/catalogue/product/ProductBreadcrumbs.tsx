@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
   topLine: { borderTopWidth: 1, borderTopColor: Colors.light.border },
   bottomLine: { borderBottomWidth: 1, borderBottomColor: Colors.light.border },
   text: {
-    fontFamily: FontFamily.MyriadProRegular,
+    fontFamily: FontFamily.SourceSans3_400Regular,
     fontSize: FontSize.Small,
     color: Colors.brand.quellonBlue,
   },
-  name: { fontFamily: FontFamily.MyriadProBold },
+  name: { fontFamily: FontFamily.SourceSans3_700Bold },
 });

@@ -41,7 +41,11 @@ const tagsStyles: Record<string, MixedStyleDeclaration> = {
   p: { marginTop: 0, marginBottom: 0, paddingTop: 0, paddingBottom: 0 },
   a: { color: Colors.brand.quellonBlue },
 };
-const systemFonts = [FontFamily.MyriadProRegular, FontFamily.MyriadProSemibold, FontFamily.MyriadProItalic];
+const systemFonts = [
+  FontFamily.SourceSans3_400Regular,
+  FontFamily.SourceSans3_600SemiBold,
+  FontFamily.SourceSans3_400Regular_Italic,
+];
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href, attributes) => void openDescriptionLink(href, attributes) },
 };

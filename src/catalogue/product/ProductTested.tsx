@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  labelText: { fontFamily: FontFamily.FuturaBold, fontSize: 12 },
+  labelText: { fontFamily: FontFamily.Jost_700Bold, fontSize: 12 },
   description: { ...FontStyle.normalSizeAndItalicLabelStyle, lineHeight: 18 },
   link: { color: Colors.brand.quellonBlue, textDecorationLine: 'underline' },
 });
