@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('ProductImageGallery');
+export default lazyScreen('ProductGalleryPage');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Discover');
+export default lazyScreen('DiscoverPage');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Scanner');
+export default lazyScreen('ScannerPage');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('Category');
+export default lazyScreen('CategoryPage');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -109,7 +109,7 @@ function CategoryProducts({ categoryId }: { categoryId: number }) {
   );
 }
 
-export default function Category() {
+export default function CategoryPage() {
   const params = useLocalSearchParams<{ categoryId: string; name?: string }>();
   const categoryId = parseCategoryId(params.categoryId);
   return (

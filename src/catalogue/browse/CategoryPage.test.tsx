@@ -5,7 +5,7 @@ import { storage } from '@/foundation/storage';
 import { createProvidersWrapper, createTestQueryClient } from '@/testing/renderWithProviders';
 import { stubServices } from '@/testing/stubServices';
 
-import Category, { parseCategoryId } from './Category';
+import CategoryPage, { parseCategoryId } from './CategoryPage';
 
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -72,7 +72,7 @@ const pageRequests = () =>
 
 function renderCategory(path = '/category/1000030011?name=Torkarblad%20%26%20m%C3%A5nga') {
   return renderRouter(
-    { 'category/[categoryId]': Category },
+    { 'category/[categoryId]': CategoryPage },
     { initialUrl: path, wrapper: createProvidersWrapper(createTestQueryClient()) },
   );
 }

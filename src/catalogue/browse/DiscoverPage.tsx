@@ -113,7 +113,7 @@ function CampaignButtons({
   );
 }
 
-export default function Discover() {
+export default function DiscoverPage() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { marketId, languageCode } = useLocalization();

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BarcodeScanner } from './BarcodeScanner';
 
-export default function Scanner() {
+export default function ScannerPage() {
   const { t } = useTranslation();
   return (
     <>
