@@ -1,2 +1,2 @@
-export { default } from '@/shell/NotFoundPage';
+export { default } from '@/shell/NotFoundScreen';
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('ProductGalleryPage');
+export default lazyScreen('ProductImageGallery');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { storage } from '@/foundation/storage';
 import { translator } from '@/market';
 
-import CafePage from './CafePage';
-import ChosenStorePage from './ChosenStorePage';
+import Cafe from './Cafe';
+import Store from './Store';
 import { renderStoreScreen, type StoreListAnswer } from './testing/renderStoreScreen';
 import { storeRow } from './testing/storeRows';
 
@@ -26,8 +26,8 @@ const FAULTS: [string, StoreListAnswer][] = [
 ];
 
 const SCREENS = [
-  ['the store page', () => <ChosenStorePage />, () => screen.findByText('Open today: 10-20')],
-  ['the cafe', () => <CafePage />, () => screen.findByText('Open weekdays : 7–19')],
+  ['the store page', () => <Store />, () => screen.findByText('Open today: 10-20')],
+  ['the cafe', () => <Cafe />, () => screen.findByText('Open weekdays : 7–19')],
 ] as const;
 
 afterEach(() => storage.clearAll());

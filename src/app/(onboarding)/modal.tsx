@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('StoreListPage');
+export default lazyScreen('ModalScreen');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

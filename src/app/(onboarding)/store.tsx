@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('OnboardingStorePage');
+export default lazyScreen('StorePage');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('ClosestStoresPage');
+export default lazyScreen('StoreModalScreen');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

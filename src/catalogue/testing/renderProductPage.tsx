@@ -10,7 +10,7 @@ import { toPair, translator } from '@/market';
 import { TestProviders } from '@/testing/renderWithProviders';
 import type { SelectedStore } from '@/stores';
 
-import ProductGalleryPage from '../gallery/ProductGalleryPage';
+import ProductImageGallery from '../gallery/ProductImageGallery';
 import ProductPage from '../product/ProductPage';
 
 const PHONE = {
@@ -78,7 +78,7 @@ export async function renderProductPage({
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>start</Text>,
       'product/[productId]': ProductPage,
-      gallery: ProductGalleryPage,
+      gallery: ProductImageGallery,
       ...routes,
     },
     { initialUrl: url, wrapper: Wrapper },

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('CafePage');
+export default lazyScreen('Cafe');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

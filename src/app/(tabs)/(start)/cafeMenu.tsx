@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('CafeMenuPage');
+export default lazyScreen('CafeMenu');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

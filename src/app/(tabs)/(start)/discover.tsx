@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('DiscoverPage');
+export default lazyScreen('Discover');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

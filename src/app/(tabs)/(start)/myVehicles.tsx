@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('MyCarsPage');
+export default lazyScreen('MyCars');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

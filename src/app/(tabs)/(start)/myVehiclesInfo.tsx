@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('MyVehiclesInfoPage');
+export default lazyScreen('MyVehiclesInfo');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

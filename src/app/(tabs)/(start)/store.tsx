@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('ChosenStorePage');
+export default lazyScreen('Store');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

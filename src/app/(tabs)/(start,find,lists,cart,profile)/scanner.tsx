@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('ScannerPage');
+export default lazyScreen('Scanner');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('CategoryPage');
+export default lazyScreen('Category');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('VexaSearchPage');
+export default lazyScreen('Vexa');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen('VexaCategoryPage');
+export default lazyScreen('VexaCategory');
 export { ErrorBoundary } from '@/shell/ScreenErrorBoundary';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BText } from '@/components/BText';
 import { Colors, FontFamily } from '@/constants/theme';
 
-export default function NotFoundPage() {
+export default function NotFoundScreen() {
   const { t } = useTranslation();
   return (
     <>

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { storage } from '@/foundation/storage';
 
-import OnboardingStorePage from './OnboardingStorePage';
+import StorePage from './StorePage';
 import { createStoresWrapper, seedStoreChoices, stubServices } from './testing/renderWithStores';
 import { storeChoiceRoutes } from './testing/storeChoiceRoutes';
 
@@ -15,7 +15,7 @@ jest.mock(
 );
 
 const routes = storeChoiceRoutes({
-  '(onboarding)/store': OnboardingStorePage,
+  '(onboarding)/store': StorePage,
   '(tabs)/(start)/store': () => <Text>store page</Text>,
 });
 

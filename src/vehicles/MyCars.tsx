@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
-export default function MyCarsPage() {
+export default function MyCars() {
   return <PlaceholderScreen route="(tabs)/(start)/myVehicles" />;
 }

@@ -109,7 +109,7 @@ function CategoryProducts({ categoryId }: { categoryId: number }) {
   );
 }
 
-export default function CategoryPage() {
+export default function Category() {
   const params = useLocalSearchParams<{ categoryId: string; name?: string }>();
   const categoryId = parseCategoryId(params.categoryId);
   return (

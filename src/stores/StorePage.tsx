@@ -12,7 +12,7 @@ import { OnboardingView } from '@/market';
 import { NEXT_ONBOARDING_STEP, safeRedirect } from './redirect';
 
 /** The onboarding's store step: choose by the phone's position or from the list. */
-export default function OnboardingStorePage() {
+export default function StorePage() {
   const { t } = useTranslation();
   const router = useRouter();
   const { redirectUrl } = useLocalSearchParams<{ redirectUrl?: string }>();

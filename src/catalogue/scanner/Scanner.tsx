@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BarcodeScanner } from './BarcodeScanner';
 
-export default function ScannerPage() {
+export default function Scanner() {
   const { t } = useTranslation();
   return (
     <>

@@ -5,7 +5,7 @@ import { storage } from '@/foundation/storage';
 import { createProvidersWrapper, createTestQueryClient } from '@/testing/renderWithProviders';
 import { stubServices } from '@/testing/stubServices';
 
-import CategoryPage, { parseCategoryId } from './CategoryPage';
+import Category, { parseCategoryId } from './Category';
 
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -72,7 +72,7 @@ const pageRequests = () =>
 
 function renderCategory(path = '/category/1000030011?name=Torkarblad%20%26%20m%C3%A5nga') {
   return renderRouter(
-    { 'category/[categoryId]': CategoryPage },
+    { 'category/[categoryId]': Category },
     { initialUrl: path, wrapper: createProvidersWrapper(createTestQueryClient()) },
   );
 }

@@ -6,7 +6,7 @@ import { logger } from '@/foundation/logger';
 import { storage } from '@/foundation/storage';
 
 import { STORES_NORTH } from './fixtures';
-import ClosestStoresPage from './ClosestStoresPage';
+import StoreModalScreen from './StoreModalScreen';
 import { createStoresWrapper, seedStoreChoices, stubServices } from './testing/renderWithStores';
 import { storeChoiceRoutes } from './testing/storeChoiceRoutes';
 
@@ -20,7 +20,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const routes = storeChoiceRoutes({ '(onboarding)/storemodal': ClosestStoresPage });
+const routes = storeChoiceRoutes({ '(onboarding)/storemodal': StoreModalScreen });
 
 // Just south of the nearest fixture store, so distance order is the reverse of name order.
 const HERE = { latitude: 59.0, longitude: 18.0 };

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { translator } from '@/market';
 import { storage } from '@/foundation/storage';
 
-import CafePage from './CafePage';
+import Cafe from './Cafe';
 import { renderStoreScreen } from './testing/renderStoreScreen';
 import { storeRow } from './testing/storeRows';
 
@@ -35,10 +35,7 @@ afterAll(() => translator.changeLanguage('en-SE'));
 
 describe('Cafe', () => {
   it('shows the weekday and weekend hours, the pictures and the menu button', async () => {
-    renderStoreScreen(<CafePage />, {
-      rows: [cafe],
-      selected: { id: 101, name: cafe.name, isWebShop: false },
-    });
+    renderStoreScreen(<Cafe />, { rows: [cafe], selected: { id: 101, name: cafe.name, isWebShop: false } });
 
     expect(await screen.findByText('Open weekdays : 7–19')).toBeOnTheScreen();
     expect(screen.getByText('Open on weekends : 10–16')).toBeOnTheScreen();
@@ -50,7 +47,7 @@ describe('Cafe', () => {
   });
 
   it('shows the hours without pictures or menu when the saved name differs from the row', async () => {
-    renderStoreScreen(<CafePage />, {
+    renderStoreScreen(<Cafe />, {
       rows: [renamed],
       selected: { id: 102, name: 'Backaplan', isWebShop: false },
     });
@@ -61,10 +58,7 @@ describe('Cafe', () => {
   });
 
   it('shows the pictures and the menu button with blank hour lines for a row found by its name alone', async () => {
-    renderStoreScreen(<CafePage />, {
-      rows: [cafe],
-      selected: { id: 109, name: cafe.name, isWebShop: false },
-    });
+    renderStoreScreen(<Cafe />, { rows: [cafe], selected: { id: 109, name: cafe.name, isWebShop: false } });
 
     expect(await screen.findByTestId('cafe-pictures')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'See our full café selection' })).toBeOnTheScreen();
@@ -73,7 +67,7 @@ describe('Cafe', () => {
   });
 
   it('shows blank hour lines and still the allergy note without a store row', async () => {
-    const { queryClient } = renderStoreScreen(<CafePage />, {
+    const { queryClient } = renderStoreScreen(<Cafe />, {
       rows: [cafe],
       selected: { id: 199, name: 'Elsewhere', isWebShop: false },
     });

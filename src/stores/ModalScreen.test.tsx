@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { storage } from '@/foundation/storage';
 
 import { SWEDISH_STORES, storeRow } from './fixtures';
-import StoreListPage from './StoreListPage';
+import ModalScreen from './ModalScreen';
 import {
   createStoresWrapper,
   createTestQueryClient,
@@ -21,7 +21,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const routes = storeChoiceRoutes({ '(onboarding)/modal': StoreListPage });
+const routes = storeChoiceRoutes({ '(onboarding)/modal': ModalScreen });
 
 const KURVA = { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false };
 const stored = () => JSON.parse(storage.getString('store') ?? 'null');

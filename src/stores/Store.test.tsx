@@ -4,7 +4,7 @@ import { translator } from '@/market';
 import { getCurrentPosition, requestLocationPermission } from '@/foundation/position';
 import { storage } from '@/foundation/storage';
 
-import ChosenStorePage from './ChosenStorePage';
+import Store from './Store';
 import { renderStoreScreen } from './testing/renderStoreScreen';
 import { storeRow, storeRowWithoutPositionOrCafe } from './testing/storeRows';
 
@@ -18,12 +18,9 @@ const rows = [withCafe, withoutPositionOrCafe];
 afterEach(() => storage.clearAll());
 afterAll(() => translator.changeLanguage('en-SE'));
 
-describe('ChosenStorePage', () => {
+describe('Store', () => {
   it('shows the chosen store with its hours, position, description, cafe and contact', async () => {
-    renderStoreScreen(<ChosenStorePage />, {
-      rows,
-      selected: { id: 101, name: withCafe.name, isWebShop: false },
-    });
+    renderStoreScreen(<Store />, { rows, selected: { id: 101, name: withCafe.name, isWebShop: false } });
 
     expect(await screen.findByText('Open today: 10-20')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Quellon Stockholm Kungens Kurva' })).toBeOnTheScreen();
@@ -37,7 +34,7 @@ describe('ChosenStorePage', () => {
   });
 
   it('leaves out the cafe and the directions for a store without cafe or position', async () => {
-    renderStoreScreen(<ChosenStorePage />, {
+    renderStoreScreen(<Store />, {
       rows,
       selected: { id: 103, name: withoutPositionOrCafe.name, isWebShop: false },
     });
@@ -50,7 +47,7 @@ describe('ChosenStorePage', () => {
   });
 
   it('shows the frame with disabled contact buttons while the store has no row in the list', async () => {
-    const { storeListRequests } = renderStoreScreen(<ChosenStorePage />, {
+    const { storeListRequests } = renderStoreScreen(<Store />, {
       rows,
       selected: { id: 107, name: 'Linköping Tornby', isWebShop: false },
     });
@@ -65,10 +62,7 @@ describe('ChosenStorePage', () => {
   });
 
   it('does not ask for the position, which no section uses', async () => {
-    renderStoreScreen(<ChosenStorePage />, {
-      rows,
-      selected: { id: 101, name: withCafe.name, isWebShop: false },
-    });
+    renderStoreScreen(<Store />, { rows, selected: { id: 101, name: withCafe.name, isWebShop: false } });
     await screen.findByText('Open today: 10-20');
     expect(requestLocationPermission).not.toHaveBeenCalled();
     expect(getCurrentPosition).not.toHaveBeenCalled();

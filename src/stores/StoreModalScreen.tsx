@@ -77,7 +77,7 @@ function PositionRefused() {
 }
 
 /** The ten open stores nearest to the phone, nearest first and preselected. */
-export default function ClosestStoresPage() {
+export default function StoreModalScreen() {
   const { data, isFetching, isError, refetch } = useStores();
   const { position, locating, failed, refused, locate } = useDevicePosition();
   const [highlightedId, setHighlightedId] = useState<StoreId>();

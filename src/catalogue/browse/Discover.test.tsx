@@ -6,7 +6,7 @@ import type { SelectedStore } from '@/stores';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { stubServices } from '@/testing/stubServices';
 
-import DiscoverPage, { campaignParams } from './DiscoverPage';
+import Discover, { campaignParams } from './Discover';
 import { pictureName } from '../testing/renderCatalogue';
 
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
@@ -110,7 +110,7 @@ it('writes each campaign as its own flag with the three others false, in the req
 });
 
 it('opens on buy more, save more, whose button is the one that cannot be pressed', async () => {
-  renderWithProviders(<DiscoverPage />);
+  renderWithProviders(<Discover />);
   expect(await screen.findByRole('button', { name: 'isMultiPrice 1' })).toBeOnTheScreen();
   expect(searches()).toEqual(['?take=20&isMultiPrice=true&from=0']);
   expect(campaignButton('BUY MORE, SAVE MORE')).toBeDisabled();
@@ -120,7 +120,7 @@ it('opens on buy more, save more, whose button is the one that cannot be pressed
 });
 
 it('switches campaign: the grid empties and fills from the first page of the new one', async () => {
-  renderWithProviders(<DiscoverPage />);
+  renderWithProviders(<Discover />);
   await screen.findByRole('button', { name: 'isMultiPrice 1' });
   await act(async () => fireEvent.press(campaignButton('REDUCED PRICE')));
   expect(screen.queryByRole('button', { name: 'isMultiPrice 1' })).toBeNull();
@@ -132,7 +132,7 @@ it('switches campaign: the grid empties and fills from the first page of the new
 
 it('loads 20, 20 and 5 of 45 hits and asks for no fourth page, keeping drawn stock lines meanwhile', async () => {
   hits = 45;
-  renderWithProviders(<DiscoverPage />);
+  renderWithProviders(<Discover />);
   await screen.findByRole('button', { name: 'isMultiPrice 1' });
   await waitFor(() => expect(screen.getAllByText(/\(5\+\)/)).toHaveLength(20));
   let release: () => void = () => undefined;
@@ -156,13 +156,13 @@ it('loads 20, 20 and 5 of 45 hits and asks for no fourth page, keeping drawn sto
 
 it('shows for all stores how many stores have each product', async () => {
   seedChoices({ id: 100, name: 'Choose store' });
-  renderWithProviders(<DiscoverPage />);
+  renderWithProviders(<Discover />);
   await screen.findByRole('button', { name: 'isMultiPrice 1' });
   expect(await screen.findAllByText(/2 stores/i)).toHaveLength(3);
 });
 
 it('shows the English header and badges in English', async () => {
-  renderWithProviders(<DiscoverPage />);
+  renderWithProviders(<Discover />);
   const picture = (source: unknown) => pictureName(Array.isArray(source) ? source[0] : source);
   expect(picture(screen.getByTestId('discounts-logos').props.source)).toBe('Mix_EN.png');
   expect(screen.getAllByTestId('campaign-badge').map((badge) => picture(badge.props.source))).toEqual([
@@ -175,7 +175,7 @@ it('shows the English header and badges in English', async () => {
 
 it('shows no hits with the retry box when a campaign fails, and the products after a retry', async () => {
   failSearch = true;
-  renderWithProviders(<DiscoverPage />);
+  renderWithProviders(<Discover />);
   const retry = await screen.findByRole('button', { name: 'Retry' });
   expect(screen.getByText('No hits')).toBeOnTheScreen();
   failSearch = false;

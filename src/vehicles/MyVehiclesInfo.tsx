@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
-export default function MyVehiclesInfoPage() {
+export default function MyVehiclesInfo() {
   return <PlaceholderScreen route="(tabs)/(start)/myVehiclesInfo" />;
 }

@@ -4,7 +4,7 @@ import { openInSystemBrowser } from '@/components/systemBrowser';
 import { translator } from '@/market';
 import { storage } from '@/foundation/storage';
 
-import CafeMenuPage from './CafeMenuPage';
+import CafeMenu from './CafeMenu';
 import { renderStoreScreen } from './testing/renderStoreScreen';
 
 jest.mock('@/components/systemBrowser');
@@ -15,7 +15,7 @@ afterAll(() => translator.changeLanguage('en-SE'));
 
 describe('CafeMenu', () => {
   it('links the cafe page of the current market and language and follows a change of language', async () => {
-    renderStoreScreen(<CafeMenuPage />, { rows: [], selected: { id: 100, name: '', isWebShop: false } });
+    renderStoreScreen(<CafeMenu />, { rows: [], selected: { id: 100, name: '', isWebShop: false } });
 
     const link = await screen.findByTestId('cafe-menu-link');
     expect(link).toHaveTextContent(/about-quellon\/quellon-cafe\/Food\/$/);

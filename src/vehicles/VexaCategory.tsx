@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
-export default function VexaCategoryPage() {
+export default function VexaCategory() {
   return <PlaceholderScreen route="(tabs)/(start,find,lists,cart,profile)/vexa/category/[categoryId]" />;
 }

@@ -5,7 +5,7 @@ import { Colors, Layout } from '@/constants/theme';
 import { useWebsiteUrl } from '@/market';
 
 /** The website's cafe menu of the current market and language, opened in the system browser. */
-export default function CafeMenuPage() {
+export default function CafeMenu() {
   const url = useWebsiteUrl('cafeUrl');
   return (
     <View style={styles.page}>

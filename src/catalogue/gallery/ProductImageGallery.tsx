@@ -13,7 +13,7 @@ import { ZoomablePicture } from './ZoomablePicture';
 
 type GalleryItem = { uri: string };
 
-export default function ProductGalleryPage() {
+export default function ProductImageGallery() {
   const params = useLocalSearchParams<{ images?: string; index?: string }>();
   const router = useRouter();
   const { t } = useTranslation();

@@ -17,7 +17,7 @@ import { storeCoordinates } from './storeLinks';
 import { WarehouseContainer } from './WarehouseContainer';
 
 /** The chosen store: picture, hours, position, description, cafe and contact. */
-export default function ChosenStorePage() {
+export default function Store() {
   return (
     <StoreListState>
       <StoreSections />

@@ -41,7 +41,7 @@ function PictureGrid({ urls }: { urls: unknown }) {
 }
 
 /** The chosen store's cafe: its hours, pictures, menu and the allergy note. */
-export default function CafePage() {
+export default function Cafe() {
   return (
     <StoreListState>
       <CafeSections />

@@ -113,7 +113,7 @@ function CampaignButtons({
   );
 }
 
-export default function DiscoverPage() {
+export default function Discover() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { marketId, languageCode } = useLocalization();

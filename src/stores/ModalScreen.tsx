@@ -6,7 +6,7 @@ import type { StoreId } from './storeIds';
 import { toListRow } from './storeSearch';
 
 /** Every open store of the market, searchable by name. */
-export default function StoreListPage() {
+export default function ModalScreen() {
   const { data, isFetching, isError, refetch } = useStores();
   const [highlightedId, setHighlightedId] = useState<StoreId>();
   const rows = useMemo(() => (data ?? []).map(toListRow), [data]);

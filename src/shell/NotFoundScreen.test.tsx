@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { createTestTranslator, textsWrapper } from '@/testing/renderWithTexts';
 
-import NotFoundPage from './NotFoundPage';
+import NotFoundScreen from './NotFoundScreen';
 
 it.each([
   { pair: 'en-SE', title: 'Oops!', message: "This screen doesn't exist.", goHome: 'Go to home screen!' },
@@ -14,7 +14,7 @@ it.each([
     {
       _layout: () => <Stack />,
       index: () => <Text>start</Text>,
-      '+not-found': NotFoundPage,
+      '+not-found': NotFoundScreen,
     },
     { initialUrl: '/no/such/page', wrapper: textsWrapper(createTestTranslator(pair)) },
   );
