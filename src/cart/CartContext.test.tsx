@@ -108,6 +108,53 @@ it.each(['not json', '[1,2]', '{"items":"x","totalQuantity":4}'])(
   },
 );
 
+const line = (articleId: string, quantity: number, servicesIds: string[] = []) => ({
+  articleId,
+  quantity,
+  servicesIds,
+});
+
+// What the website reads: every line of the cookie with its pieces.
+const cookiePieces = (text: string) =>
+  [...text.matchAll(/(?:^0t|,)(\d+)q(\d+)/g)].reduce((sum, [, , quantity]) => sum + Number(quantity), 0);
+
+it.each([
+  [
+    'an article held twice',
+    [line('100', 2), line('200', 1), line('100', 3)],
+    [line('100', 5), line('200', 1)],
+  ],
+  ['a quantity as text', [line('100', 2), { articleId: '200', quantity: '3' }], [line('100', 2)]],
+  ['a fractional quantity', [line('100', 2), line('200', 1.5)], [line('100', 2)]],
+  ['a line at 0 or less', [line('100', 0), line('200', -2), line('300', 1)], [line('300', 1)]],
+  ['an article id of other characters', [line('1&id=x', 1), line('', 1), line('200', 1)], [line('200', 1)]],
+  [
+    'a service id of other characters',
+    [line('100', 1, ['7;8']), line('200', 1, ['9'])],
+    [line('200', 1, ['9'])],
+  ],
+  ['a line above 999 pieces', [line('100', 1000)], [line('100', 999)]],
+  ['an article id as a number', [{ articleId: 100, quantity: 2, servicesIds: [] }], [line('100', 2)]],
+  ['no line at all', ['x', null, 7], []],
+])('reads a stored cart with %s by the rules of its cookie', (_, items, expected) => {
+  storage.set('cart', JSON.stringify({ totalQuantity: 40, items, id: 'web' }));
+  render(
+    <Provider>
+      <Probe />
+    </Provider>,
+  );
+  const total = expected.reduce((sum, item) => sum + item.quantity, 0);
+  expect(shown()).toEqual({ totalQuantity: total, items: expected, id: 'web' });
+  expect(cookiePieces(cookieTexts().at(-1)!)).toBe(total);
+  // The next change writes the same lines back in the stored format.
+  act(() => setters[0].addToCart('900'));
+  expect(getStoredObject('cart')).toEqual({
+    totalQuantity: total + 1,
+    items: [...expected, line('900', 1)],
+    id: 'web',
+  });
+});
+
 it('gives the empty cart and inert operations outside the provider', () => {
   render(<Probe />);
   expect(shown()).toEqual({ totalQuantity: 0, items: [] });

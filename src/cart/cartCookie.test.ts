@@ -35,6 +35,18 @@ describe('toCartCookie', () => {
     } as CartState;
     expect(toCartCookie(cart)).toBe('0t200q2&id=&n=');
   });
+
+  it('writes an article held twice as one line', () => {
+    const cart = {
+      totalQuantity: 0,
+      items: [
+        { articleId: '100', quantity: 1, servicesIds: [] },
+        { articleId: '200', quantity: 1, servicesIds: [] },
+        { articleId: '100', quantity: 2, servicesIds: ['7'] },
+      ],
+    };
+    expect(toCartCookie(cart)).toBe('0t100q3s7,200q1&id=&n=');
+  });
 });
 
 describe('updateWebViewCartCookie', () => {
@@ -61,6 +73,27 @@ describe('updateWebViewCartCookie', () => {
     const expires = Date.parse(cookie.expires!);
     expect(expires - Date.now()).toBeGreaterThan(27 * 24 * 3600 * 1000);
     expect(expires - Date.now()).toBeLessThan(32 * 24 * 3600 * 1000);
+  });
+
+  // Each line "3100000q999s990000001," is 22 bytes; the frame "cart" plus "0t&id=&n=" 13.
+  it.each([
+    [185, false],
+    [186, true],
+  ])('with %d lines logs a cookie a browser would refuse: %s', (count, logged) => {
+    const items = Array.from({ length: count }, (_, index) => ({
+      articleId: String(3100000 + index),
+      quantity: 999,
+      servicesIds: ['990000001'],
+    }));
+    updateWebViewCartCookie({ totalQuantity: 0, items }, { countryCode: 'SE', languageCode: 'sv' });
+    const [, cookie] = jest.mocked(setCookie).mock.calls[0];
+    expect(cookie.value).toBe(toCartCookie({ totalQuantity: 0, items }));
+    const warning = logs.find(([, message]) => message === 'Cart cookie is larger than a browser keeps');
+    expect(warning).toEqual(
+      logged ? ['warn', expect.any(String), { bytes: 4 + cookie.value.length }] : undefined,
+    );
+    if (logged) expect(4 + cookie.value.length).toBeGreaterThan(4096);
+    else expect(4 + cookie.value.length).toBeLessThanOrEqual(4096);
   });
 
   it('logs a failed write', async () => {

@@ -3,6 +3,7 @@ import {
   addToCart,
   getArticlesGroupKey,
   getCurrentBundleQuantity,
+  isLineFull,
   refreshWithCookie,
   removeService,
   setBundleQuantity,
@@ -28,6 +29,13 @@ describe('addToCart', () => {
     expect(addToCart(once, '100')).toEqual(cartOf(line('100', 2, ['7']), line('200', 1)));
   });
 
+  it('stops a line at 999 pieces, which the cookie still carries', () => {
+    const full = cartOf(line('100', 999, ['7']), line('200', 998));
+    expect(addToCart(addToCart(full, '100'), '200')).toEqual(
+      cartOf(line('100', 999, ['7']), line('200', 999)),
+    );
+  });
+
   it('makes a drifted total the sum of the lines again', () => {
     const drifted = { totalQuantity: 9, items: [line('100', 2)] };
     expect(addToCart(drifted, '100').totalQuantity).toBe(3);
@@ -44,6 +52,14 @@ describe('setQuantity', () => {
     expect(setQuantity(cartOf(line('100', 2), line('200', 1)), articleId, quantity)).toEqual(
       cartOf(...items),
     );
+  });
+
+  it.each([
+    [1000, 999],
+    [25000, 999],
+    [999, 999],
+  ])('holds a line set to %d at %d', (quantity, kept) => {
+    expect(setQuantity(cartOf(line('100', 2)), '100', quantity)).toEqual(cartOf(line('100', kept)));
   });
 
   it('drops any other line at 0 or less and keeps extra fields', () => {
@@ -117,6 +133,39 @@ describe('refreshWithCookie', () => {
     expect(result?.rejected).toEqual([bad]);
   });
 
+  it.each([
+    [
+      'adds up the pieces of an article sent twice',
+      [line('200', 2), line('300', 1), line('200', 3)],
+      [line('200', 5), line('300', 1)],
+    ],
+    ['stops the merged line at 999', [line('200', 600), line('200', 600)], [line('200', 999)]],
+    [
+      'joins the service ids without repeating one',
+      [line('200', 1, ['7']), line('200', 1, ['7', '8'])],
+      [line('200', 2, ['7', '8'])],
+    ],
+    [
+      'keeps the place of the first',
+      [line('300', 1), line('200', 1), line('300', 1)],
+      [line('300', 2), line('200', 1)],
+    ],
+    [
+      'merges after dropping what the cookie cannot carry',
+      [line('200', 1), { articleId: '200', quantity: 0 }],
+      [line('200', 1)],
+    ],
+    [
+      'merges an id sent as a number with its digits',
+      [line('200', 1), { articleId: 200, quantity: 2 }],
+      [line('200', 3)],
+    ],
+  ])('%s', (_, items, expected) => {
+    const result = refreshWithCookie(stored, { items });
+    expect(result?.cart.items).toEqual(expected);
+    expect(result?.cart.totalQuantity).toBe(expected.reduce((sum, item) => sum + item.quantity, 0));
+  });
+
   it('takes numeric ids as their digits and a missing service list as empty', () => {
     const result = refreshWithCookie(stored, {
       items: [
@@ -175,8 +224,24 @@ describe('bundles', () => {
     expect(setBundleQuantity(cart, 'AAB', count, items)).toEqual(cartOf(...expected));
   });
 
+  it('holds a bundle count that would pass 999 pieces at 999', () => {
+    expect(setBundleQuantity(cart, 'AAB', 600, items)).toEqual(
+      cartOf(line('A', 999), line('B', 600), line('C', 1)),
+    );
+  });
+
   it('leaves the lines for a key of no bundle, dropping lines at 0', () => {
     const withEmpty = cartOf(line('A', 5), line('D', 0));
     expect(setBundleQuantity(withEmpty, 'ZZ', 3, items)).toEqual(cartOf(line('A', 5)));
+  });
+});
+
+describe('isLineFull', () => {
+  it.each([
+    ['100', true],
+    ['200', false],
+    ['300', false],
+  ])('says whether the line of %s holds 999 pieces: %s', (articleId, full) => {
+    expect(isLineFull(cartOf(line('100', 999), line('200', 998)), articleId)).toBe(full);
   });
 });

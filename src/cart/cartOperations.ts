@@ -1,9 +1,17 @@
-import { sumQuantities, toSafeLine } from './cartLines';
+import { MAX_LINE_QUANTITY, mergeLines, sumQuantities, toSafeLine } from './cartLines';
 import type { BundleArticle, CartItemData, CartLine, CartState, DiscountBundle } from './types';
 
+// A line above 999 would drop out of the cookie, which carries no larger line: it keeps 999.
 function withTotal(cart: CartState, items: CartLine[]): CartState {
-  const kept = items.filter((line) => line.quantity > 0);
+  const kept = items
+    .filter((line) => line.quantity > 0)
+    .map((line) => (line.quantity > MAX_LINE_QUANTITY ? { ...line, quantity: MAX_LINE_QUANTITY } : line));
   return { ...cart, items: kept, totalQuantity: sumQuantities(kept) };
+}
+
+/** True when the article's line holds the most pieces a cart line takes. */
+export function isLineFull(cart: CartState, articleId: string): boolean {
+  return cart.items.some((line) => line.articleId === articleId && line.quantity >= MAX_LINE_QUANTITY);
 }
 
 function hasLine(cart: CartState, articleId: string) {
@@ -50,7 +58,7 @@ export function removeService(cart: CartState, articleId: string, serviceId: str
 
 /**
  * The stored cart overlaid by a cart from the website page. Only lines the cookie and the checkout can carry are
- * taken; the rest are dropped and named in `rejected`.
+ * taken; the rest are dropped and named in `rejected`. An article the page holds twice becomes one line.
  */
 export function refreshWithCookie(
   cart: CartState,
@@ -66,7 +74,8 @@ export function refreshWithCookie(
     if (safe) items.push(safe);
     else rejected.push(line);
   }
-  return { cart: { ...cart, ...record, items, totalQuantity: sumQuantities(items) }, rejected };
+  const merged = mergeLines(items);
+  return { cart: { ...cart, ...record, items: merged, totalQuantity: sumQuantities(merged) }, rejected };
 }
 
 /** The bundle key the price service gives an applied bundle: ids in text order, each repeated per piece. */

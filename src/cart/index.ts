@@ -3,3 +3,4 @@ export { Provider as CartProvider, type SetCart, useCart, useSetCart } from './C
 export { toCartCookie, updateWebViewCartCookie } from './cartCookie';
 export { getArticlesGroupKey, getCurrentBundleQuantity } from './cartOperations';
 export type { CartItemData, CartLine, CartState, DiscountBundle } from './types';
+export { useAddToCart } from './useAddToCart';

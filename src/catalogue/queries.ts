@@ -4,6 +4,7 @@ import { ApiUrls } from '@/constants/ApiUrls';
 import { useLocalization } from '@/market';
 import { collator } from '@/foundation/collator';
 import { fetchJson, path } from '@/foundation/http';
+import { isArticleId } from '@/foundation/ids';
 import { logger } from '@/foundation/logger';
 import { LEFT_PAGE_GC_TIME, ONE_DAY, ONE_MINUTE, queryClient } from '@/foundation/queryClient';
 import { fetchProductShelf, fetchProductStock, isVirtualStore, mergeStock, useStore } from '@/stores';
@@ -134,6 +135,11 @@ function checkProductFields(product: Record<string, unknown>) {
   }
   if (product.description != null && typeof product.description !== 'string') {
     throw new Error("The product's description is not a text");
+  }
+  // Article ids go into the stock, shelf and document requests, the cart and the restock alert.
+  const articles = (product.articles ?? []) as { articleId?: unknown }[];
+  if (articles.some((article) => article?.articleId != null && !isArticleId(article.articleId))) {
+    throw new Error("The product's article ids are not article numbers");
   }
 }
 
@@ -286,7 +292,15 @@ export async function fetchCategoryProductsPage(
   filter: CategoryFilterValue | undefined,
   signal?: AbortSignal,
 ): Promise<CategoryProductsPage | null> {
-  const address = categoryProductsPath(categoryId, languageCode, marketId, storeId, pageIndex, pageSize, filter);
+  const address = categoryProductsPath(
+    categoryId,
+    languageCode,
+    marketId,
+    storeId,
+    pageIndex,
+    pageSize,
+    filter,
+  );
   const answer = await fetchJson<unknown>(ApiUrls.MobileAppContent, address, { signal });
   if (answer == null) return null;
   if (!isCategoryPage(answer)) {

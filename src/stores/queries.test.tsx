@@ -167,10 +167,23 @@ describe('useArticlesStock', () => {
     expect(result.current.data).toEqual({});
   });
 
-  it('keeps an id with quotes or commas inside one JSON string', async () => {
-    renderHook(() => useArticlesStock(105, ['11"}', '22']), { wrapper });
+  it.each([
+    ['quotes', '11"}'],
+    ['a comma', '11,33'],
+    ['a path', '../11'],
+    ['a blank', ' 11'],
+    ['nothing in it', ''],
+  ])('sends no id with %s, only the article numbers, as one JSON string', async (_, bad) => {
+    renderHook(() => useArticlesStock(105, [bad, '22']), { wrapper });
     await waitFor(() => expect(calls).toHaveLength(2));
-    for (const call of calls) expect(JSON.parse(String(call.body))).toBe('11"},22');
+    for (const call of calls) expect(JSON.parse(String(call.body))).toBe('22');
+  });
+
+  it('asks nothing when no id is an article number', async () => {
+    const { result } = renderHook(() => useArticlesStock(105, ['x', '1;2']), { wrapper });
+    await waitFor(() => expect(result.current.pending).toBe(false));
+    expect(calls).toEqual([]);
+    expect(result.current.data).toEqual({});
   });
 
   it('shows the placeholder until the answers come', async () => {
@@ -204,6 +217,14 @@ describe('useProductsStock', () => {
     });
     expect(client.getQueryData(['product-stock', 105, '7-8'])).toBeDefined();
     expect(calls.every((call) => call.body === '"7,8"')).toBe(true);
+  });
+
+  it('sends only safe whole product ids: 1e308 is whole, but not the id its digits say', async () => {
+    renderHook(() => useProductsStock(105, [1e308, -7, 0, 7.5, Number.MAX_SAFE_INTEGER + 1, 'x', '8', 7]), {
+      wrapper,
+    });
+    await waitFor(() => expect(calls).toHaveLength(2));
+    for (const call of calls) expect(call.body).toBe('"8,7"');
   });
 
   it('asks the per-store product stock for a virtual store', async () => {

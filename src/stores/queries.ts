@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { ApiUrls } from '@/constants/ApiUrls';
 import { useLocalization } from '@/market';
 import { fetchJson, path } from '@/foundation/http';
+import { isArticleId, isProductId } from '@/foundation/ids';
 import { FIVE_MINUTES, ONE_HOUR } from '@/foundation/queryClient';
 
 import { mergeStock, type StockMergeKey } from './stockMerge';
@@ -56,12 +57,18 @@ function idListBody(ids: readonly (string | number)[]) {
   return JSON.stringify(ids.join(','));
 }
 
-function postIds(
+// Ids come from links and answers: only those of the service's own form are sent, and none asks nothing.
+const articleIdsOf = (ids: readonly string[]) => ids.filter(isArticleId);
+const productIdsOf = (ids: readonly (string | number)[]) =>
+  ids.filter((id) => isProductId(isArticleId(id) ? Number(id) : id));
+
+async function postIds(
   baseUrl: string,
   requestPath: string,
   ids: readonly (string | number)[],
   signal?: AbortSignal,
-) {
+): Promise<StockRecord[] | null> {
+  if (ids.length === 0) return [];
   return fetchJson<StockRecord[]>(baseUrl, requestPath, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -72,11 +79,11 @@ function postIds(
 
 export function fetchArticleStock(storeId: StoreId, articleIds: readonly string[], signal?: AbortSignal) {
   const stockPath = isVirtualStore(storeId) ? '/v1/stock' : path`/v1/stock/${storeId}`;
-  return postIds(ApiUrls.Stock, stockPath, articleIds, signal);
+  return postIds(ApiUrls.Stock, stockPath, articleIdsOf(articleIds), signal);
 }
 
 export function fetchArticleShelf(storeId: StoreId, articleIds: readonly string[], signal?: AbortSignal) {
-  return postIds(ApiUrls.Shelf, path`/v1/shelflocation/${storeId}`, articleIds, signal);
+  return postIds(ApiUrls.Shelf, path`/v1/shelflocation/${storeId}`, articleIdsOf(articleIds), signal);
 }
 
 export function fetchProductStock(
@@ -85,7 +92,7 @@ export function fetchProductStock(
   signal?: AbortSignal,
 ) {
   const stockPath = isVirtualStore(storeId) ? '/v1/stock/products' : path`/v1/stock/products/${storeId}`;
-  return postIds(ApiUrls.Stock, stockPath, productIds, signal);
+  return postIds(ApiUrls.Stock, stockPath, productIdsOf(productIds), signal);
 }
 
 export function fetchProductShelf(
@@ -93,7 +100,12 @@ export function fetchProductShelf(
   productIds: readonly (string | number)[],
   signal?: AbortSignal,
 ) {
-  return postIds(ApiUrls.Shelf, path`/v1/shelflocation/products/${storeId}`, productIds, signal);
+  return postIds(
+    ApiUrls.Shelf,
+    path`/v1/shelflocation/products/${storeId}`,
+    productIdsOf(productIds),
+    signal,
+  );
 }
 
 /** Stock and shelf location merged per id; `pending` while either answer is still missing. */

@@ -105,6 +105,8 @@ describe('parseSimpleListItems', () => {
       null,
       7,
       { productId: 1.5 },
+      { productId: 1e308 },
+      { productId: -3 },
       { productId: 4 },
     ];
     expect(parseSimpleListItems(json(list), undefined).map((item) => item.productId)).toEqual([

@@ -1,3 +1,4 @@
+import { isProductId } from '@/foundation/ids';
 import { logger } from '@/foundation/logger';
 
 import type { ProductItemData } from '../items/productItem';
@@ -47,10 +48,7 @@ export function articleToProductItem(article: ArticleRecord): ProductItemData {
 }
 
 const hasProductId = (entry: unknown): entry is { productId: number } =>
-  !!entry &&
-  typeof entry === 'object' &&
-  Number.isInteger((entry as { productId?: unknown }).productId) &&
-  (entry as { productId: number }).productId > 0;
+  !!entry && typeof entry === 'object' && isProductId((entry as { productId?: unknown }).productId);
 
 const textOf = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 

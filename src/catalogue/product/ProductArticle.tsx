@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCart, useSetCart } from '@/cart';
+import { useAddToCart, useCart } from '@/cart';
 import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
@@ -38,7 +38,7 @@ export function ProductArticle({ article, stock }: ProductArticleProps) {
   const { t } = useTranslation();
   const { languageCode } = useLocalization();
   const cart = useCart();
-  const { addToCart } = useSetCart();
+  const addToCart = useAddToCart();
   if (!article) return null;
 
   const record = stock === '' ? undefined : stock;
@@ -125,9 +125,7 @@ export function ProductArticle({ article, stock }: ProductArticleProps) {
               iconStyle={styles.buttonIcon}
               style={styles.roundButton}
               accessibilityLabel={inCart ? t('product.isInCart') : t('product.addToCart')}
-              onPress={() => {
-                if (articleId !== '') addToCart(articleId);
-              }}
+              onPress={() => addToCart(articleId)}
               testID="article-add-to-cart"
             />
           )}

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCart, useSetCart } from '@/cart';
+import { useAddToCart, useCart } from '@/cart';
 import { BButton, ButtonType } from '@/components/BButton';
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
@@ -57,7 +57,7 @@ export function ProductInfo({ product, stock, storeName }: ProductInfoProps) {
   const { t } = useTranslation();
   const { languageCode } = useLocalization();
   const cart = useCart();
-  const { addToCart } = useSetCart();
+  const addToCart = useAddToCart();
 
   const article = product.isSingleArticle && product.articles?.length ? product.articles[0] : undefined;
   const articleId = article?.articleId ?? '';
@@ -130,9 +130,7 @@ export function ProductInfo({ product, stock, storeName }: ProductInfoProps) {
                 iconStyle={styles.buttonIcon}
                 style={styles.wideButton}
                 testID="product-add-to-cart"
-                onPress={() => {
-                  if (articleId !== '') addToCart(articleId);
-                }}
+                onPress={() => addToCart(articleId)}
               >
                 {inCart ? t('product.isInCart') : t('product.addToCart')}
               </BButton>

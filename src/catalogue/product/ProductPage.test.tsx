@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import Toast from 'react-native-toast-message';
 
 import { LEFT_PAGE_GC_TIME } from '@/foundation/queryClient';
-import { getStoredObject } from '@/foundation/storage';
+import { getStoredObject, storage } from '@/foundation/storage';
 
 import { jumpLeads, jumpLeadsItem, productUrl, socketSet } from '../fixtures';
 import type { ProductData } from './productData';
@@ -11,6 +12,7 @@ import { renderProductPage, stubServices } from '../testing/renderProductPage';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const PRODUCT = /\/v1\/product\/product\/(\d+)\/(\w+)\/(\d)$/;
 const STOCK = /\/v1\/stock(\/\d+)?$/;
@@ -71,6 +73,7 @@ describe('loading', () => {
     ['of another product', JSON.stringify({ ...jumpLeadsItem, productId: 1 })],
     ['that is not JSON', '{"productId":500033,'],
     ['of the wrong shape', JSON.stringify({ ...jumpLeadsItem, name: 7 })],
+    ['whose article id is no article number', JSON.stringify({ ...jumpLeadsItem, firstChild: '31,02377' })],
   ])('ignores an item %s', async (_, data) => {
     stubServices([
       [PRODUCT, () => new Promise<Response>(() => undefined)],
@@ -101,6 +104,19 @@ describe('loading', () => {
     expect(productCalls(fetchStub)).toBe(4);
     expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
   });
+
+  it.each(['31-02377', '3102377"}', '', 3102377])(
+    'shows the retry box and asks no stock for an article id %j',
+    async (articleId) => {
+      const fetchStub = services({
+        ...jumpLeads,
+        articles: [{ ...jumpLeads.articles![0], articleId: articleId as string }],
+      });
+      await renderProductPage({ url: '/product/500033' });
+      expect(await screen.findByTestId('product-error')).toBeOnTheScreen();
+      expect(fetchStub.mock.calls.filter(([url]) => STOCK.test(String(url)))).toEqual([]);
+    },
+  );
 
   it('does not let a passed item stand as the product after a failure', async () => {
     services(new Error('offline'));
@@ -186,6 +202,22 @@ describe('stock and actions', () => {
         items: [{ articleId: '3102377', quantity: 2, servicesIds: [] }],
       }),
     );
+  });
+  it.each([
+    [998, 999, []],
+    [999, 999, [{ type: 'warning', text2: 'You have exceeded the allowed number of products.' }]],
+  ])('adds to a line of %d pieces up to %d, and says why at the limit', async (before, after, toasts) => {
+    jest.mocked(Toast.show).mockClear();
+    services(jumpLeads, [{ articleId: '3102377', storeId: 101, quantityIndicator: 2, quantity: 14 }]);
+    await renderProductPage({ url: '/product/500033' });
+    const cartOf = (quantity: number) => ({
+      totalQuantity: quantity,
+      items: [{ articleId: '3102377', quantity, servicesIds: [] }],
+    });
+    act(() => storage.set('cart', JSON.stringify(cartOf(before))));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Added! Add more' })));
+    expect(getStoredObject('cart')).toEqual(cartOf(after));
+    expect(jest.mocked(Toast.show).mock.calls.map(([toast]) => toast)).toEqual(toasts);
   });
 });
 

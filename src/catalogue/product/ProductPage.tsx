@@ -7,6 +7,7 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LoadingFull } from '@/components/LoadingFull';
 import { RetryError } from '@/components/RetryError';
 import { Colors, Layout } from '@/constants/theme';
+import { isArticleId } from '@/foundation/ids';
 import { useArticlesStock, useProductsStock, useStore } from '@/stores';
 
 import {
@@ -74,7 +75,7 @@ function ProductScreen({ productId, data }: { productId: number; data: string | 
   );
   const stock = useArticlesStock(store.id, articleIds, placeholderStock);
   // An article without an id has no documents to ask for.
-  const documentIds = useMemo(() => articleIds.filter((id) => id !== ''), [articleIds]);
+  const documentIds = useMemo(() => articleIds.filter(isArticleId), [articleIds]);
   const documents = useArticleDocuments(documentIds);
   const stripIds = useMemo(() => stripProductIds(product), [product]);
   const productStock = useProductsStock(store.id, stripIds);

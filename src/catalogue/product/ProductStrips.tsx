@@ -10,6 +10,7 @@ import { pressDelayProps } from '@/components/pressDelay';
 import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { buildUrl, path } from '@/foundation/http';
+import { isProductId } from '@/foundation/ids';
 import { useLocalization } from '@/market';
 import { type StockMap } from '@/stores';
 import { StockView } from '@/stores/sheets';
@@ -50,7 +51,7 @@ const buyMoreAndSave = (
   discounts: { isMixAndMatch?: boolean }[] | undefined,
 ) => !!isMultiPrice && discounts?.[0]?.isMixAndMatch !== true;
 const validEntry = (entry: unknown): entry is { productId: number } =>
-  !!entry && typeof entry === 'object' && Number.isInteger((entry as { productId?: unknown }).productId);
+  !!entry && typeof entry === 'object' && isProductId((entry as { productId?: unknown }).productId);
 
 function recommendedCell(entry: ArticleRecord, artId: string): StripCell {
   return {

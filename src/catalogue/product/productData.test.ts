@@ -40,6 +40,9 @@ describe('parseProductId', () => {
     [undefined, undefined],
     ['1e3', undefined],
     ['9999999999999999999', undefined],
+    ['9007199254740991', 9007199254740991],
+    // Past the largest safe integer a double holds another number than the digits say.
+    ['9007199254740993', undefined],
   ])('reads %j as %j', (text, id) => {
     expect(parseProductId(text as string)).toBe(id);
   });
@@ -206,8 +209,8 @@ describe('buildSections', () => {
 it('lists the strip products recommended first, leaving out entries without a product id', () => {
   expect(
     stripProductIds({
-      recommendedProducts: [{ productId: 3 }, { articleId: '1' }, { productId: 1 }],
-      relatedProducts: [{ productId: 2 }],
+      recommendedProducts: [{ productId: 3 }, { articleId: '1' }, { productId: 1 }, { productId: 1e308 }],
+      relatedProducts: [{ productId: 2 }, { productId: -4 }, { productId: 0 }],
     }),
   ).toEqual([3, 1, 2]);
 });

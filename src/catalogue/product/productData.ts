@@ -1,3 +1,4 @@
+import { isArticleId, isProductId } from '@/foundation/ids';
 import type { StockMap, StockRecord } from '@/stores';
 
 import type { DiscountOffer } from '../prices/FormatPrice';
@@ -68,9 +69,9 @@ export type ProductData = {
 /** A route's product id: a positive whole number written in digits only, else none. */
 export function parseProductId(text: string | string[] | undefined): number | undefined {
   const value = Array.isArray(text) ? text[0] : text;
-  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
   const id = Number(value);
-  return id > 0 ? id : undefined;
+  return isProductId(id) ? id : undefined;
 }
 
 const FIELD_TYPES: Partial<Record<keyof ProductItemData, 'string' | 'number' | 'boolean' | 'array'>> = {
@@ -124,6 +125,8 @@ export function parseItemData(
   }
   if (parsed.images != null && !(parsed.images as unknown[]).every(isRecord)) return undefined;
   if (parsed.badges != null && !(parsed.badges as unknown[]).every(isRecord)) return undefined;
+  // The first article's id is asked for at once, before the product's own answer.
+  if (parsed.firstChild != null && !isArticleId(parsed.firstChild)) return undefined;
   const stock = parsed.stock;
   if (stock != null && !isRecord(stock) && !(Array.isArray(stock) && stock.every(isRecord))) return undefined;
   return parsed as ProductItemData;
@@ -228,7 +231,7 @@ export type SectionInputs = {
 export function stripProductIds(product: ProductData): number[] {
   return [...(product.recommendedProducts ?? []), ...(product.relatedProducts ?? [])]
     .map((entry) => entry?.productId)
-    .filter((id): id is number => Number.isInteger(id));
+    .filter(isProductId);
 }
 
 /** The page's sections in their fixed order; a product of several articles gets one block per article. */

@@ -47,6 +47,26 @@ it.each([
   });
 });
 
+it.each(['31-00037', '3100037&take=50', '', 3100037.5, 1e21])(
+  'warns "no hits" and asks nothing for the article number %j',
+  async (articleId) => {
+    await expect(redirectToArticle(articleId)).resolves.toBe(false);
+    expect(requested).toEqual([]);
+    expect(router.push).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning' }));
+  },
+);
+
+it.each([1e308, -5, 2.5, '2000050123/../x'])(
+  'shows the error toast and opens nothing for a hit with the id %j',
+  async (id) => {
+    answer = async () => Response.json({ documents: [{ id }] });
+    await expect(redirectToArticle('3100037')).resolves.toBe(false);
+    expect(router.push).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: translator.t('common.errorOccurred') });
+  },
+);
+
 it.each([
   ['a failed status', async () => Response.json({ message: 'down' }, { status: 503 })],
   ['a body that is not JSON', async () => new Response('<html>', { status: 200 })],

@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
+import { isArticleId, isProductId } from '@/foundation/ids';
+import { logger } from '@/foundation/logger';
 import { translator } from '@/market';
 
 import { fetchSearch } from '../search/search';
@@ -15,7 +17,9 @@ const NOT_FOUND_TOAST_MS = 5000;
  * fails (the error toast).
  */
 export async function redirectToArticle(articleId: string | number): Promise<boolean> {
-  let id: number | string | undefined;
+  // A number that is no article number finds nothing; it is not sent.
+  if (!isArticleId(String(articleId))) return noHits();
+  let id: unknown;
   try {
     const answer = await fetchSearch(
       { query: String(articleId), take: 1 },
@@ -31,10 +35,18 @@ export async function redirectToArticle(articleId: string | number): Promise<boo
     Toast.show({ type: 'error', text2: translator.t('common.errorOccurred') });
     return false;
   }
-  if (id) {
-    router.push(`/product/${encodeURIComponent(id)}`);
-    return true;
+  if (!id) return noHits();
+  if (!isProductId(id)) {
+    // 1e308 would open "/product/1e+308"; an answer of that kind is no search result.
+    logger.warn('Article lookup answered an id that is no product id', { id: String(id) });
+    Toast.show({ type: 'error', text2: translator.t('common.errorOccurred') });
+    return false;
   }
+  router.push(`/product/${id}`);
+  return true;
+}
+
+function noHits(): false {
   Toast.show({ type: 'warning', text2: translator.t('search.noHits'), visibilityTime: NOT_FOUND_TOAST_MS });
   return false;
 }

@@ -55,6 +55,13 @@ describe('createRestockAlert', () => {
     expect(logs).toContainEqual(['warn', 'No token found', {}]);
   });
 
+  it.each(['31-03211', '3103211"', '', '../1'])('sends nothing for the article id %j', async (articleId) => {
+    const fetchStub = jest.fn();
+    global.fetch = fetchStub as unknown as typeof fetch;
+    await expect(createRestockAlert({ ...alert, articleId }, token)).resolves.toBe(false);
+    expect(fetchStub).not.toHaveBeenCalled();
+  });
+
   it('fails with a network failure after logging it', async () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('offline');

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { ApiUrls } from '@/constants/ApiUrls';
 import { fetchResponse } from '@/foundation/http';
+import { isArticleId } from '@/foundation/ids';
 import { logger } from '@/foundation/logger';
 
 import { useRestockSession } from './restockSession';
@@ -42,6 +43,10 @@ export async function createRestockAlert(
   getToken: TokenGetter,
 ): Promise<boolean> {
   logger.log('Creating restock alert mutate', { articleId: restockAlert.articleId });
+  if (!isArticleId(restockAlert.articleId)) {
+    logger.warn('Restock alert for an article id that is no article number');
+    return false;
+  }
   const token = await getToken();
   if (!token?.accessToken) {
     logger.warn('No token found');
