@@ -42,6 +42,8 @@ export default function TabLayout() {
         tabBarBadgeStyle: {
           backgroundColor: Colors.light.tabBarBadgeBackground,
           color: Colors.light.tabBarBadgeText,
+          // On web a one-line text is at most as wide as the 31 px icon box, which cuts "99+" to "9…".
+          maxWidth: Layout.smallControlSize,
         },
       }}
     >
