@@ -292,15 +292,7 @@ export async function fetchCategoryProductsPage(
   filter: CategoryFilterValue | undefined,
   signal?: AbortSignal,
 ): Promise<CategoryProductsPage | null> {
-  const address = categoryProductsPath(
-    categoryId,
-    languageCode,
-    marketId,
-    storeId,
-    pageIndex,
-    pageSize,
-    filter,
-  );
+  const address = categoryProductsPath(categoryId, languageCode, marketId, storeId, pageIndex, pageSize, filter);
   const answer = await fetchJson<unknown>(ApiUrls.MobileAppContent, address, { signal });
   if (answer == null) return null;
   if (!isCategoryPage(answer)) {
