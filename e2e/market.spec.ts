@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { type MarketPair, PAIR_KEYS } from '../src/constants/markets';
 import { CONTROL, expect, readStorage, test } from './fixtures';
 
 type PairTexts = {
-  pair: string;
+  pair: MarketPair;
   country: string;
   language: string;
   tabs: [string, string, string, string, string];
@@ -97,7 +98,11 @@ const PAIRS: PairTexts[] = [
   },
 ];
 
-const byPair = (pair: string) => PAIRS.find((entry) => entry.pair === pair)!;
+function byPair(pair: MarketPair): PairTexts {
+  const texts = PAIRS.find((entry) => entry.pair === pair);
+  if (!texts) throw new Error(`No expected texts for ${pair}`);
+  return texts;
+}
 
 async function pick(page: Page, field: 'welcome-country' | 'welcome-language', option: string) {
   await page.getByTestId(field).click();
@@ -171,10 +176,9 @@ test.describe('on a German device', () => {
   });
 });
 
-for (const texts of PAIRS) {
-  test(`switching to ${texts.pair} shows that language on the welcome screen and the tabs`, async ({
-    page,
-  }) => {
+for (const pair of PAIR_KEYS) {
+  const texts = byPair(pair);
+  test(`switching to ${pair} shows that language on the welcome screen and the tabs`, async ({ page }) => {
     await page.goto('/');
     await expectWelcomeTexts(page, byPair('en-SE'));
 

@@ -1,12 +1,10 @@
 // One origin per role: several roles share paths such as "/v1/...", so a role is told apart by its port.
 
 // The app's own role list: every role the app addresses gets a server of its own.
+import { COUNTRY_CODES, type CountryCode } from '../../src/constants/markets';
 import { SERVICE_ROLES, type ServiceRole } from '../../src/constants/serviceRoles';
 
-export { SERVICE_ROLES, type ServiceRole };
-
-export const COUNTRY_CODES = ['SE', 'NO', 'FI', 'DK'] as const;
-export type CountryCode = (typeof COUNTRY_CODES)[number];
+export { COUNTRY_CODES, type CountryCode, SERVICE_ROLES, type ServiceRole };
 
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PORT_BASE = 4100;

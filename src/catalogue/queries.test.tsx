@@ -63,9 +63,10 @@ describe('fetchCategoryTree', () => {
     expect(result![0].subCategories!.map((item) => item.name)).toEqual(['a', 'B', 'Ä', 'ö']);
   });
 
-  it('asks for market 1 and "sv" when either is missing', async () => {
-    await fetchCategoryTree(undefined, undefined);
-    expect(requests).toEqual([`${ApiUrls.Category}/v1/Category/tree/sv/1/true`]);
+  // Nothing stands in for a missing market or language here: the market context hands out resolved ones.
+  it('asks for the market and language as given, the language kept inside its own segment', async () => {
+    await fetchCategoryTree(3, 'fi/../sv');
+    expect(requests).toEqual([`${ApiUrls.Category}/v1/Category/tree/fi%2F..%2Fsv/3/true`]);
   });
 
   it('gives no tree for a null answer and an error for one that is not a list', async () => {

@@ -33,8 +33,7 @@ export type CategoryNode = {
 export const CATEGORY_TREE_STALE_TIME = ONE_DAY;
 
 export const categoryKeys = {
-  tree: (marketId: number | undefined, languageCode: string | undefined) =>
-    ['categoryTree', marketId, languageCode] as const,
+  tree: (marketId: number, languageCode: string) => ['categoryTree', marketId, languageCode] as const,
 };
 
 const byName = (a: CategoryNode, b: CategoryNode) => collator.compare(String(a.name), String(b.name));
@@ -51,18 +50,18 @@ export function sortCategoryTree(tree: CategoryNode[]): CategoryNode[] {
 }
 
 export async function fetchCategoryTree(
-  marketId: number | undefined,
-  languageCode: string | undefined,
+  marketId: number,
+  languageCode: string,
   signal?: AbortSignal,
 ): Promise<CategoryNode[] | null> {
-  const treePath = path`/v1/Category/tree/${languageCode ?? 'sv'}/${marketId ?? 1}/true`;
+  const treePath = path`/v1/Category/tree/${languageCode}/${marketId}/true`;
   const tree = await fetchJson<CategoryNode[]>(ApiUrls.Category, treePath, { signal });
   if (tree == null) return null;
   if (!Array.isArray(tree)) throw new Error('The category tree is not a list');
   return sortCategoryTree(tree);
 }
 
-function categoryTreeOptions(marketId: number | undefined, languageCode: string | undefined) {
+function categoryTreeOptions(marketId: number, languageCode: string) {
   return {
     queryKey: categoryKeys.tree(marketId, languageCode),
     queryFn: ({ signal }: { signal: AbortSignal }) => fetchCategoryTree(marketId, languageCode, signal),
@@ -72,8 +71,8 @@ function categoryTreeOptions(marketId: number | undefined, languageCode: string 
 
 /** Warms the tree of a market and language; nothing waits for it and the cache absorbs a failure. */
 export function prefetchCategoryTree(
-  marketId: number | undefined,
-  languageCode: string | undefined,
+  marketId: number,
+  languageCode: string,
   client: QueryClient = queryClient,
 ): Promise<void> {
   return client.prefetchQuery(categoryTreeOptions(marketId, languageCode));
@@ -85,7 +84,7 @@ export function useCategoryTree() {
 }
 
 export const documentKeys = {
-  articles: (marketId: number, languageCode: string | undefined, articleIds: readonly string[]) =>
+  articles: (marketId: number, languageCode: string, articleIds: readonly string[]) =>
     ['documents', marketId, languageCode, articleIds.join(',')] as const,
 };
 
@@ -113,14 +112,14 @@ export function useArticleDocuments(articleIds: readonly string[]) {
   const { marketId, languageCode } = useLocalization();
   return useQuery({
     queryKey: documentKeys.articles(marketId, languageCode, articleIds),
-    queryFn: ({ signal }) => fetchArticleDocuments(marketId, languageCode ?? 'sv', articleIds, signal),
+    queryFn: ({ signal }) => fetchArticleDocuments(marketId, languageCode, articleIds, signal),
     enabled: articleIds.length > 0,
     gcTime: LEFT_PAGE_GC_TIME,
   });
 }
 
 export const productKeys = {
-  product: (productId: number, marketId: number, languageCode: string | undefined) =>
+  product: (productId: number, marketId: number, languageCode: string) =>
     ['product', productId, marketId, languageCode] as const,
 };
 
@@ -146,10 +145,10 @@ function checkProductFields(product: Record<string, unknown>) {
 export async function fetchProduct(
   productId: number,
   marketId: number,
-  languageCode: string | undefined,
+  languageCode: string,
   signal?: AbortSignal,
 ): Promise<ProductData | null> {
-  const productPath = path`/v1/product/product/${productId}/${languageCode ?? 'sv'}/${marketId}`;
+  const productPath = path`/v1/product/product/${productId}/${languageCode}/${marketId}`;
   const product = await fetchJson<unknown>(ApiUrls.MobileAppContent, productPath, { signal });
   if (product == null) return null;
   // A page built from a record of another shape would draw nonsense; the retry box is the honest answer.
@@ -174,7 +173,7 @@ export function useProduct(productId: number | undefined, placeholder: ProductDa
 export const SEARCH_STALE_TIME = ONE_MINUTE;
 
 export const searchKeys = {
-  pages: (storeId: number, languageCode: string | undefined, params: SearchParams) =>
+  pages: (storeId: number, languageCode: string, params: SearchParams) =>
     ['search', storeId, languageCode, sentSearchFields(params)] as const,
 };
 
@@ -188,8 +187,7 @@ export function useSearch(params: SearchParams, keepPrevious = true) {
   const take = params.take ?? SEARCH_PAGE_SIZE;
   return useInfiniteQuery({
     queryKey: searchKeys.pages(storeId, languageCode, params),
-    queryFn: ({ pageParam, signal }) =>
-      fetchSearch(params, pageParam, take, signal, storeId, languageCode ?? ''),
+    queryFn: ({ pageParam, signal }) => fetchSearch(params, pageParam, take, signal, storeId, languageCode),
     initialPageParam: 0,
     getNextPageParam: (lastPage, _pages, lastPageIndex) => nextSearchPage(lastPage, lastPageIndex, take),
     enabled: isSearchEnabled(params, marketId, languageCode),
@@ -217,8 +215,8 @@ export const CATEGORY_PAGE_SIZE = 20;
 export const categoryProductsKeys = {
   page: (
     categoryId: number,
-    marketId: number | undefined,
-    languageCode: string | undefined,
+    marketId: number,
+    languageCode: string,
     storeId: number,
     pageSize: number,
     filter: CategoryFilterValue | undefined,
@@ -331,7 +329,7 @@ export function useCategoryProducts(
     queryFn: ({ pageParam, signal }) =>
       fetchCategoryProductsPage(
         categoryId,
-        languageCode!,
+        languageCode,
         marketId,
         storeId,
         pageParam,

@@ -1,6 +1,13 @@
 import { ApiUrls, applyOriginOverrides } from './ApiUrls';
-
-export type WebsiteCountryCode = 'SE' | 'NO' | 'FI' | 'DK';
+import {
+  type CountryCode,
+  type LanguageCode,
+  type MarketId,
+  type MarketPair,
+  MARKETS,
+  type PairFacts,
+  pairFacts,
+} from './markets';
 
 export const WebsitePageKeys = [
   'baseUrl',
@@ -24,17 +31,24 @@ export const WebsitePageKeys = [
 export type WebsitePageKey = (typeof WebsitePageKeys)[number];
 
 export type WebsiteUrlConfig = {
-  marketId: number;
-  countryCode: string;
-  languageCode: string;
+  marketId: MarketId;
+  countryCode: CountryCode;
+  languageCode: LanguageCode;
   countryName: string;
   languageName: string;
   urls: Record<WebsitePageKey, string>;
 };
 
+// One pair's pages as written; the survey address is built from the pair's survey ids.
+type WebsitePages = {
+  countryName: string;
+  languageName: string;
+  urls: Record<Exclude<WebsitePageKey, 'androidFeedbackUrl'>, string>;
+};
+
 export type WebsiteOrigins = {
-  webShop: Record<WebsiteCountryCode, string>;
-  checkout: Record<WebsiteCountryCode, string>;
+  webShop: Record<CountryCode, string>;
+  checkout: Record<CountryCode, string>;
   survey: string;
 };
 
@@ -66,20 +80,6 @@ const AdMeasurementAccountHosts = [
 ];
 const SocialWidgetHost = 'static.zdassets.com';
 
-// The survey service's site number per market and survey number per row.
-const SurveySiteIds: Record<WebsiteCountryCode, number> = { SE: 41207, NO: 41208, FI: 41209, DK: 41210 };
-const SurveyIds = {
-  'sv-SE': 88301,
-  'en-SE': 88302,
-  'nb-NO': 88303,
-  'en-NO': 88304,
-  'fi-FI': 88305,
-  'en-FI': 88306,
-  'sv-FI': 88307,
-  'da-DK': 88308,
-  'en-DK': 88309,
-} as const;
-
 // The JSON text of one group of the override setting, for the flat-record override of the service table.
 function groupJson(overrideJson: string, group: string): string | undefined {
   try {
@@ -106,10 +106,8 @@ export function applyWebsiteOriginOverrides(
   };
 }
 
-type Pair = keyof typeof SurveyIds;
-
-function feedbackUrl(origins: WebsiteOrigins, country: WebsiteCountryCode, pair: Pair) {
-  return `${origins.survey}/s?siteId=${SurveySiteIds[country]}&surveyId=${SurveyIds[pair]}`;
+function feedbackUrl(origins: WebsiteOrigins, { countryCode, surveyId }: PairFacts) {
+  return `${origins.survey}/s?siteId=${MARKETS[countryCode].surveySiteId}&surveyId=${surveyId}`;
 }
 
 export function buildWebsiteUrlConfigs(origins: WebsiteOrigins): WebsiteUrlConfig[] {
@@ -123,11 +121,9 @@ export function buildWebsiteUrlConfigs(origins: WebsiteOrigins): WebsiteUrlConfi
   const svFi = `${fi}/sv-fi/`;
   const enDk = `${dk}/en-dk/`;
 
-  return [
-    {
-      marketId: 1,
-      countryCode: 'SE',
-      languageCode: 'sv',
+  // In the website's own order, which the pickers follow: in Finland English comes before Swedish.
+  const pages: Record<MarketPair, WebsitePages> = {
+    'sv-SE': {
       countryName: 'Sverige',
       languageName: 'Svenska',
       urls: {
@@ -146,13 +142,9 @@ export function buildWebsiteUrlConfigs(origins: WebsiteOrigins): WebsiteUrlConfi
         vexaUrl: `${se}/bil-reservdelar/{registrationNumber}/`,
         cafeUrl: `${se}/om-quellon/quellon-cafe/meny/`,
         faqUrl: `${se}/om-quellon/kundservice/vanliga-fragor-och-svar/`,
-        androidFeedbackUrl: feedbackUrl(origins, 'SE', 'sv-SE'),
       },
     },
-    {
-      marketId: 1,
-      countryCode: 'SE',
-      languageCode: 'en',
+    'en-SE': {
       countryName: 'Sweden',
       languageName: 'English',
       urls: {
@@ -171,13 +163,9 @@ export function buildWebsiteUrlConfigs(origins: WebsiteOrigins): WebsiteUrlConfi
         vexaUrl: `${enSe}search-for-car-spare-parts/{registrationNumber}/`,
         cafeUrl: `${enSe}about-quellon/quellon-cafe/Food/`,
         faqUrl: `${enSe}customer-service/frequently-asked-questions-and-answers/`,
-        androidFeedbackUrl: feedbackUrl(origins, 'SE', 'en-SE'),
       },
     },
-    {
-      marketId: 2,
-      countryCode: 'NO',
-      languageCode: 'nb',
+    'nb-NO': {
       countryName: 'Norge',
       languageName: 'Norsk',
       urls: {
@@ -196,13 +184,9 @@ export function buildWebsiteUrlConfigs(origins: WebsiteOrigins): WebsiteUrlConfi
         vexaUrl: `${no}/reservedelssok-bil/{registrationNumber}/`,
         cafeUrl: `${no}/om-quellon/quellon-cafe/mat-i-farta/`,
         faqUrl: `${no}/kundeservice/vanlige-sporsmal-og-svar/`,
-        androidFeedbackUrl: feedbackUrl(origins, 'NO', 'nb-NO'),
       },
     },
-    {
-      marketId: 2,
-      countryCode: 'NO',
-      languageCode: 'en',
+    'en-NO': {
       countryName: 'Norway',
       languageName: 'English',
       urls: {
@@ -221,13 +205,9 @@ export function buildWebsiteUrlConfigs(origins: WebsiteOrigins): WebsiteUrlConfi
         vexaUrl: `${enNo}search-for-car-spare-parts/{registrationNumber}/`,
         cafeUrl: `${enNo}about-quellon/quellon-cafe/mat-i-farta/`,
         faqUrl: `${enNo}about-quellon/customer-service/vanliga-fragor-och-svar/`,
-        androidFeedbackUrl: feedbackUrl(origins, 'NO', 'en-NO'),
       },
     },
-    {
-      marketId: 3,
-      countryCode: 'FI',
-      languageCode: 'fi',
+    'fi-FI': {
       countryName: 'Suomi',
       languageName: 'Suomi',
       urls: {
@@ -246,13 +226,9 @@ export function buildWebsiteUrlConfigs(origins: WebsiteOrigins): WebsiteUrlConfi
         vexaUrl: `${fi}/auton-varaosahaku/{registrationNumber}/`,
         cafeUrl: `${fi}/tietoja-quellonsta/quellon-cafe/suolaiset/`,
         faqUrl: `${fi}/tietoja-quellonsta/asiakaspalvelu/usein-kysytyt-kysymykset/`,
-        androidFeedbackUrl: feedbackUrl(origins, 'FI', 'fi-FI'),
       },
     },
-    {
-      marketId: 3,
-      countryCode: 'FI',
-      languageCode: 'en',
+    'en-FI': {
       countryName: 'Finland',
       languageName: 'English',
       urls: {
@@ -271,13 +247,9 @@ export function buildWebsiteUrlConfigs(origins: WebsiteOrigins): WebsiteUrlConfi
         vexaUrl: `${enFi}search-for-car-spare-parts/{registrationNumber}/`,
         cafeUrl: `${enFi}about-quellon/quellon-cafe/suolaiset/`,
         faqUrl: '',
-        androidFeedbackUrl: feedbackUrl(origins, 'FI', 'en-FI'),
       },
     },
-    {
-      marketId: 3,
-      countryCode: 'FI',
-      languageCode: 'sv',
+    'sv-FI': {
       countryName: 'Finland',
       languageName: 'Svenska',
       urls: {
@@ -296,13 +268,9 @@ export function buildWebsiteUrlConfigs(origins: WebsiteOrigins): WebsiteUrlConfi
         vexaUrl: `${svFi}vexasok-bil/{registrationNumber}/`,
         cafeUrl: `${svFi}om-quellon/quellon-cafe/suolaiset/`,
         faqUrl: '',
-        androidFeedbackUrl: feedbackUrl(origins, 'FI', 'sv-FI'),
       },
     },
-    {
-      marketId: 4,
-      countryCode: 'DK',
-      languageCode: 'da',
+    'da-DK': {
       countryName: 'Danmark',
       languageName: 'Dansk',
       urls: {
@@ -321,13 +289,9 @@ export function buildWebsiteUrlConfigs(origins: WebsiteOrigins): WebsiteUrlConfi
         vexaUrl: `${dk}/reservedelsogning-bil/{registrationNumber}/`,
         cafeUrl: `${dk}/om-quellon/quellon-cafe/poelse-menu/`,
         faqUrl: `${dk}/om-quellon/kundeservice/ofte-stillede-spoergsmaal-og-svar/`,
-        androidFeedbackUrl: feedbackUrl(origins, 'DK', 'da-DK'),
       },
     },
-    {
-      marketId: 4,
-      countryCode: 'DK',
-      languageCode: 'en',
+    'en-DK': {
       countryName: 'Denmark',
       languageName: 'English',
       urls: {
@@ -346,10 +310,21 @@ export function buildWebsiteUrlConfigs(origins: WebsiteOrigins): WebsiteUrlConfi
         vexaUrl: `${enDk}search-for-car-spare-parts/{registrationNumber}/`,
         cafeUrl: `${enDk}about-quellon/quellon-cafe/hotdog-menu/`,
         faqUrl: `${enDk}about-quellon/customer-service/frequently-asked-questions-and-answers/`,
-        androidFeedbackUrl: feedbackUrl(origins, 'DK', 'en-DK'),
       },
     },
-  ];
+  };
+  return (Object.keys(pages) as MarketPair[]).map((pair) => {
+    const facts = pairFacts(pair);
+    const { countryName, languageName, urls } = pages[pair];
+    return {
+      marketId: MARKETS[facts.countryCode].marketId,
+      countryCode: facts.countryCode,
+      languageCode: facts.languageCode,
+      countryName,
+      languageName,
+      urls: { ...urls, androidFeedbackUrl: feedbackUrl(origins, facts) },
+    };
+  });
 }
 
 /** The origins that the in-app web views load themselves; a first label "*" stands for any host of the domain. */

@@ -1,7 +1,9 @@
 // Customer-service contacts of the chain, one record per market. They are deployment
 // settings: change them here, and every catalogue of the market shows the new values.
 
-export type CustomerServiceCountry = 'SE' | 'NO' | 'FI' | 'DK';
+import type { CountryCode } from './markets';
+
+export type CustomerServiceCountry = CountryCode;
 
 export type CustomerServiceContact = {
   /** National form, digit groups separated by blanks. */

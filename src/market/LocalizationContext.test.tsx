@@ -5,7 +5,7 @@ import { useSessionWebView, useSetSessionWebView } from '@/account';
 import { storage } from '@/foundation/storage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { getDeviceLocale } from './deviceLocale';
+import { type DeviceLocale, getDeviceLocale } from './deviceLocale';
 import {
   type Localization,
   type LocalizationSetters,
@@ -36,6 +36,18 @@ function Probe() {
 
 const last = () => seen[seen.length - 1];
 
+const marketIds = { SE: 1, NO: 2, FI: 3, DK: 4 } as const;
+const homeLanguages = { SE: 'sv', NO: 'nb', FI: 'fi', DK: 'da' } as const;
+const market = (
+  countryCode: keyof typeof marketIds,
+  languageCode: Localization['languageCode'],
+): Localization => ({
+  countryCode,
+  marketId: marketIds[countryCode],
+  languageCode,
+  sortLocale: homeLanguages[countryCode],
+});
+
 function renderInProviders() {
   return renderWithProviders(<Probe />);
 }
@@ -62,25 +74,45 @@ it('reads as SE, 1, "sv" outside its provider, with setters that change nothing'
   expect(last().flag).toBe(false);
 });
 
-it('shows no choice while nothing is stored, with the market of the device region', () => {
-  renderInProviders();
-  expect(last().localization).toEqual({
-    countryCode: undefined,
-    marketId: 2,
-    languageCode: undefined,
-    sortLocale: 'sv',
-  });
-});
+// What the context shows before anything is stored is what the tab layout then stores, so nothing changes on the way.
+it.each<[string, DeviceLocale | undefined, Localization]>([
+  ['Norwegian in Norway', { languageCode: 'nb', regionCode: 'NO' }, market('NO', 'nb')],
+  ['Swedish in Finland', { languageCode: 'sv', regionCode: 'FI' }, market('FI', 'sv')],
+  ['English in the US', { languageCode: 'en', regionCode: 'US' }, market('SE', 'en')],
+  // A language the country's website lacks would ask the services for texts they do not have.
+  ['German in Germany', { languageCode: 'de', regionCode: 'DE' }, market('SE', 'sv')],
+  ['German in Denmark', { languageCode: 'de', regionCode: 'DK' }, market('DK', 'da')],
+  ['Swedish in Norway', { languageCode: 'sv', regionCode: 'NO' }, market('NO', 'nb')],
+  ['a locale without language', { languageCode: null, regionCode: 'FI' }, market('FI', 'fi')],
+  ['no locale at all', undefined, market('SE', 'en')],
+])(
+  'with nothing stored on a device set to %s, shows the pair that will be stored',
+  async (_, locale, expected) => {
+    jest.mocked(getDeviceLocale).mockReturnValue(locale);
+    renderInProviders();
+    expect(last().localization).toEqual(expected);
+    expect(translator.language).toBe(`${expected.languageCode}-${expected.countryCode}`);
+
+    // The tab layout stores exactly that pair, and the context stays as it was.
+    await act(async () => {
+      storage.set('languageCode', expected.languageCode);
+      storage.set('countryCode', expected.countryCode);
+    });
+    expect(last().localization).toEqual(expected);
+  },
+);
 
 it.each([
-  ['a country outside the table', 'XX', 'sv', { countryCode: undefined, languageCode: 'sv', marketId: 2 }],
-  ['a language outside the table', 'FI', 'de', { countryCode: 'FI', languageCode: undefined, marketId: 3 }],
-  ['path segments', '../SE', 'sv/..', { countryCode: undefined, languageCode: undefined, marketId: 2 }],
-])('shows %s as missing, so the defaults replace it', (_, country, language, expected) => {
+  ['a country outside the table', 'XX', 'sv', market('NO', 'sv')],
+  ['a language outside the table', 'FI', 'de', market('FI', 'fi')],
+  ['path segments', '../SE', 'sv/..', market('NO', 'nb')],
+  ['a missing language on a device without locale', 'FI', undefined, market('FI', 'fi')],
+])('replaces %s with the defaults', (_, country, language, expected) => {
+  if (language === undefined) jest.mocked(getDeviceLocale).mockReturnValue(undefined);
   storage.set('countryCode', country);
-  storage.set('languageCode', language);
+  if (language !== undefined) storage.set('languageCode', language);
   renderInProviders();
-  expect(last().localization).toMatchObject(expected);
+  expect(last().localization).toEqual(expected);
 });
 
 it('follows the stored keys and switches the translator to the pair', async () => {

@@ -4,17 +4,26 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BIcon, IconType } from '@/components/BIcon';
+import { type CountryCode, DEFAULT_COUNTRY, type LanguageCode, MARKETS } from '@/constants/markets';
 import { Colors } from '@/constants/theme';
 import { storage, StorageKeys, useStoredString } from '@/foundation/storage';
 
-import { getDefaultCountryLanguageCode, getMarketId, isMarketCountry, isMarketLanguage } from './markets';
+import {
+  getDefaultCountryLanguageCode,
+  getMarketId,
+  isMarketCountry,
+  isMarketLanguage,
+  type MarketChoice,
+  resolveChoice,
+} from './markets';
 import { hasCatalogueFor, loadCatalogueFor, toPair, translator } from './translator';
 
+/** The market and language the app runs with; a value not stored yet reads as the default that will be stored. */
 export type Localization = {
-  countryCode: string | undefined;
+  countryCode: CountryCode;
   marketId: number;
-  languageCode: string | undefined;
-  sortLocale: string;
+  languageCode: LanguageCode;
+  sortLocale: LanguageCode;
 };
 
 export type LocalizationSetters = {
@@ -23,10 +32,10 @@ export type LocalizationSetters = {
 };
 
 const outsideProvider: Localization = {
-  countryCode: 'SE',
-  marketId: 1,
-  languageCode: 'sv',
-  sortLocale: 'sv',
+  countryCode: DEFAULT_COUNTRY,
+  marketId: MARKETS[DEFAULT_COUNTRY].marketId,
+  languageCode: MARKETS[DEFAULT_COUNTRY].defaultLanguage,
+  sortLocale: MARKETS[DEFAULT_COUNTRY].defaultLanguage,
 };
 
 const LocalizationContext = createContext<Localization>(outsideProvider);
@@ -38,22 +47,36 @@ const SetLocalizationContext = createContext<LocalizationSetters>({
 });
 SetLocalizationContext.displayName = 'SetLocalizationContext';
 
-export function Provider({ children }: PropsWithChildren) {
+/**
+ * The stored choice as it stands, for the code that fills a missing value: a value outside the market table counts as
+ * missing, so the defaults replace it before anything sends it on.
+ */
+export function useStoredChoice(): MarketChoice {
   const [storedCountry] = useStoredString(StorageKeys.countryCode);
   const [storedLanguage] = useStoredString(StorageKeys.languageCode);
-  // A value outside the market table counts as missing, so the defaults replace it before anything sends it on.
-  const countryCode = isMarketCountry(storedCountry) ? storedCountry : undefined;
-  const languageCode = isMarketLanguage(storedLanguage) ? storedLanguage : undefined;
+  return {
+    countryCode: isMarketCountry(storedCountry) ? storedCountry : undefined,
+    languageCode: isMarketLanguage(storedLanguage) ? storedLanguage : undefined,
+  };
+}
 
-  const localization = useMemo<Localization>(
-    () => ({
+export function Provider({ children }: PropsWithChildren) {
+  const { countryCode: storedCountry, languageCode: storedLanguage } = useStoredChoice();
+
+  // Readers get the values the tab layout will store, so none of them needs a fallback of its own.
+  const localization = useMemo<Localization>(() => {
+    const { countryCode, languageCode } = resolveChoice({
+      countryCode: storedCountry,
+      languageCode: storedLanguage,
+    });
+    return {
       countryCode,
-      marketId: countryCode ? getMarketId(countryCode) : getMarketId(),
+      marketId: getMarketId(countryCode),
       languageCode,
-      sortLocale: getDefaultCountryLanguageCode(countryCode ?? 'SE'),
-    }),
-    [countryCode, languageCode],
-  );
+      sortLocale: getDefaultCountryLanguageCode(countryCode),
+    };
+  }, [storedCountry, storedLanguage]);
+  const { countryCode, languageCode } = localization;
 
   const setters = useMemo<LocalizationSetters>(
     () => ({

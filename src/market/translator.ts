@@ -1,11 +1,11 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { FALLBACK_PAIR } from '@/constants/markets';
 import { logger } from '@/foundation/logger';
-import { storage, StorageKeys } from '@/foundation/storage';
 import { type Catalogue, type CataloguePair, isCataloguePair, loadCatalogue } from '@/texts';
 
-export const FALLBACK_PAIR = 'en-SE';
+export { FALLBACK_PAIR };
 
 /** The market-language pair: the key of a catalogue and the translator's language. */
 export function toPair(languageCode: string | undefined, countryCode: string | undefined): string {
@@ -64,9 +64,4 @@ export function loadCatalogueFor(pair: string): Promise<void> {
     loading.set(own, pending);
   }
   return pending;
-}
-
-/** The pair stored from an earlier session, as the market context will read it. */
-export function storedPair(): string {
-  return toPair(storage.getString(StorageKeys.languageCode), storage.getString(StorageKeys.countryCode));
 }

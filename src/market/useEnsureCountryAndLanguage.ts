@@ -2,30 +2,28 @@ import { useEffect } from 'react';
 
 import { logger } from '@/foundation/logger';
 
-import { useLocalization, useSetLocalization } from './LocalizationContext';
-import { getCountryCode, getDefaultCountryLanguageCode, getLanguageCode } from './markets';
-
-/** The language to store when none is: the device's, else the default country's own. */
-function defaultLanguageCode(): string {
-  return getLanguageCode() || getDefaultCountryLanguageCode(getCountryCode());
-}
+import { useLocalization, useSetLocalization, useStoredChoice } from './LocalizationContext';
 
 /**
- * The one place that fills a country or language that is missing or damaged, from the device's locale or the
- * defaults. The language goes first, so the country write finds a complete pair.
+ * The one place that stores a country or language that is missing or damaged: the context already shows the value
+ * that stands in for it, so that is what gets stored. The language goes first, so the country write finds a complete
+ * pair.
  */
 export function useEnsureCountryAndLanguage() {
+  const stored = useStoredChoice();
   const { countryCode, languageCode } = useLocalization();
   const { setCountryCode, setLanguageCode } = useSetLocalization();
+  const countryMissing = !stored.countryCode;
+  const languageMissing = !stored.languageCode;
 
   useEffect(() => {
-    if (!languageCode) {
+    if (languageMissing) {
       logger.log('Missing language code - setting from default');
-      setLanguageCode(defaultLanguageCode());
+      setLanguageCode(languageCode);
     }
-    if (!countryCode) {
+    if (countryMissing) {
       logger.log('Missing country code - setting from default');
-      setCountryCode(getCountryCode());
+      setCountryCode(countryCode);
     }
-  }, [countryCode, languageCode, setCountryCode, setLanguageCode]);
+  }, [countryMissing, languageMissing, countryCode, languageCode, setCountryCode, setLanguageCode]);
 }

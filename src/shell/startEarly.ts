@@ -2,7 +2,8 @@ import { loadAsync } from 'expo-font';
 
 import { LaterFonts, StartupFonts } from '@/constants/fonts';
 import { logger } from '@/foundation/logger';
-import { loadCatalogueFor, storedPair } from '@/market/translator';
+import { startPair } from '@/market/markets';
+import { loadCatalogueFor } from '@/market/translator';
 
 // Fetched while the rest of the code is still being read, so the root layout usually finds both in and draws at once.
 // Failures of the first screen's faces and texts show where they are awaited: the root layout logs a face, the
@@ -11,4 +12,4 @@ import { loadCatalogueFor, storedPair } from '@/market/translator';
 // after a face has loaded makes the browser load that face again before it draws with it.
 loadAsync(StartupFonts).catch(() => undefined);
 loadAsync(LaterFonts).catch((error: unknown) => logger.error('Font loading failed', { error }));
-loadCatalogueFor(storedPair()).catch(() => undefined);
+loadCatalogueFor(startPair()).catch(() => undefined);

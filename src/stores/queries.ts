@@ -41,7 +41,7 @@ export function useStores(options: StoreListOptions = {}) {
   return useQuery({
     queryKey: storeKeys.list(marketId, languageCode),
     queryFn: ({ signal }) =>
-      fetchJson<unknown>(ApiUrls.Stores, path`/v1/stores/${marketId}/${languageCode ?? ''}`, {
+      fetchJson<unknown>(ApiUrls.Stores, path`/v1/stores/${marketId}/${languageCode}`, {
         method: 'GET',
         signal,
       }),

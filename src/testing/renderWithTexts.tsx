@@ -3,6 +3,7 @@ import { createInstance, type i18n } from 'i18next';
 import type { PropsWithChildren, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { FALLBACK_PAIR } from '@/constants/markets';
 import { type CataloguePair } from '@/texts';
 import { catalogues } from '@/texts/allCatalogues';
 
@@ -11,8 +12,11 @@ export function createTestTranslator(pair: CataloguePair = 'en-SE'): i18n {
   const translator = createInstance();
   translator.init({
     lng: pair,
-    fallbackLng: 'en-SE',
-    resources: { [pair]: { translation: catalogues[pair] }, 'en-SE': { translation: catalogues['en-SE'] } },
+    fallbackLng: FALLBACK_PAIR,
+    resources: {
+      [pair]: { translation: catalogues[pair] },
+      [FALLBACK_PAIR]: { translation: catalogues[FALLBACK_PAIR] },
+    },
     interpolation: { escapeValue: false },
     returnNull: false,
     initAsync: false,

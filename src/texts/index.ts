@@ -1,62 +1,51 @@
 import type { ParseKeys } from 'i18next';
 
+import {
+  CATALOGUE_BASES,
+  isMarketCopyPair,
+  isMarketPair,
+  type MarketCopyPair,
+  type MarketPair,
+  type OwnCataloguePair,
+  PAIR_KEYS,
+} from '@/constants/markets';
+
 import type { Catalogue } from './en-SE';
 
 export type { Catalogue };
 
-export type CataloguePair =
-  'sv-SE' | 'en-SE' | 'nb-NO' | 'en-NO' | 'fi-FI' | 'sv-FI' | 'en-FI' | 'da-DK' | 'en-DK';
+export type CataloguePair = MarketPair;
 
-export const CATALOGUE_PAIRS: CataloguePair[] = [
-  'sv-SE',
-  'en-SE',
-  'nb-NO',
-  'en-NO',
-  'fi-FI',
-  'sv-FI',
-  'en-FI',
-  'da-DK',
-  'en-DK',
-];
+export const CATALOGUE_PAIRS: CataloguePair[] = [...PAIR_KEYS];
 
 export function isCataloguePair(pair: string): pair is CataloguePair {
-  return (CATALOGUE_PAIRS as string[]).includes(pair);
+  return isMarketPair(pair);
 }
 
-const withBase = (
-  base: Promise<{ default: Catalogue }>,
-  rows: Promise<{ default: (base: Catalogue) => Catalogue }>,
-) =>
-  Promise.all([base, rows]).then(([{ default: catalogue }, { default: marketRows }]) =>
-    marketRows(catalogue),
-  );
+// Each catalogue is a chunk of its own on web, so only the shopper's pair loads at start; the bundler needs every
+// file named in full.
+const OWN: Record<OwnCataloguePair, () => Promise<{ default: Catalogue }>> = {
+  'sv-SE': () => import('./sv-SE'),
+  'en-SE': () => import('./en-SE'),
+  'nb-NO': () => import('./nb-NO'),
+  'fi-FI': () => import('./fi-FI'),
+  'da-DK': () => import('./da-DK'),
+};
 
-/**
- * Fetches one pair's catalogue: each is a chunk of its own on web, so only the shopper's pair loads at start. The
- * English and Swedish copies of other markets are their base with the market's own rows.
- */
+// A market copy's own rows, laid over its base when loaded, so the base catalogue stays one chunk of its own.
+const MARKET_ROWS: Record<MarketCopyPair, () => Promise<{ default: (base: Catalogue) => Catalogue }>> = {
+  'en-NO': () => import('./en-NO'),
+  'sv-FI': () => import('./sv-FI'),
+  'en-FI': () => import('./en-FI'),
+  'en-DK': () => import('./en-DK'),
+};
+
+/** Fetches one pair's catalogue: its own, or for a market copy its base with the market's own rows. */
 export function loadCatalogue(pair: CataloguePair): Promise<Catalogue> {
-  const own = (module: Promise<{ default: Catalogue }>) => module.then((loaded) => loaded.default);
-  switch (pair) {
-    case 'sv-SE':
-      return own(import('./sv-SE'));
-    case 'en-SE':
-      return own(import('./en-SE'));
-    case 'nb-NO':
-      return own(import('./nb-NO'));
-    case 'en-NO':
-      return withBase(import('./en-SE'), import('./en-NO'));
-    case 'fi-FI':
-      return own(import('./fi-FI'));
-    case 'sv-FI':
-      return withBase(import('./sv-SE'), import('./sv-FI'));
-    case 'en-FI':
-      return withBase(import('./en-SE'), import('./en-FI'));
-    case 'da-DK':
-      return own(import('./da-DK'));
-    case 'en-DK':
-      return withBase(import('./en-SE'), import('./en-DK'));
-  }
+  if (!isMarketCopyPair(pair)) return OWN[pair]().then((loaded) => loaded.default);
+  return Promise.all([OWN[CATALOGUE_BASES[pair]](), MARKET_ROWS[pair]()]).then(
+    ([{ default: catalogue }, { default: withMarketRows }]) => withMarketRows(catalogue),
+  );
 }
 
 /** A key of the catalogue's key tree, as the type checker knows it from the catalogue itself. */

@@ -1,10 +1,13 @@
-import type { CountryCode } from '../ports';
+import {
+  COUNTRY_CODES,
+  type CountryCode,
+  type LanguageCode,
+  MARKETS as APP_MARKETS,
+  type MarketId,
+} from '../../../src/constants/markets';
 
-export const LANGUAGE_CODES = ['sv', 'en', 'nb', 'fi', 'da'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-export type MarketId = 1 | 2 | 3 | 4;
-export const MARKET_IDS: readonly MarketId[] = [1, 2, 3, 4];
+// The app's market table: the stand-in serves the same markets, ids and languages.
+export { LANGUAGE_CODES, type LanguageCode, MARKET_IDS, type MarketId } from '../../../src/constants/markets';
 
 export type Market = {
   marketId: MarketId;
@@ -18,41 +21,31 @@ export type Market = {
   phonePrefix: string;
 };
 
-export const MARKETS: Record<MarketId, Market> = {
-  1: {
-    marketId: 1,
-    countryCode: 'SE',
-    language: 'sv',
+type LocalTerms = Omit<Market, 'marketId' | 'countryCode' | 'language'>;
+
+const LOCAL_TERMS: Record<CountryCode, LocalTerms> = {
+  SE: {
     currency: 'SEK',
     rate: 1,
     decimals: false,
     domain: 'quellon.se',
     phonePrefix: '+46',
   },
-  2: {
-    marketId: 2,
-    countryCode: 'NO',
-    language: 'nb',
+  NO: {
     currency: 'NOK',
     rate: 1,
     decimals: false,
     domain: 'quellon.no',
     phonePrefix: '+47',
   },
-  3: {
-    marketId: 3,
-    countryCode: 'FI',
-    language: 'fi',
+  FI: {
     currency: 'EUR',
     rate: 0.088,
     decimals: true,
     domain: 'quellon.fi',
     phonePrefix: '+358',
   },
-  4: {
-    marketId: 4,
-    countryCode: 'DK',
-    language: 'da',
+  DK: {
     currency: 'DKK',
     rate: 0.65,
     decimals: false,
@@ -60,6 +53,13 @@ export const MARKETS: Record<MarketId, Market> = {
     phonePrefix: '+45',
   },
 };
+
+export const MARKETS = Object.fromEntries(
+  COUNTRY_CODES.map((countryCode) => {
+    const { marketId, defaultLanguage } = APP_MARKETS[countryCode];
+    return [marketId, { marketId, countryCode, language: defaultLanguage, ...LOCAL_TERMS[countryCode] }];
+  }),
+) as Record<MarketId, Market>;
 
 // Our own numbering; the app carries `languageId` without reading it.
 export const LANGUAGE_IDS: Record<LanguageCode, number> = { sv: 1, nb: 2, fi: 3, da: 4, en: 5 };

@@ -1,5 +1,5 @@
 import { categoryTree } from '../data/categories';
-import { LANGUAGE_CODES, type LanguageCode } from '../data/markets';
+import { LANGUAGE_CODES, MARKET_IDS, type LanguageCode } from '../data/markets';
 import type { RoleRoutes } from './context';
 
 export const categoryTreeSchema = {
@@ -29,7 +29,7 @@ export const categoryRoutes: RoleRoutes = (app) => {
           required: ['languageCode', 'marketId', 'flag'],
           properties: {
             languageCode: { type: 'string', enum: [...LANGUAGE_CODES] },
-            marketId: { type: 'integer', enum: [1, 2, 3, 4] },
+            marketId: { type: 'integer', enum: [...MARKET_IDS] },
             // The app always asks with the fixed segment "true".
             flag: { type: 'string', enum: ['true'] },
           },

@@ -6,6 +6,7 @@ import {
 } from '../data/categoryProducts';
 import {
   LANGUAGE_CODES,
+  MARKET_IDS,
   isVirtualStoreId,
   marketOfStore,
   type LanguageCode,
@@ -90,7 +91,7 @@ export const categoryProductsRoutes: RoleRoutes = (app) => {
           properties: {
             categoryId: { type: 'integer', minimum: 1 },
             languageCode: { type: 'string', enum: [...LANGUAGE_CODES] },
-            marketId: { type: 'integer', enum: [1, 2, 3, 4] },
+            marketId: { type: 'integer', enum: [...MARKET_IDS] },
           },
         },
         querystring: {

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { articleDef } from '../data/products';
 import { documentByName, documentsOf } from '../data/productDetails';
-import { LANGUAGE_CODES, type LanguageCode } from '../data/markets';
+import { LANGUAGE_CODES, MARKET_IDS, type LanguageCode } from '../data/markets';
 import { makePdf } from '../data/pdf';
 import { BadRequest, NotFound, type RoleRoutes } from './context';
 
@@ -63,7 +63,7 @@ export const documentsRoutes: RoleRoutes = (app) => {
             target: { type: 'string', enum: ['app'] },
             entityType: { type: 'string', enum: ['article'] },
             languageId: { type: 'string', enum: [...LANGUAGE_CODES] },
-            marketId: { type: 'integer', enum: [1, 2, 3, 4] },
+            marketId: { type: 'integer', enum: [...MARKET_IDS] },
             entityNumbers: { type: 'array', minItems: 1, items: { type: 'string', pattern: '^[0-9]+$' } },
           },
         },

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import { MARKETS, type MarketId } from '../data/markets';
+import { MARKET_IDS, MARKETS, type MarketId } from '../data/markets';
 import {
   cafePicture,
   codePicture,
@@ -30,7 +30,7 @@ const sizeQuery = {
 } as const;
 type SizeQuery = { width?: number; height?: number };
 
-const marketParam = { type: 'integer', enum: [1, 2, 3, 4] } as const;
+const marketParam = { type: 'integer', enum: [...MARKET_IDS] } as const;
 const sizeParam = { type: 'string', enum: Object.keys(SIZES) } as const;
 
 function sized(natural: Size, query: SizeQuery): Size {

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, type LanguageCode, type MarketId } from '../data/markets';
+import { LANGUAGE_CODES, MARKET_IDS, type LanguageCode, type MarketId } from '../data/markets';
 import { storesOfMarket } from '../data/stores';
 import type { RoleRoutes } from './context';
 
@@ -52,7 +52,7 @@ export const storeRecordSchema = {
     webDescription: { type: 'string' },
     cafeIntro: { type: 'string' },
     cafeImages: { type: 'array', items: { type: 'string', minLength: 1 } },
-    marketId: { type: 'integer', enum: [1, 2, 3, 4] },
+    marketId: { type: 'integer', enum: [...MARKET_IDS] },
     languageId: { type: 'integer' },
     languageCode: { type: 'string', enum: [...LANGUAGE_CODES] },
   },
@@ -67,7 +67,7 @@ export const storesRoutes: RoleRoutes = (app, { origin, now }) => {
           type: 'object',
           required: ['marketId', 'languageCode'],
           properties: {
-            marketId: { type: 'integer', enum: [1, 2, 3, 4] },
+            marketId: { type: 'integer', enum: [...MARKET_IDS] },
             languageCode: { type: 'string', enum: [...LANGUAGE_CODES] },
           },
         },

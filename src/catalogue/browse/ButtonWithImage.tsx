@@ -11,6 +11,7 @@ import {
 
 import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
+import type { LanguageCode } from '@/constants/markets';
 import { Colors } from '@/constants/theme';
 import { useLocalization } from '@/market';
 
@@ -25,9 +26,7 @@ export const ButtonWithImageType = {
 
 export type ButtonWithImageType = (typeof ButtonWithImageType)[keyof typeof ButtonWithImageType];
 
-type Language = 'sv' | 'da' | 'nb' | 'fi' | 'en';
-
-const PICTURES: Record<ButtonWithImageType, Record<Language, BadgePicture>> = {
+const PICTURES: Record<ButtonWithImageType, Record<LanguageCode, BadgePicture>> = {
   [ButtonWithImageType.buyMoreSaveMore]: {
     sv: require('../../../assets/badges/badge__buymoreandsave__sv.svg'),
     da: require('../../../assets/badges/badge__buymoreandsave__da.svg'),
@@ -58,10 +57,9 @@ const PICTURES: Record<ButtonWithImageType, Record<Language, BadgePicture>> = {
   },
 };
 
-/** The campaign's badge picture in a language; English for any language without its own. */
-export function campaignPicture(type: ButtonWithImageType, languageCode: string | undefined): BadgePicture {
-  const pictures = PICTURES[type];
-  return pictures[(languageCode ?? 'en') as Language] ?? pictures.en;
+/** The campaign's badge picture in a language; every language the markets offer has its own. */
+export function campaignPicture(type: ButtonWithImageType, languageCode: LanguageCode): BadgePicture {
+  return PICTURES[type][languageCode];
 }
 
 export type ButtonWithImageProps = Omit<PressableProps, 'style' | 'children'> & {

@@ -1,8 +1,9 @@
 import { Image, type ImageProps } from 'expo-image';
 
+import type { LanguageCode } from '@/constants/markets';
 import { useLocalization } from '@/market';
 
-const HEADERS: Record<string, number> = {
+const HEADERS: Partial<Record<LanguageCode, number>> = {
   sv: require('../../../assets/images/discover/Mix_SE.png'),
   nb: require('../../../assets/images/discover/Mix_NO.png'),
   fi: require('../../../assets/images/discover/Mix_FI.png'),
@@ -18,7 +19,7 @@ export function DiscountsLogos(props: Omit<ImageProps, 'source'>) {
       contentFit="contain"
       testID="discounts-logos"
       {...props}
-      source={(languageCode && HEADERS[languageCode]) || ENGLISH_HEADER}
+      source={HEADERS[languageCode] ?? ENGLISH_HEADER}
     />
   );
 }

@@ -134,7 +134,7 @@ export function ProductArticle({ article, stock }: ProductArticleProps) {
       <ProductBadges
         badges={article.badges}
         iconSize="m"
-        language={languageCode ?? 'sv'}
+        language={languageCode}
         isNew={article.news}
         isMultiPrice={article.isMultiPrice}
         isTested={article.tested}

@@ -24,9 +24,7 @@ export function ProductDocuments({ documents }: { documents: DocumentsMap | null
             accessibilityRole="link"
             accessibilityLabel={document.fileName ?? document.canonicalName}
             {...pressDelayProps}
-            onPress={() =>
-              void openInSystemBrowser(documentFileUrl(languageCode ?? 'sv', document.canonicalName))
-            }
+            onPress={() => void openInSystemBrowser(documentFileUrl(languageCode, document.canonicalName))}
             style={styles.link}
           >
             <BIcon type={IconType.Download} color={Colors.brand.quellonBlue} />

@@ -34,7 +34,7 @@ function ShareButton({ product }: { product: ProductData }) {
     if (sharing.current || product.productId == null) return;
     sharing.current = true;
     try {
-      await shareProduct({ countryCode, languageCode }, marketId, languageCode ?? 'sv', product.productId);
+      await shareProduct({ countryCode, languageCode }, marketId, languageCode, product.productId);
     } finally {
       sharing.current = false;
     }
@@ -80,7 +80,7 @@ export function ProductInfo({ product, stock, storeName }: ProductInfoProps) {
             />
             <ProductBadges
               iconSize="l"
-              language={languageCode ?? 'sv'}
+              language={languageCode}
               badges={product.badges}
               isNew={product.news}
               isMultiPrice={product.isMultiPrice}

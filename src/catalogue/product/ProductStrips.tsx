@@ -170,7 +170,7 @@ function ProductStrip({ title, cells, showAllHref, width, stock, testID }: Strip
         extraData={stock}
         keyExtractor={(cell) => cell.key}
         renderItem={({ item }) => (
-          <Cell cell={item} stock={stock[String(item.productId)]} languageCode={languageCode ?? 'sv'} />
+          <Cell cell={item} stock={stock[String(item.productId)]} languageCode={languageCode} />
         )}
         bounces={false}
         overScrollMode="never"

@@ -18,9 +18,9 @@ it.each([
   expect(emailProblem(email)).toBe(problem);
 });
 
-it('writes the record with its fields in order and "en" for a missing language', () => {
-  expect(JSON.stringify(toRestockAlert('a@b', '3103211', 100, undefined))).toBe(
-    '{"alertEmail":"a@b","articleId":"3103211","storeId":100,"languageId":"en","minQuantity":1}',
+it('writes the record with its fields in order, the language as the market context gives it', () => {
+  expect(JSON.stringify(toRestockAlert('a@b', '3103211', 100, 'fi'))).toBe(
+    '{"alertEmail":"a@b","articleId":"3103211","storeId":100,"languageId":"fi","minQuantity":1}',
   );
 });
 

@@ -32,9 +32,9 @@ export function toRestockAlert(
   email: string,
   articleId: string,
   storeId: number,
-  languageCode: string | undefined,
+  languageCode: string,
 ): RestockAlert {
-  return { alertEmail: email, articleId, storeId, languageId: languageCode || 'en', minQuantity: 1 };
+  return { alertEmail: email, articleId, storeId, languageId: languageCode, minQuantity: 1 };
 }
 
 /** Registers the alert with the logged-in customer's token: true when the service took it. */
