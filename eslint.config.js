@@ -83,6 +83,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every sheet draws with the UI kit's one frame; only the frame and the sheet layer reach the library.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/components/BSheet.tsx',
+      'src/components/SheetLayer.tsx',
+      'src/components/SheetTextInput.tsx',
+      'src/testing/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@gorhom/bottom-sheet',
+              message: "draw a sheet with the UI kit's frame: BSheet and useSheet from '@/components/BSheet'",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       // Constant tables and their value types share one name on purpose (`LogLevel`, `IconType`).
       '@typescript-eslint/no-redeclare': 'off',

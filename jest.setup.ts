@@ -46,6 +46,9 @@ jest.mock('react-native-gesture-handler/lib/module/RNGestureHandlerModule', () =
   require('react-native-gesture-handler/lib/module/mocks/mocks'),
 );
 
+// Sheets open between present() and dismiss() only, so a test tells an open sheet from a closed one.
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
+
 // Unit tests never reach a real service: a test that needs answers stubs fetch itself.
 global.fetch = jest.fn(async () => {
   throw new TypeError('Network request failed');

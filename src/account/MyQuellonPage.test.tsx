@@ -8,8 +8,6 @@ import { TestProviders } from '@/testing/renderWithProviders';
 import MyQuellonPage from './MyQuellonPage';
 import { getMyQuellonSvg, MyQuellonLogoFiles } from './myQuellonLogoFiles';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
 describe('getMyQuellonSvg', () => {
   it.each([

@@ -1,10 +1,9 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BButton, ButtonType } from '@/components/BButton';
 import { BIcon, IconType } from '@/components/BIcon';
+import { useSheet } from '@/components/BSheet';
 import { BText } from '@/components/BText';
 import { LinkWithIcon } from '@/components/LinkWithIcon';
 import { Colors, FontFamily } from '@/constants/theme';
@@ -21,7 +20,7 @@ export type MyQuellonPageProps = {
 /** The last onboarding step: an invitation to the loyalty programme, with login and an about sheet. */
 export default function MyQuellonPage({ onLogin }: MyQuellonPageProps) {
   const { t } = useTranslation();
-  const about = useRef<BottomSheetModal>(null);
+  const about = useSheet();
 
   // Either button ends the onboarding first, whatever becomes of the login.
   const login = () => {
@@ -54,12 +53,12 @@ export default function MyQuellonPage({ onLogin }: MyQuellonPageProps) {
         <LinkWithIcon
           text={t('onboarding.tellMeMoreAbout')}
           icon={<BIcon type={IconType.ChevronRight} color={Colors.dark.text} />}
-          onPress={() => about.current?.present()}
+          onPress={about.open}
           style={styles.more}
           testID="myquellon-tell-more"
         />
       </View>
-      <AboutMyQuellonSheet ref={about} />
+      <AboutMyQuellonSheet sheet={about} />
     </OnboardingView>
   );
 }

@@ -8,8 +8,6 @@ import { StockView } from './StockView';
 import { renderWithStores, seedStoreChoices, stubServices } from './testing/renderWithStores';
 
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 // Draw glyphs at once instead of after the font's asynchronous load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

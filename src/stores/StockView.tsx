@@ -1,9 +1,10 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewProps } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewProps } from 'react-native';
 
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
+import { SheetTrigger } from '@/components/SheetTrigger';
 import { Colors, FontStyle } from '@/constants/theme';
 import { useLocalization } from '@/market';
 
@@ -52,17 +53,12 @@ function OneStoreStock({ stock, storeName, useStorePopup, textStyle, style, ...r
       <BText style={[FontStyle.normalSizeSpanStyle, textStyle]}>
         {storeName ? `${text} ${t('common.in')}` : text}
       </BText>
-      {name && useStorePopup ? (
+      {storeName && useStorePopup ? (
         <StoreFilter
           button={(open) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={storeName}
-              hitSlop={POPUP_HIT_SLOP}
-              onPress={open}
-            >
+            <SheetTrigger open={open} label={storeName} hitSlop={POPUP_HIT_SLOP}>
               {name}
-            </Pressable>
+            </SheetTrigger>
           )}
         />
       ) : (
@@ -73,7 +69,15 @@ function OneStoreStock({ stock, storeName, useStorePopup, textStyle, style, ...r
 }
 
 // The count line as a button that opens the store filter, listing the counted stores with their stock.
-function CountedStoresPopup({ counted, children }: { counted: StockRecord[]; children: ReactNode }) {
+function CountedStoresPopup({
+  counted,
+  label,
+  children,
+}: {
+  counted: StockRecord[];
+  label: string;
+  children: ReactNode;
+}) {
   const countedIds = useMemo(() => new Set(counted.map((record) => record.storeId)), [counted]);
   const listFilter = useCallback((storeId: StoreId) => countedIds.has(storeId), [countedIds]);
   const extraData = useMemo(
@@ -88,9 +92,9 @@ function CountedStoresPopup({ counted, children }: { counted: StockRecord[]; chi
       listFilter={listFilter}
       extraData={extraData}
       button={(open) => (
-        <Pressable accessibilityRole="button" hitSlop={POPUP_HIT_SLOP} onPress={open}>
+        <SheetTrigger open={open} label={label} hitSlop={POPUP_HIT_SLOP}>
           {children}
-        </Pressable>
+        </SheetTrigger>
       )}
     />
   );
@@ -119,18 +123,23 @@ function VirtualStoreStock({ stock, useStorePopup, textStyle }: StockViewProps) 
       </View>
     );
   }
+  const count = `${counted.length} ${t('common.stores')}`.toLowerCase();
   const countLine = (
     <BText numberOfLines={2} style={[FontStyle.normalSizeSpanStyle, textStyle]}>
       {`${t('product.inStockIn')} `}
-      <BText style={[FontStyle.normalSizeSpanStyle, styles.count, textStyle]}>
-        {`${counted.length} ${t('common.stores')}`.toLowerCase()}
-      </BText>
+      <BText style={[FontStyle.normalSizeSpanStyle, styles.count, textStyle]}>{count}</BText>
     </BText>
   );
   // A list row shows the count only: the popup's store table is built where it can open.
   return (
     <View style={styles.virtualRow}>
-      {useStorePopup ? <CountedStoresPopup counted={counted}>{countLine}</CountedStoresPopup> : countLine}
+      {useStorePopup ? (
+        <CountedStoresPopup counted={counted} label={`${t('product.inStockIn')} ${count}`}>
+          {countLine}
+        </CountedStoresPopup>
+      ) : (
+        countLine
+      )}
     </View>
   );
 }

@@ -8,8 +8,6 @@ import { StoreFilter } from './StoreFilter';
 import { renderWithStores, seedStoreChoices, stubServices } from './testing/renderWithStores';
 
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
 const stored = () => JSON.parse(storage.getString('store') ?? 'null');
 

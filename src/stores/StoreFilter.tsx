@@ -1,14 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetFlatList,
-  BottomSheetModal,
-} from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SheetPortal } from '@/components/SheetPortal';
+import { BSheet, SheetFlatList, useSheet } from '@/components/BSheet';
 import { BText } from '@/components/BText';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
@@ -31,10 +25,6 @@ export type StoreFilterProps = {
 const SNAP_POINTS = ['50%'];
 const ROW_HEIGHT = Layout.normalControlSize;
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 type RowProps = { label: string; selected: boolean; onPress: () => void; extra?: ReactNode };
 
 function StoreRow({ label, selected, onPress, extra }: RowProps) {
@@ -54,15 +44,10 @@ function StoreRow({ label, selected, onPress, extra }: RowProps) {
   );
 }
 
-// The caller's control gets the open action as a property, away from the sheet's handle.
-function FilterButton({ render, open }: { render: StoreFilterProps['button']; open: () => void }) {
-  return <>{render(open)}</>;
-}
-
 /** A bottom sheet listing the market's open stores and "all stores"; a choice sets the selected store. */
 export function StoreFilter({ button, extraData, listFilter }: StoreFilterProps) {
   const { t } = useTranslation();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useSheet();
   const { data } = useStores();
   const store = useStore();
   const setStore = useSetStore();
@@ -74,14 +59,12 @@ export function StoreFilter({ button, extraData, listFilter }: StoreFilterProps)
     [data, listFilter],
   );
 
-  const open = useCallback(() => sheet.current?.present(), []);
-
   const choose = useCallback(
     (id: StoreId, name: string) => {
-      sheet.current?.dismiss();
+      sheet.close();
       void setStore({ id, name, isWebShop: false });
     },
-    [setStore],
+    [sheet, setStore],
   );
 
   const header = (
@@ -97,33 +80,25 @@ export function StoreFilter({ button, extraData, listFilter }: StoreFilterProps)
 
   return (
     <>
-      <FilterButton render={button} open={open} />
-      <SheetPortal>
-        <BottomSheetModal
-          ref={sheet}
-          snapPoints={SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          backdropComponent={Backdrop}
-        >
-          <BottomSheetFlatList<StoreRecord>
-            data={data ? stores : []}
-            keyExtractor={(row) => String(row.storeId)}
-            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-            ListHeaderComponent={header}
-            bounces={false}
-            overScrollMode="never"
-            renderItem={({ item }) => (
-              <StoreRow
-                label={item.name}
-                selected={store.id === item.storeId}
-                onPress={() => choose(item.storeId, item.name)}
-                extra={extraData?.[item.storeId]}
-              />
-            )}
-          />
-        </BottomSheetModal>
-      </SheetPortal>
+      {button(sheet.open)}
+      <BSheet sheet={sheet} label={t('product.selectStore')} snapPoints={SNAP_POINTS}>
+        <SheetFlatList<StoreRecord>
+          data={data ? stores : []}
+          keyExtractor={(row) => String(row.storeId)}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          ListHeaderComponent={header}
+          bounces={false}
+          overScrollMode="never"
+          renderItem={({ item }) => (
+            <StoreRow
+              label={item.name}
+              selected={store.id === item.storeId}
+              onPress={() => choose(item.storeId, item.name)}
+              extra={extraData?.[item.storeId]}
+            />
+          )}
+        />
+      </BSheet>
     </>
   );
 }

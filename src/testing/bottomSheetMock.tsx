@@ -1,5 +1,5 @@
 // The library's own mock, with a modal that shows its content only between present() and dismiss(), so tests
-// can tell an open sheet from a closed one. Use: jest.mock('@gorhom/bottom-sheet', () => require(<this file>)).
+// can tell an open sheet from a closed one. jest.setup.ts puts it in the library's place for every test.
 import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
 
 const libraryMock = jest.requireActual('@gorhom/bottom-sheet/mock');

@@ -8,8 +8,6 @@ import { stubServices } from '@/testing/stubServices';
 import Category, { parseCategoryId } from './Category';
 
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
 const SWEDISH_STORES = [
   { storeId: 101, name: 'Stockholm Kungens Kurva', isOpen: true },

@@ -10,8 +10,6 @@ import Discover, { campaignParams } from './Discover';
 import { pictureName } from '../testing/renderCatalogue';
 
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
 const SWEDISH_STORES = [
   { storeId: 101, name: 'Stockholm Kungens Kurva', isOpen: true },

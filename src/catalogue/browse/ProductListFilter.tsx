@@ -1,5 +1,6 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
+
+import { useSheet } from '@/components/BSheet';
 
 import { FilterSheet, InStockRow, SortRows } from '../search/FilterSheet';
 import type { SortOption } from '../search/sortOptions';
@@ -20,16 +21,10 @@ export function chosenSort(value: ProductListFilterValue | undefined): SortOptio
   return value?.sort?.[0] ?? 'SORT_RECOMMENDED';
 }
 
-// The caller's control gets the open action as a property, away from the sheet's handle.
-function OpenButton({ render, open }: { render: ProductListFilterProps['button']; open: () => void }) {
-  return <>{render(open)}</>;
-}
-
 /** The sort-and-stock sheet of product lists; its value lives as long as the host screen. */
 export function ProductListFilter({ button, onChange }: ProductListFilterProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useSheet();
   const [value, setValue] = useState<ProductListFilterValue>({});
-  const open = useCallback(() => sheet.current?.present(), []);
 
   const change = (next: ProductListFilterValue) => {
     setValue(next);
@@ -38,8 +33,8 @@ export function ProductListFilter({ button, onChange }: ProductListFilterProps) 
 
   return (
     <>
-      <OpenButton render={button} open={open} />
-      <FilterSheet sheetRef={sheet}>
+      {button(sheet.open)}
+      <FilterSheet sheet={sheet}>
         <SortRows chosen={chosenSort(value)} onChoose={(option) => change({ ...value, sort: [option] })} />
         <InStockRow
           value={value.shouldShowOnlyAvailableProductsForSelectedStore ?? false}

@@ -9,8 +9,6 @@ import { stubServices } from '@/testing/stubServices';
 
 import SimpleProductListPage from './SimpleProductListPage';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
 const logs = captureLogs();

@@ -7,8 +7,6 @@ import { socketSet } from '../fixtures';
 import type { ProductData } from './productData';
 import { renderProductPage, stubServices } from '../testing/renderProductPage';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
 const PRODUCT = /\/v1\/product\/product\/\d+\/\w+\/\d$/;

@@ -5,8 +5,6 @@ import { ApiUrls } from '@/constants/ApiUrls';
 import { jumpLeads, jumpLeadsItem, productUrl } from '../fixtures';
 import { renderProductPage, stubServices } from '../testing/renderProductPage';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
 const origin = new URL(ApiUrls.Image).origin;

@@ -9,8 +9,6 @@ import { jumpLeads, jumpLeadsItem, productUrl, socketSet } from '../fixtures';
 import type { ProductData } from './productData';
 import { renderProductPage, stubServices } from '../testing/renderProductPage';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

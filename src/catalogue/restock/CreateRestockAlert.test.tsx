@@ -10,8 +10,6 @@ import { jumpLeads } from '../fixtures';
 import { useRestockSession } from './restockSession';
 import { renderProductPage, stubServices } from '../testing/renderProductPage';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('./restockSession', () => ({ useRestockSession: jest.fn() }));

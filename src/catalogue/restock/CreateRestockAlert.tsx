@@ -1,18 +1,12 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { SheetPortal } from '@/components/SheetPortal';
 import { BButton, ButtonType } from '@/components/BButton';
+import { BSheet, SheetView, useSheet } from '@/components/BSheet';
 import { BText } from '@/components/BText';
 import { textFieldStyles } from '@/components/FormTextField';
 import { SheetTextInput } from '@/components/SheetTextInput';
@@ -31,20 +25,11 @@ export type CreateRestockAlertProps = {
 
 type FormValues = { email: string };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
-// The caller's control gets the open action as a property, away from the sheet's handle.
-function Trigger({ render, open }: { render: CreateRestockAlertProps['button']; open: () => void }) {
-  return useMemo(() => <>{render(open)}</>, [render, open]);
-}
-
 /** The restock bell's sheet: an e-mail form that registers an alert for the article in the selected store. */
 export function CreateRestockAlert({ articleId, articleName, button }: CreateRestockAlertProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useSheet();
   const input = useRef<TextInput>(null);
   const { email: customerEmail } = useRestockSession();
   const store = useStore();
@@ -66,7 +51,8 @@ export function CreateRestockAlert({ articleId, articleName, button }: CreateRes
     if (!getFieldState('email').isDirty) setValue('email', customerEmail ?? '');
   }, [customerEmail, getFieldState, setValue]);
 
-  const open = useCallback(() => sheet.current?.present(), []);
+  // Built again only when the caller's builder changes.
+  const trigger = useMemo(() => button(sheet.open), [button, sheet.open]);
 
   const send = () =>
     handleSubmit(
@@ -81,14 +67,14 @@ export function CreateRestockAlert({ articleId, articleName, button }: CreateRes
           // Logged by the request; the shopper must not think the alert exists.
         }
         if (created) {
-          sheet.current?.dismiss();
+          sheet.close();
           Toast.show({ type: 'success', text2: `${t('product.notifyWhenInStockCreated')} ${articleName}` });
         } else {
           Toast.show({ type: 'error', text2: t('common.errorOccurred') });
         }
       },
       (errors) => {
-        sheet.current?.dismiss();
+        sheet.close();
         Toast.show({ type: 'error', text2: errors.email?.message });
       },
     )();
@@ -97,67 +83,60 @@ export function CreateRestockAlert({ articleId, articleName, button }: CreateRes
 
   return (
     <>
-      <Trigger render={button} open={open} />
-      <SheetPortal>
-        <BottomSheetModal
-          ref={sheet}
-          enableDynamicSizing
-          enablePanDownToClose
-          topInset={insets.top + Layout.pageVerticalPadding}
-          backdropComponent={Backdrop}
-          keyboardBehavior="interactive"
-          keyboardBlurBehavior="restore"
-        >
-          <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]} testID="restock-sheet">
-            <BText style={[FontStyle.articleListHeaderLabelStyle, styles.title]}>
-              {t('product.notifyWhenInStock')}
-            </BText>
-            <BText style={styles.instructions}>{t('product.notifyWhenInStockInstructions')}</BText>
-            <Pressable
-              accessible={false}
-              onPress={() => input.current?.focus()}
-              style={textFieldStyles.fieldContainer}
-            >
-              <BText style={[FontStyle.headerLabelStyle, textFieldStyles.textLabel]}>
-                {t('common.email')}
-              </BText>
-              <Controller
-                control={control}
-                name="email"
-                rules={{
-                  validate: (value) => {
-                    const problem = emailProblem(value);
-                    return problem ? t(problem) : true;
-                  },
-                }}
-                render={({ field }) => (
-                  <SheetTextInput
-                    ref={input as never}
-                    accessibilityLabel={t('common.email')}
-                    testID="restock-email"
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    style={textFieldStyles.input}
-                  />
-                )}
-              />
-            </Pressable>
-            <BButton
-              type={ButtonType.Primary}
-              disabled={mutation.isPending || done}
-              onPress={() => void send()}
-              style={styles.send}
-              testID="restock-send"
-            >
-              {t('common.send')}
-            </BButton>
-          </BottomSheetView>
-        </BottomSheetModal>
-      </SheetPortal>
+      {trigger}
+      <BSheet
+        sheet={sheet}
+        label={t('product.notifyWhenInStock')}
+        topInset={insets.top + Layout.pageVerticalPadding}
+        holdsTextField
+      >
+        <SheetView style={[styles.content, { paddingBottom: insets.bottom }]} testID="restock-sheet">
+          <BText style={[FontStyle.articleListHeaderLabelStyle, styles.title]}>
+            {t('product.notifyWhenInStock')}
+          </BText>
+          <BText style={styles.instructions}>{t('product.notifyWhenInStockInstructions')}</BText>
+          <Pressable
+            accessible={false}
+            onPress={() => input.current?.focus()}
+            style={textFieldStyles.fieldContainer}
+          >
+            <BText style={[FontStyle.headerLabelStyle, textFieldStyles.textLabel]}>{t('common.email')}</BText>
+            <Controller
+              control={control}
+              name="email"
+              rules={{
+                validate: (value) => {
+                  const problem = emailProblem(value);
+                  return problem ? t(problem) : true;
+                },
+              }}
+              render={({ field }) => (
+                <SheetTextInput
+                  ref={input as never}
+                  accessibilityLabel={t('common.email')}
+                  testID="restock-email"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  style={textFieldStyles.input}
+                />
+              )}
+            />
+          </Pressable>
+          <BButton
+            type={ButtonType.Primary}
+            disabled={mutation.isPending || done}
+            onPress={() => void send()}
+            style={styles.send}
+            testID="restock-send"
+          >
+            {t('common.send')}
+          </BButton>
+        </SheetView>
+      </BSheet>
     </>
   );
 }

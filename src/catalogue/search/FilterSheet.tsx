@@ -1,14 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref } from 'react';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { SheetPortal } from '@/components/SheetPortal';
+import { BSheet, type SheetControl, SheetScrollView } from '@/components/BSheet';
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
@@ -18,34 +12,16 @@ import { SORT_LABEL_KEYS, SORT_OPTIONS, type SortOption } from './sortOptions';
 
 const SNAP_POINTS = ['65%'];
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 /** The sort and filter sheet of product lists: 65% high, dragged down to close, its content scrolling. */
-export function FilterSheet({
-  sheetRef,
-  children,
-}: {
-  sheetRef: Ref<BottomSheetModal>;
-  children: ReactNode;
-}) {
+export function FilterSheet({ sheet, children }: { sheet: SheetControl; children: ReactNode }) {
   const { t } = useTranslation();
   return (
-    <SheetPortal>
-      <BottomSheetModal
-        ref={sheetRef}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={Backdrop}
-      >
-        <BottomSheetScrollView contentContainerStyle={styles.content} testID="filter-sheet">
-          <BText style={[FontStyle.articleListHeaderLabelStyle, styles.title]}>{t('product.filter')}</BText>
-          {children}
-        </BottomSheetScrollView>
-      </BottomSheetModal>
-    </SheetPortal>
+    <BSheet sheet={sheet} label={t('product.filter')} snapPoints={SNAP_POINTS}>
+      <SheetScrollView contentContainerStyle={styles.content} testID="filter-sheet">
+        <BText style={[FontStyle.articleListHeaderLabelStyle, styles.title]}>{t('product.filter')}</BText>
+        {children}
+      </SheetScrollView>
+    </BSheet>
   );
 }
 

@@ -1,8 +1,8 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useSheet } from '@/components/BSheet';
 import { BText } from '@/components/BText';
 import { FontStyle } from '@/constants/theme';
 import { useLocalization } from '@/market';
@@ -47,21 +47,11 @@ const GROUP_HEADINGS: Record<string, 'search.categoryFilter' | 'search.otherFilt
   [FILTER_GROUP_OTHER]: 'search.otherFilter',
 };
 
-function OpenButton({
-  render,
-  open,
-}: {
-  render: SearchFilterModalProps['button'];
-  open: (state: SearchState) => void;
-}) {
-  return <>{render(open)}</>;
-}
-
 /** The search's filter and sort sheet; its own search shares the screen's query once both ask the same. */
 export function SearchFilterModal({ button, onChange }: SearchFilterModalProps) {
   const { t } = useTranslation();
   const { sortLocale } = useLocalization();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useSheet();
   const [state, setState] = useState<SearchState>(INITIAL_STATE);
   const search = useSearch(sheetSearchParams(state));
   const firstPage = search.data?.pages[0];
@@ -71,10 +61,13 @@ export function SearchFilterModal({ button, onChange }: SearchFilterModalProps) 
     [firstPage, state.filterGroups, sortLocale, t],
   );
 
-  const open = useCallback((next: SearchState) => {
-    setState(next);
-    sheet.current?.present();
-  }, []);
+  const open = useCallback(
+    (next: SearchState) => {
+      setState(next);
+      sheet.open();
+    },
+    [sheet],
+  );
 
   const change = (next: SearchState) => {
     setState(next);
@@ -83,8 +76,8 @@ export function SearchFilterModal({ button, onChange }: SearchFilterModalProps) 
 
   return (
     <>
-      <OpenButton render={button} open={open} />
-      <FilterSheet sheetRef={sheet}>
+      {button(open)}
+      <FilterSheet sheet={sheet}>
         {groups.map((group) => (
           <FilterGroupRows
             key={group.id}

@@ -18,6 +18,7 @@ import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
 import { RetryError } from '@/components/RetryError';
+import { SheetTrigger } from '@/components/SheetTrigger';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { StorageKeys, useStoredObject } from '@/foundation/storage';
 import { useLocalization } from '@/market';
@@ -190,11 +191,9 @@ export default function SearchPage() {
       <View style={styles.toolRow}>
         <StoreFilter
           button={(open) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={store.name}
-              {...pressDelayProps}
-              onPress={open}
+            <SheetTrigger
+              open={open}
+              label={store.name}
               style={styles.storeButton}
               testID="search-store-button"
             >
@@ -202,22 +201,20 @@ export default function SearchPage() {
                 {store.name}
               </BText>
               <BIcon type={IconType.ChevronDown} />
-            </Pressable>
+            </SheetTrigger>
           )}
         />
         <SearchFilterModal
           button={(open) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('product.filter')}
+            <SheetTrigger
+              open={() => open(asSheetState(record, filterGroups))}
+              label={t('product.filter')}
               hitSlop={8}
-              {...pressDelayProps}
-              onPress={() => open(asSheetState(record, filterGroups))}
               style={styles.filterButton}
               testID="search-filter-button"
             >
               <BIcon type={IconType.Filter} size={22} />
-            </Pressable>
+            </SheetTrigger>
           )}
           onChange={(params, groups) => {
             setRecord(params);

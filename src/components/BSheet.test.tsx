@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { BSheet, SheetView, useSheet } from './BSheet';
+import { SheetTrigger } from './SheetTrigger';
+
+function Screen() {
+  const sheet = useSheet();
+  return (
+    <>
+      <SheetTrigger open={sheet.open} label="Open the sheet">
+        <Text>More</Text>
+      </SheetTrigger>
+      <BSheet sheet={sheet} label="About">
+        <SheetView>
+          <Text>Inside the sheet</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={sheet.close} />
+        </SheetView>
+      </BSheet>
+    </>
+  );
+}
+
+it('opens on its trigger, a button by its label, and closes on the handle it was opened with', () => {
+  render(<Screen />);
+  expect(screen.queryByText('Inside the sheet')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Open the sheet' }));
+  expect(screen.getByText('Inside the sheet')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  expect(screen.queryByText('Inside the sheet')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Open the sheet' }));
+  expect(screen.getByText('Inside the sheet')).toBeOnTheScreen();
+});

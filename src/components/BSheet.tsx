@@ -1,0 +1,97 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, useMemo, useRef } from 'react';
+
+import { SheetFocus } from './SheetFocus';
+import { SheetPortal } from './SheetPortal';
+
+// The one frame of the app's bottom sheets. It loads the sheet library, so only screens of the later chunk import
+// it; a subsystem draws its sheet with these parts and never imports the library itself.
+
+/** Content of a sheet that fits its content. */
+export const SheetView = BottomSheetView;
+/** Scrolling content of a sheet with fixed stops. */
+export const SheetScrollView = BottomSheetScrollView;
+/** A list as the content of a sheet with fixed stops. */
+export const SheetFlatList = BottomSheetFlatList;
+
+/** The one way to open and close a sheet: made by `useSheet`, handed to its `BSheet`. */
+export type SheetControl = {
+  open: () => void;
+  close: () => void;
+  /** Takes the library's handle; only `BSheet` hands it over. */
+  attach: (modal: BottomSheetModal | null) => void;
+};
+
+export function useSheet(): SheetControl {
+  const modal = useRef<BottomSheetModal | null>(null);
+  return useMemo(
+    () => ({
+      open: () => modal.current?.present(),
+      close: () => modal.current?.dismiss(),
+      attach: (instance) => {
+        modal.current = instance;
+      },
+    }),
+    [],
+  );
+}
+
+/** Dims the screen at half opacity while the sheet stands open; a press on it closes the sheet. */
+export function SheetBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+export type BSheetProps = {
+  sheet: SheetControl;
+  /** What the sheet holds, for screen readers (on web the name of its dialog). */
+  label: string;
+  /** Fixed stops ("50%"), the content a `SheetScrollView` or `SheetFlatList`; without them the sheet fits its
+   * `SheetView`. */
+  snapPoints?: string[];
+  /** Space kept free above a sheet that fits its content. */
+  topInset?: number;
+  /** The sheet holds a text field: it rides above the keyboard and settles back when the field lets go. */
+  holdsTextField?: boolean;
+  children: ReactNode;
+};
+
+/**
+ * A modal bottom sheet in the app's sheet layer, closed until its control opens it; dragged down, a press on the
+ * backdrop or (on web) Escape closes it.
+ */
+export function BSheet({
+  sheet,
+  label,
+  snapPoints,
+  topInset,
+  holdsTextField = false,
+  children,
+}: BSheetProps) {
+  const fixed = snapPoints != null;
+  const { attach, close } = sheet;
+  return (
+    <SheetPortal>
+      <BottomSheetModal
+        ref={attach}
+        snapPoints={snapPoints}
+        enableDynamicSizing={!fixed}
+        enablePanDownToClose
+        topInset={topInset}
+        backdropComponent={SheetBackdrop}
+        keyboardBehavior={holdsTextField ? 'interactive' : undefined}
+        keyboardBlurBehavior={holdsTextField ? 'restore' : undefined}
+      >
+        <SheetFocus label={label} fill={fixed} onClose={close}>
+          {children}
+        </SheetFocus>
+      </BottomSheetModal>
+    </SheetPortal>
+  );
+}
