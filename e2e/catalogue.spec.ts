@@ -110,12 +110,29 @@ test('a leaf of the tree lists its products with the chosen store stock, and the
   await page.screenshot({ path: 'e2e/artifacts/category-sv-SE.png' });
   expect(await productNames(page)).toEqual(LEAF_PRODUCTS('sv', 1, 101));
 
-  await page.getByTestId('sort-button').click();
+  const sortButton = page.getByTestId('sort-button');
+  const sheet = page.getByRole('dialog', { name: 'Förfina' });
+  await sortButton.click();
+  // The open sheet holds the focus, and Escape hands it back to the button that opened it.
+  await expect(sheet).toBeFocused();
   await page.getByRole('button', { name: 'Pris - billigast först' }).click();
   await page.screenshot({ path: 'e2e/artifacts/category-sort-sheet.png' });
   await page.keyboard.press('Escape');
+  await expect(page.getByTestId('filter-sheet')).toBeHidden();
+  await expect(sortButton).toBeFocused();
   const cheapestFirst = LEAF_PRODUCTS('sv', 1, 101, { sort: ['SORT_PRICE_ASC'] });
   await expect.poll(() => productNames(page)).toEqual(cheapestFirst);
+
+  // By keyboard alone: Enter on the button opens the sheet again, with the choice kept.
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeFocused();
+  await expect(sheet.getByRole('button', { name: 'Pris - billigast först' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('filter-sheet')).toBeHidden();
+  await expect(sortButton).toBeFocused();
 });
 
 for (const pair of [

@@ -74,3 +74,45 @@ test('a placeholder screen draws the open faces, an icon glyph and a toast', asy
   expect(await family('Placeholder')).toContain('SourceSans3_600SemiBold');
   await page.screenshot({ path: 'e2e/artifacts/uikit.png' });
 });
+
+test('the text dialog takes the focus, confirms on Enter only with a name, and cancels on Escape', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 760 });
+  await seedStorage(page, { onboardingFinished: 'true', countryCode: 'FI', languageCode: 'fi' });
+  await page.goto('/debug');
+  const opener = page.getByTestId('debug-text-dialog').filter({ visible: true });
+  await opener.click();
+
+  // The dialog counts as open (and hears Escape) once it has faded in.
+  const dialog = page.getByRole('dialog', { name: 'Uusi ostoslista' });
+  const field = dialog.getByLabel('Anna uudelle ostoslistalle nimi');
+  const ok = dialog.getByRole('button', { name: 'OK' });
+  await expect(dialog.getByText('Uusi ostoslista')).toBeVisible();
+  await expect(field).toBeFocused();
+  await expect(ok).toBeDisabled();
+  await expect(dialog.getByRole('button', { name: 'Peruuta' })).toBeEnabled();
+  // Enter with no name leaves the dialog open.
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+
+  await page.keyboard.type('Mökki');
+  await expect(ok).toBeEnabled();
+  await page.screenshot({ path: 'e2e/artifacts/uikit-text-dialog-fi-FI-360.png' });
+  // Nothing of the card is cut at the narrow width.
+  const card = await dialog.boundingBox();
+  expect(card!.x).toBeGreaterThanOrEqual(0);
+  expect(card!.x + card!.width).toBeLessThanOrEqual(360);
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('Mökki', { exact: true })).toBeVisible();
+
+  // A new opening starts empty; Escape closes it and the focus goes back to the opener.
+  await opener.click();
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('');
+  await page.keyboard.type('x');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(opener).toBeFocused();
+});

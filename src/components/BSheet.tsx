@@ -6,7 +6,7 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 
 import { SheetFocus } from './SheetFocus';
 import { SheetPortal } from './SheetPortal';
@@ -76,6 +76,9 @@ export function BSheet({
 }: BSheetProps) {
   const fixed = snapPoints != null;
   const { attach, close } = sheet;
+  // The library hears a close only once the sheet has laid itself out, so the sheet takes the focus (and with it
+  // Escape) once it stands open.
+  const [standing, setStanding] = useState(false);
   return (
     <SheetPortal>
       <BottomSheetModal
@@ -87,8 +90,10 @@ export function BSheet({
         backdropComponent={SheetBackdrop}
         keyboardBehavior={holdsTextField ? 'interactive' : undefined}
         keyboardBlurBehavior={holdsTextField ? 'restore' : undefined}
+        onChange={(index) => setStanding(index >= 0)}
+        onDismiss={() => setStanding(false)}
       >
-        <SheetFocus label={label} fill={fixed} onClose={close}>
+        <SheetFocus label={label} fill={fixed} standing={standing} onClose={close}>
           {children}
         </SheetFocus>
       </BottomSheetModal>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -6,8 +7,11 @@ import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { Colors, Layout } from '@/constants/theme';
 
-/** Stands in for a screen that is not built yet, so its route resolves; its button shows a toast. */
-export function PlaceholderScreen({ route }: { route: string }) {
+/**
+ * Stands in for a screen that is not built yet, so its route resolves; its button shows a toast. Below it, pieces
+ * of the UI kit that no screen holds yet can be tried out.
+ */
+export function PlaceholderScreen({ route, children }: { route: string; children?: ReactNode }) {
   return (
     <View style={styles.container} testID="placeholder-screen">
       <BIcon type={IconType.Info} size={24} color={Colors.brand.quellonBlue} />
@@ -26,6 +30,7 @@ export function PlaceholderScreen({ route }: { route: string }) {
       >
         {route}
       </BButton>
+      {children}
     </View>
   );
 }

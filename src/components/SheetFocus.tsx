@@ -4,6 +4,8 @@ export type SheetFocusProps = {
   label: string;
   /** The content fills a sheet of fixed height. */
   fill: boolean;
+  /** The sheet has come to rest open. */
+  standing: boolean;
   onClose: () => void;
   children: ReactNode;
 };

@@ -9,15 +9,20 @@ type KeyEvent = { key: string; preventDefault: () => void };
  * In a browser the open sheet is a dialog: it takes the focus from the control that opened it, closes on Escape
  * and hands the focus back to that control when it closes.
  */
-export function SheetFocus({ label, fill, onClose, children }: SheetFocusProps) {
+export function SheetFocus({ label, fill, standing, onClose, children }: SheetFocusProps) {
   const box = useRef<View>(null);
   useEffect(() => {
     const opener = document.activeElement as HTMLElement | null;
-    (box.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
     return () => {
       if (opener?.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
     };
   }, []);
+  useEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    // A press inside the sheet while it rose keeps its focus.
+    if (standing && element && !element.contains(document.activeElement))
+      element.focus({ preventScroll: true });
+  }, [standing]);
 
   const keys = {
     onKeyDown: (event: KeyEvent) => {
