@@ -63,7 +63,8 @@ function DialogButton({ label, look, disabled = false, onPress, testID }: Dialog
 
 /**
  * A modal dialog with a title, a message, one text field that takes the focus, and cancel and confirm buttons:
- * the create, rename and save-as dialogs of lists and the add dialog of vehicles.
+ * the create, rename and save-as dialogs of lists and the add dialog of vehicles. Our own, on the platform's modal:
+ * react-native-dialog builds its looks from PlatformColor, which the web version of React Native lacks.
  */
 export function TextDialog({
   visible,
