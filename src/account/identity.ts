@@ -1,11 +1,7 @@
 import {
   AuthRequest,
-  type DiscoveryDocument,
-  exchangeCodeAsync,
-  fetchDiscoveryAsync,
   makeRedirectUri,
   Prompt,
-  refreshAsync as refreshGrantAsync,
   ResponseType,
   TokenError,
   TokenResponse,
@@ -15,10 +11,19 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { ApiUrls } from '@/constants/ApiUrls';
 import { IdentityClientId, IdentityScopes } from '@/constants/identityClient';
+import { ShapeError } from '@/foundation/http';
 import { logger } from '@/foundation/logger';
 import { getStoredObject, storage, StorageKeys } from '@/foundation/storage';
 
 import { returnThroughCallback } from './authBrowser';
+import {
+  exchangeCode,
+  fetchDiscovery,
+  fetchUserInfo,
+  refreshGrant,
+  revokeToken,
+  type StoredDiscovery,
+} from './identityRequests';
 import { readTokenText, writeTokenText } from './tokenStore';
 
 export type StoredToken = TokenResponseConfig;
@@ -31,8 +36,6 @@ export type UserInfo = {
   email?: string;
   [claim: string]: unknown;
 };
-
-type StoredDiscovery = DiscoveryDocument & { issuer?: string };
 
 export const redirectUri = makeRedirectUri({ path: 'callback' });
 
@@ -60,10 +63,9 @@ export async function getDiscoveryDocumentAsync(): Promise<StoredDiscovery> {
   const stored = getStoredObject<StoredDiscovery>(StorageKeys.discoveryDocument);
   // A record of another identity service (the build's settings changed) or a damaged one is fetched anew.
   if (usableDiscovery(stored)) return stored;
-  const fetched = await fetchDiscoveryAsync(issuer());
-  const record: StoredDiscovery = { ...fetched, issuer: issuer() };
-  // An error page's body decodes too; a record without the endpoints must never be kept for good.
-  if (!usableDiscovery(record)) throw new Error('The identity service gave no usable discovery document');
+  const record = await fetchDiscovery(issuer());
+  // A record without the endpoints must never be kept for good.
+  if (!usableDiscovery(record)) throw new ShapeError('the discovery document names no endpoints', issuer());
   storage.set(StorageKeys.discoveryDocument, JSON.stringify(record));
   return record;
 }
@@ -145,10 +147,7 @@ async function runRefresh(): Promise<TokenResponse | undefined> {
     const discovery = await getDiscoveryDocumentAsync();
     const current = readStoredToken();
     if (!current?.refreshToken) return undefined;
-    const answer = await refreshGrantAsync(
-      { clientId: IdentityClientId, refreshToken: current.refreshToken },
-      discovery,
-    );
+    const answer = await refreshGrant(discovery, current.refreshToken);
     // A logout or a new login while the request ran wins over this answer.
     if (readStoredToken()?.refreshToken !== current.refreshToken) return undefined;
     // A provider that does not rotate answers without a refresh token (and often without an id token).
@@ -189,11 +188,7 @@ export async function getUserInfoAsync(): Promise<UserInfo | null | undefined> {
     const discovery = await getDiscoveryDocumentAsync();
     const token = await getTokenResponseAsync();
     if (!token || !discovery.userInfoEndpoint) return undefined;
-    const response = await fetch(discovery.userInfoEndpoint, {
-      headers: { Accept: 'application/json', Authorization: `Bearer ${token.accessToken}` },
-    });
-    if (!response.ok) throw new Error(`User info answered ${response.status}`);
-    const info = (await response.json()) as Partial<UserInfo> | null;
+    const info = (await fetchUserInfo(discovery.userInfoEndpoint, token.accessToken)) as Partial<UserInfo> | null;
     return info && typeof info.preferred_username === 'string' && info.preferred_username
       ? (info as UserInfo)
       : null;
@@ -235,15 +230,11 @@ export async function loginAsync(
       clearCallbackUrl();
       return null;
     }
-    const token = await exchangeCodeAsync(
-      {
-        code: result.params.code,
-        clientId: IdentityClientId,
-        redirectUri,
-        extraParams: { code_verifier: request.codeVerifier ?? '' },
-      },
-      discovery,
-    );
+    const token = await exchangeCode(discovery, {
+      code: result.params.code,
+      redirectUri,
+      codeVerifier: request.codeVerifier ?? '',
+    });
     setTokenResponse(token);
     returnThroughCallback();
     return token;
@@ -252,21 +243,6 @@ export async function loginAsync(
     clearCallbackUrl();
     return undefined;
   }
-}
-
-/** RFC 7009: the provider answers 200 when it has revoked the token (or never knew it). */
-async function revokeToken(
-  discovery: StoredDiscovery,
-  token: string,
-  hint: 'access_token' | 'refresh_token',
-): Promise<boolean> {
-  if (!discovery.revocationEndpoint) return false;
-  const response = await fetch(discovery.revocationEndpoint, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ token, token_type_hint: hint, client_id: IdentityClientId }).toString(),
-  });
-  return response.ok;
 }
 
 export function endSessionUrl(endpoint: string, idToken: string): string {

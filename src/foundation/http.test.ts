@@ -2,7 +2,17 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { UserAgent } from '@/constants/ApiUrls';
 
-import { buildUrl, fetchJson, fetchResponse, path, REQUEST_TIME_LIMIT_MS, requestTimeLimit } from './http';
+import {
+  buildUrl,
+  expectShape,
+  fetchJson,
+  fetchResponse,
+  listOfRecords,
+  path,
+  REQUEST_TIME_LIMIT_MS,
+  requestTimeLimit,
+  ShapeError,
+} from './http';
 import { queryClient } from './queryClient';
 import { captureLogs } from '@/testing/captureLogs';
 
@@ -183,6 +193,50 @@ describe('fetchJson', () => {
     stubFetch(async () => new Response('<html>', { status: 200 }));
     await expect(fetchJson('https://a.example.com', '/x')).rejects.toThrow('A JSON network error occurred');
     expect(entries.map((e) => e[1])).toEqual(['Fetch JSON request error']);
+  });
+});
+
+describe('expectShape', () => {
+  const rows = listOfRecords('the rows');
+
+  it.each([
+    ['a record', { rows: [] }],
+    ['a text', '<html>'],
+    ['a number', 3],
+    ['a list of numbers', [1, 2]],
+    ['a list with a hole', [{ id: 1 }, null]],
+    ['a list of lists', [[{ id: 1 }]]],
+  ])('fails on %s and logs what was wrong', (_case, answer) => {
+    expect(() => expectShape(answer, rows, '/v1/rows')).toThrow(ShapeError);
+    expect(() => expectShape(answer, rows, '/v1/rows')).toThrow('the rows is not a list of records');
+    expect(entries[0]).toEqual([
+      'warn',
+      'Answer has an unexpected shape',
+      { type: 'http', where: '/v1/rows', fault: 'the rows is not a list of records' },
+    ]);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a list of records', [{ id: 1 }, { id: 2 }]],
+  ])('hands over %s as it came', (_case, answer) => {
+    expect(expectShape(answer, rows, '/v1/rows')).toBe(answer);
+    expect(entries).toEqual([]);
+  });
+
+  it('passes no result (an abort or an accepted status) as null without asking the check', () => {
+    const check = jest.fn(() => 'never');
+    expect(expectShape(null, check, '/v1/rows')).toBeNull();
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('fails the query, so the screen offers the retry box instead of data', async () => {
+    stubFetch(async () => json({ message: 'maintenance' }));
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const queryFn = async () => expectShape(await fetchJson('https://a.example.com', '/rows'), rows, '/rows');
+    await expect(client.fetchQuery({ queryKey: ['rows'], queryFn })).rejects.toThrow(ShapeError);
+    expect(client.getQueryState(['rows'])?.status).toBe('error');
+    expect(client.getQueryData(['rows'])).toBeUndefined();
   });
 });
 

@@ -156,12 +156,56 @@ export async function fetchJson<T = unknown>(
   const ok = response.status >= 200 && response.status <= 299;
   if (!ok && acceptedStatuses.includes(response.status)) return null;
   if (!ok) throw new HttpStatusError(response.status, url);
+  return (await readJson(response, url)) as T | null;
+}
+
+/**
+ * The decoded body of an answer, null for an empty one (the query cache rejects undefined). A body that is not
+ * JSON fails as a network error does.
+ */
+export async function readJson(response: Response, url: string): Promise<unknown> {
   try {
-    const value = (await response.json()) as T | undefined;
-    // The query cache rejects undefined: "no result" is null.
+    const value = (await response.json()) as unknown;
     return value === undefined ? null : value;
   } catch (error) {
     logger.warn('Fetch JSON request error', { type: 'http', error, url });
     throw new Error('A JSON network error occurred');
   }
+}
+
+/** An answer that decoded but is not of the shape its reader needs. */
+export class ShapeError extends Error {
+  constructor(
+    readonly fault: string,
+    readonly where: string,
+  ) {
+    super(`Unexpected answer: ${fault}`);
+    this.name = 'ShapeError';
+  }
+}
+
+/** What is wrong with an answer for its reader, or undefined when nothing is. */
+export type ShapeCheck = (answer: unknown) => string | undefined;
+
+/**
+ * The one rule for an answer of the wrong shape: it is logged and thrown as a `ShapeError`, so the query fails
+ * and the screen offers the retry box instead of drawing nonsense or "nothing found". A null answer (an aborted
+ * request or an accepted failed status) passes as null. `where` is the request's address or path, for the log.
+ */
+export function expectShape<T>(answer: unknown, check: ShapeCheck, where: string): T | null {
+  if (answer == null) return null;
+  const fault = check(answer);
+  if (fault === undefined) return answer as T;
+  logger.warn('Answer has an unexpected shape', { type: 'http', where, fault });
+  throw new ShapeError(fault, where);
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value != null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A check for a list whose every entry is a record. */
+export function listOfRecords(what: string): ShapeCheck {
+  return (answer) =>
+    Array.isArray(answer) && answer.every(isRecord) ? undefined : `${what} is not a list of records`;
 }
