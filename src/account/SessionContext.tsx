@@ -23,7 +23,7 @@ import {
   subjectOf,
   type UserInfo,
 } from './identity';
-import { type CustomerRecord, customerKeys, fetchCustomer } from './queries';
+import { type CustomerRecord, customerKeys, customerQuery } from './queries';
 import { migratePlainToken, readTokenText, subscribeToToken } from './tokenStore';
 
 export type SessionState = {
@@ -116,16 +116,7 @@ export function Provider({ children }: PropsWithChildren) {
   const [userInfoAnswer, setUserInfoAnswer] = useState<{ accessToken: string; info?: UserInfo }>();
   const userInfo = userInfoAnswer && userInfoAnswer.accessToken === accessToken ? userInfoAnswer.info : undefined;
 
-  const customerQuery = useQuery({
-    queryKey: customerKeys.byIdentity(subject),
-    queryFn: async ({ signal }) => {
-      // Keyed by identity, so the request takes the freshest token, refreshed when due.
-      const current = await getTokenResponseAsync();
-      if (!current) throw new Error('No token for the customer request');
-      return fetchCustomer(current.accessToken, signal);
-    },
-    enabled: Boolean(accessToken),
-  });
+  const customerLookup = useQuery({ ...customerQuery(subject), enabled: Boolean(accessToken) });
 
   // A later login, perhaps of someone else, must never see the record of this one.
   useEffect(() => {
@@ -145,15 +136,15 @@ export function Provider({ children }: PropsWithChildren) {
     () =>
       deriveSession({
         token,
-        customer: customerQuery.data,
+        customer: customerLookup.data,
         userInfo,
         busy,
-        customerFirstLoad: customerQuery.isLoading,
+        customerFirstLoad: customerLookup.isLoading,
       }),
-    [token, customerQuery.data, userInfo, busy, customerQuery.isLoading],
+    [token, customerLookup.data, userInfo, busy, customerLookup.isLoading],
   );
 
-  const { refetch } = customerQuery;
+  const { refetch } = customerLookup;
   const actions = useMemo<SessionActions>(
     () => ({
       login: async (callbackUrl) => {

@@ -1,13 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { ApiUrls } from '@/constants/ApiUrls';
-import { fetchResponse, HttpStatusError } from '@/foundation/http';
 import { logger } from '@/foundation/logger';
 
-import { describeError, setTokenResponse } from './identity';
+import { describeError, setTokenResponse, subjectOf } from './identity';
+import { customerQuery } from './queries';
 import { useSetSession } from './SessionContext';
 
 /**
@@ -17,6 +17,7 @@ import { useSetSession } from './SessionContext';
  */
 export function useLoyaltyLogin(): (returnPath: string) => void {
   const { login, getToken } = useSetSession();
+  const queryClient = useQueryClient();
   const router = useRouter();
   const { t } = useTranslation();
 
@@ -30,19 +31,18 @@ export function useLoyaltyLogin(): (returnPath: string) => void {
         const token = await getToken();
         // Without a token (a cancelled login) there is nobody to look up.
         if (!token?.accessToken) return;
-        const response = await fetchResponse(
-          ApiUrls.Customer,
-          'v1/customer/username',
-          { method: 'GET', headers: { authorization: `Bearer ${token.accessToken}` } },
-          [404],
-        );
-        if (response?.status === 404) {
+        // The session's own look-up of the new identity: its request is shared, not repeated. The session drops
+        // its entries at logout, so an answer it holds for this identity came with this login.
+        const customer = await queryClient.fetchQuery({
+          ...customerQuery(subjectOf(token) ?? ''),
+          staleTime: Infinity,
+          retry: false,
+        });
+        if (customer === null) {
           logger.log('Logged in user is not registered - sending to registration');
           router.push({ pathname: '/register', params: { returnUrl: returnPath } });
-          return;
         }
-        // A refused or failed look-up leaves a login the app cannot use, so it is dropped like a network failure.
-        if (response && !response.ok) throw new HttpStatusError(response.status, response.url);
+        // A refused or failed look-up leaves a login the app cannot use: it throws, and the login is dropped.
       };
       run().catch((error: unknown) => {
         logger.error('Login error', { error: describeError(error) });
@@ -50,6 +50,6 @@ export function useLoyaltyLogin(): (returnPath: string) => void {
         Toast.show({ type: 'error', text2: t('common.errorOccurred') });
       });
     },
-    [getToken, login, router, t],
+    [getToken, login, queryClient, router, t],
   );
 }

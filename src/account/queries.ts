@@ -1,5 +1,7 @@
 import { ApiUrls } from '@/constants/ApiUrls';
-import { fetchJson } from '@/foundation/http';
+import { expectShape, fetchJson, isRecord } from '@/foundation/http';
+
+import { getTokenResponseAsync } from './identity';
 
 export type CustomerRecord = {
   customerId: string;
@@ -17,10 +19,12 @@ export const customerKeys = {
   byIdentity: (subject: string) => ['customer', subject] as const,
 };
 
-function isCustomerRecord(value: unknown): value is CustomerRecord {
-  if (!value || typeof value !== 'object') return false;
-  const record = value as Partial<CustomerRecord>;
-  return typeof record.customerId === 'string' && record.customerId !== '';
+const CUSTOMER_PATH = 'v1/customer/username';
+
+function customerFault(answer: unknown): string | undefined {
+  return isRecord(answer) && typeof answer.customerId === 'string' && answer.customerId !== ''
+    ? undefined
+    : 'the customer answer is not a customer record';
 }
 
 /**
@@ -30,13 +34,26 @@ function isCustomerRecord(value: unknown): value is CustomerRecord {
 export async function fetchCustomer(accessToken: string, signal?: AbortSignal): Promise<CustomerRecord | null> {
   const answer = await fetchJson<unknown>(
     ApiUrls.Customer,
-    'v1/customer/username',
+    CUSTOMER_PATH,
     { method: 'GET', headers: { authorization: `Bearer ${accessToken}` }, signal },
     [404],
   );
   // An abandoned request says nothing about the identity: it must not read as "no record".
   if (signal?.aborted) throw Object.assign(new Error('The customer request was aborted'), { name: 'AbortError' });
-  if (answer === null) return null;
-  if (!isCustomerRecord(answer)) throw new Error('The customer service answered something else than a customer');
-  return answer;
+  return expectShape<CustomerRecord>(answer, customerFault, CUSTOMER_PATH);
+}
+
+/**
+ * The one customer look-up: the session keeps it and the loyalty login reads the same entry, so a login asks the
+ * service once. Keyed by identity, so the request takes the freshest token, refreshed when due.
+ */
+export function customerQuery(subject: string) {
+  return {
+    queryKey: customerKeys.byIdentity(subject),
+    queryFn: async ({ signal }: { signal?: AbortSignal }) => {
+      const current = await getTokenResponseAsync();
+      if (!current) throw new Error('No token for the customer request');
+      return fetchCustomer(current.accessToken, signal);
+    },
+  };
 }

@@ -1,11 +1,15 @@
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
+import type { PropsWithChildren } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { captureLogs } from '@/testing/captureLogs';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { textsWrapper } from '@/testing/renderWithTexts';
 
 import { useLoyaltyLogin } from './loyaltyLogin';
+import { customerQuery } from './queries';
 import { useSetSession } from './SessionContext';
 import { readTokenText, writeTokenText } from './tokenStore';
 
@@ -17,6 +21,7 @@ const router = { push: jest.fn(), setParams: jest.fn() };
 const actions = { login: jest.fn(async () => undefined), getToken: jest.fn(), logout: jest.fn(), refetch: jest.fn() };
 const fetchStub = jest.fn();
 const logs = captureLogs();
+let client: QueryClient;
 
 beforeEach(() => {
   jest.mocked(useRouter).mockReturnValue(router as never);
@@ -24,15 +29,28 @@ beforeEach(() => {
   global.fetch = fetchStub;
   jest.clearAllMocks();
   writeTokenText(undefined);
+  client = createTestQueryClient();
 });
 
+// The login stored the token, which the session hands out as well.
+function loggedIn() {
+  writeTokenText('{"accessToken":"access-1"}');
+  actions.getToken.mockResolvedValue({ accessToken: 'access-1' });
+}
+
 function startLogin() {
-  const { result } = renderHook(() => useLoyaltyLogin(), { wrapper: textsWrapper() });
+  const Texts = textsWrapper();
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <QueryClientProvider client={client}>
+      <Texts>{children}</Texts>
+    </QueryClientProvider>
+  );
+  const { result } = renderHook(() => useLoyaltyLogin(), { wrapper });
   result.current('/(tabs)/(start)');
 }
 
 it('sends an identity without a customer record to the registration', async () => {
-  actions.getToken.mockResolvedValue({ accessToken: 'access-1' });
+  loggedIn();
   fetchStub.mockResolvedValue(new Response('{}', { status: 404 }));
   startLogin();
   await waitFor(() =>
@@ -50,7 +68,7 @@ it('sends an identity without a customer record to the registration', async () =
 });
 
 it('ends quietly for a member', async () => {
-  actions.getToken.mockResolvedValue({ accessToken: 'access-1' });
+  loggedIn();
   fetchStub.mockResolvedValue(new Response('{"customerId":"c"}', { status: 200 }));
   startLogin();
   await waitFor(() => expect(fetchStub).toHaveBeenCalled());
@@ -70,8 +88,7 @@ it('asks nothing and shows nothing after a cancelled login', async () => {
 });
 
 it('drops the login and shows the error toast when the look-up fails', async () => {
-  writeTokenText('{"accessToken":"access-1"}');
-  actions.getToken.mockResolvedValue({ accessToken: 'access-1' });
+  loggedIn();
   fetchStub.mockRejectedValue(new TypeError('Network request failed'));
   startLogin();
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'An error has occurred' }));
@@ -79,13 +96,12 @@ it('drops the login and shows the error toast when the look-up fails', async () 
   expect(logs).toContainEqual([
     'error',
     'Login error',
-    { error: { name: 'Error', message: 'A network error occurred' } },
+    { error: { name: 'Error', message: 'A JSON network error occurred' } },
   ]);
 });
 
 it.each([500, 401, 403])('drops the login and shows the error toast when the look-up answers %i', async (status) => {
-  writeTokenText('{"accessToken":"access-1"}');
-  actions.getToken.mockResolvedValue({ accessToken: 'access-1' });
+  loggedIn();
   fetchStub.mockResolvedValue(new Response('{}', { status }));
   startLogin();
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'An error has occurred' }));
@@ -96,4 +112,28 @@ it.each([500, 401, 403])('drops the login and shows the error toast when the loo
     'Login error',
     { error: { name: 'HttpStatusError', message: `Request failed with status ${status}` } },
   ]);
+});
+
+it('shares the session look-up of the new identity instead of asking again', async () => {
+  loggedIn();
+  let answer!: (response: Response) => void;
+  fetchStub.mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));
+  // The session starts its look-up as soon as the login stores the token.
+  void client.prefetchQuery(customerQuery(''));
+  startLogin();
+  await waitFor(() => expect(actions.getToken).toHaveBeenCalled());
+  answer(new Response('{}', { status: 404 }));
+  await waitFor(() =>
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/register', params: { returnUrl: '/(tabs)/(start)' } }),
+  );
+  expect(fetchStub).toHaveBeenCalledTimes(1);
+});
+
+it('drops the login when the look-up answers something else than a customer', async () => {
+  loggedIn();
+  fetchStub.mockResolvedValue(new Response('{"message":"maintenance"}', { status: 200 }));
+  startLogin();
+  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'An error has occurred' }));
+  expect(readTokenText()).toBeUndefined();
+  expect(logs).toContainEqual(['error', 'Login error', { error: expect.objectContaining({ name: 'ShapeError' }) }]);
 });
