@@ -7,7 +7,7 @@ import { fetchJson, path } from '@/foundation/http';
 import { isArticleId } from '@/foundation/ids';
 import { logger } from '@/foundation/logger';
 import { LEFT_PAGE_GC_TIME, ONE_DAY, ONE_MINUTE, queryClient } from '@/foundation/queryClient';
-import { fetchProductShelf, fetchProductStock, isVirtualStore, mergeStock, useStore } from '@/stores';
+import { fetchProductsStock, useStore, withStock } from '@/stores';
 
 import type { ProductItemData } from './items/productItem';
 
@@ -268,18 +268,6 @@ function isCategoryPage(answer: unknown): answer is CategoryProductsPage {
   return rowsOk && (total === undefined || (typeof total === 'number' && Number.isFinite(total)));
 }
 
-/** Joins stock and shelf answers into each product: one record for a real store, per-store lists for a virtual one. */
-export function withStock(page: CategoryProductsPage, storeId: number, stock: unknown, shelf: unknown) {
-  const byProduct = mergeStock(storeId, 'productId', stock, shelf);
-  return {
-    ...page,
-    result: page.result?.map((row) => {
-      const entry = byProduct[String(row.productId)];
-      return entry === undefined ? row : { ...row, stock: entry };
-    }),
-  };
-}
-
 export async function fetchCategoryProductsPage(
   categoryId: number,
   languageCode: string,
@@ -297,15 +285,16 @@ export async function fetchCategoryProductsPage(
     logger.warn('Category products answer has an unexpected shape', { type: 'http', path: address });
     throw new Error('The category products answer is not a page of products');
   }
-  const ids = (answer.result ?? []).map((row) => row.productId);
-  if (ids.length === 0) return answer;
-  const [stock, shelf] = await Promise.all([
-    fetchProductStock(storeId, ids, signal),
-    isVirtualStore(storeId) ? Promise.resolve([]) : fetchProductShelf(storeId, ids, signal),
-  ]);
+  const rows = answer.result ?? [];
+  if (rows.length === 0) return answer;
+  const stock = await fetchProductsStock(
+    storeId,
+    rows.map((row) => row.productId),
+    signal,
+  );
   // An aborted stock or shelf request makes the whole page a non-answer.
-  if (stock === null || shelf === null) return null;
-  return withStock(answer, storeId, stock, shelf);
+  if (stock === null) return null;
+  return { ...answer, result: withStock(rows, stock) };
 }
 
 export function nextCategoryPage(

@@ -2,7 +2,7 @@
 export { ShelfLocationLargeView, ShelfLocationView } from './ShelfLocationView';
 export { formatStock, formatStockToNumber } from './stockFormat';
 export { type SetStore, useSetStore, useStore } from './StoreContext';
-export { mergeStock } from './stockMerge';
+export { mergeStock, withStock } from './stockMerge';
 export {
   getStoreMarketId,
   isVirtualStore,
@@ -15,11 +15,13 @@ export {
   fetchArticleShelf,
   fetchArticleStock,
   fetchProductShelf,
+  fetchProductsStock,
   fetchProductStock,
   stockKeys,
   storeKeys,
   type StockResult,
   useArticlesStock,
+  useItemsWithStock,
   useProductsStock,
   useStores,
 } from './queries';

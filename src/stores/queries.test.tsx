@@ -1,11 +1,17 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import { ApiUrls } from '@/constants/ApiUrls';
 import { type Localization, useLocalization } from '@/market';
 
-import { useArticlesStock, useProductsStock, useStores } from './queries';
+import {
+  fetchProductsStock,
+  useArticlesStock,
+  useItemsWithStock,
+  useProductsStock,
+  useStores,
+} from './queries';
 
 jest.mock('@/market/LocalizationContext', () => ({ useLocalization: jest.fn() }));
 
@@ -234,5 +240,107 @@ describe('useProductsStock', () => {
       expect(result.current.data['7']).toEqual([{ productId: 7, storeId: 101, quantity: 2 }]),
     );
     expect(calls.map((call) => call.url)).toEqual([`${ApiUrls.Stock}/v1/stock/products`]);
+  });
+});
+
+// The one join of stock and shelf into product items, for a real store and for a virtual one.
+describe('stock and shelf joined into product items', () => {
+  const REAL = 105;
+  const VIRTUAL = 100;
+  const items = [
+    { productId: 7, name: 'Jump leads' },
+    // A search row's own stock line gives way to the stock service's answer.
+    { productId: 8, name: 'Tow rope', stock: { productId: 8, quantityIndicator: 2 } },
+  ];
+
+  beforeEach(() => {
+    answers['/v1/stock/products/105'] = [
+      { productId: 7, storeId: 105, quantityIndicator: 2, quantity: 12, location: 'stock side' },
+    ];
+    answers['/v1/shelflocation/products/105'] = [{ productId: 7, storeId: 105, location: 'Bil 12' }];
+    answers['/v1/stock/products'] = [
+      { productId: 7, storeId: 101, quantityIndicator: 2, quantity: 4 },
+      { productId: 7, storeId: 102, quantityIndicator: 0, quantity: 0 },
+      { productId: 8, storeId: 101, quantityIndicator: 1, quantity: 1 },
+    ];
+  });
+
+  const joined: Record<number, { stock: unknown[]; paths: string[] }> = {
+    [REAL]: {
+      stock: [{ productId: 7, storeId: 105, quantityIndicator: 2, quantity: 12, location: 'Bil 12' }, undefined],
+      paths: ['/v1/shelflocation/products/105', '/v1/stock/products/105'],
+    },
+    [VIRTUAL]: {
+      stock: [
+        [
+          { productId: 7, storeId: 101, quantityIndicator: 2, quantity: 4 },
+          { productId: 7, storeId: 102, quantityIndicator: 0, quantity: 0 },
+        ],
+        [{ productId: 8, storeId: 101, quantityIndicator: 1, quantity: 1 }],
+      ],
+      paths: ['/v1/stock/products'],
+    },
+  };
+  const paths = () => calls.map((call) => new URL(call.url).pathname).sort();
+
+  it.each([
+    ['a real store: one record, shelf fields last', REAL],
+    ['a virtual store: the per-store records, no shelf asked', VIRTUAL],
+  ])('in one go for %s', async (_case, storeId) => {
+    const stock = await fetchProductsStock(storeId, [7, 8]);
+    expect([stock?.['7'], stock?.['8']]).toEqual(joined[storeId].stock);
+    expect(paths()).toEqual(joined[storeId].paths);
+  });
+
+  it.each([
+    ['a real store', REAL],
+    ['a virtual store', VIRTUAL],
+  ])('by the hook for %s, with the same result', async (_case, storeId) => {
+    const { result } = renderHook(() => useItemsWithStock(storeId, items), { wrapper });
+    await waitFor(() => expect(result.current[0].stock).toBeDefined());
+    expect(result.current.map((item) => item.stock)).toEqual(joined[storeId].stock);
+    expect(result.current.map((item) => item.name)).toEqual(['Jump leads', 'Tow rope']);
+    expect(paths()).toEqual(joined[storeId].paths);
+  });
+
+  it('asks nothing for no products and gives none for an aborted request', async () => {
+    await expect(fetchProductsStock(REAL, [])).resolves.toEqual({});
+    expect(calls).toEqual([]);
+    // The shelf request is left by the shopper; the stock answer alone is not the whole.
+    const answering = global.fetch;
+    global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
+      if (String(args[0]).includes('shelflocation')) throw Object.assign(new Error('aborted'), { name: 'AbortError' });
+      return answering(...args);
+    }) as typeof fetch;
+    await expect(fetchProductsStock(REAL, [7])).resolves.toBeNull();
+  });
+
+  it.each([
+    ['the stock', '/v1/stock/products/105', { message: 'maintenance' }],
+    ['the shelf', '/v1/shelflocation/products/105', [7]],
+  ])('fails when %s answer is of the wrong shape', async (_case, path, answer) => {
+    answers[path] = answer;
+    await expect(fetchProductsStock(REAL, [7])).rejects.toThrow('Unexpected answer');
+  });
+
+  it('keeps the drawn stock while a grown list waits for its answer', async () => {
+    const { result, rerender } = renderHook(
+      ({ shown }: { shown: typeof items }) => useItemsWithStock(REAL, shown),
+      { wrapper, initialProps: { shown: items.slice(0, 1) } },
+    );
+    await waitFor(() => expect(result.current[0].stock).toMatchObject({ location: 'Bil 12' }));
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    const answering = global.fetch;
+    global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
+      await held;
+      return answering(...args);
+    }) as typeof fetch;
+    rerender({ shown: items });
+    expect(result.current[0].stock).toMatchObject({ location: 'Bil 12' });
+    expect(result.current[1].stock).toBeUndefined();
+    await act(async () => release());
+    await waitFor(() => expect(calls.length).toBeGreaterThan(2));
+    expect(result.current[0].stock).toMatchObject({ location: 'Bil 12' });
   });
 });

@@ -1,13 +1,13 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { ApiUrls } from '@/constants/ApiUrls';
 import { useLocalization } from '@/market';
-import { fetchJson, path } from '@/foundation/http';
+import { expectShape, fetchJson, listOfRecords, path } from '@/foundation/http';
 import { isArticleId, isProductId } from '@/foundation/ids';
 import { FIVE_MINUTES, ONE_HOUR } from '@/foundation/queryClient';
 
-import { mergeStock, type StockMergeKey } from './stockMerge';
+import { mergeStock, type StockMergeKey, withStock } from './stockMerge';
 import { selectStores } from './storeList';
 import { isVirtualStore, type StoreId } from './storeIds';
 import type { StockMap, StockRecord, StoreRecord } from './types';
@@ -62,6 +62,8 @@ const articleIdsOf = (ids: readonly string[]) => ids.filter(isArticleId);
 const productIdsOf = (ids: readonly (string | number)[]) =>
   ids.filter((id) => isProductId(isArticleId(id) ? Number(id) : id));
 
+const stockRecords = listOfRecords('the stock or shelf answer');
+
 async function postIds(
   baseUrl: string,
   requestPath: string,
@@ -69,12 +71,13 @@ async function postIds(
   signal?: AbortSignal,
 ): Promise<StockRecord[] | null> {
   if (ids.length === 0) return [];
-  return fetchJson<StockRecord[]>(baseUrl, requestPath, {
+  const answer = await fetchJson<unknown>(baseUrl, requestPath, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: idListBody(ids),
     signal,
   });
+  return expectShape<StockRecord[]>(answer, stockRecords, requestPath);
 }
 
 export function fetchArticleStock(storeId: StoreId, articleIds: readonly string[], signal?: AbortSignal) {
@@ -106,6 +109,24 @@ export function fetchProductShelf(
     productIdsOf(productIds),
     signal,
   );
+}
+
+/**
+ * Stock and shelf of products in one go, merged per product id as the hooks merge them; the shelf is not asked for
+ * a virtual store. Null when either request was aborted, so a half answer is never taken for the whole.
+ */
+export async function fetchProductsStock(
+  storeId: StoreId,
+  productIds: readonly (string | number)[],
+  signal?: AbortSignal,
+): Promise<StockMap | null> {
+  if (productIds.length === 0) return {};
+  const [stock, shelf] = await Promise.all([
+    fetchProductStock(storeId, productIds, signal),
+    isVirtualStore(storeId) ? Promise.resolve([]) : fetchProductShelf(storeId, productIds, signal),
+  ]);
+  if (stock === null || shelf === null) return null;
+  return mergeStock(storeId, 'productId', stock, shelf);
 }
 
 /** Stock and shelf location merged per id; `pending` while either answer is still missing. */
@@ -181,4 +202,24 @@ export function useProductsStock(
     fetchProductStock,
     fetchProductShelf,
   );
+}
+
+/**
+ * Product items with the store's stock and shelf joined in. While the answer for a grown id list is on its way,
+ * the items already drawn keep the stock of the last answer for the same store instead of going blank.
+ */
+export function useItemsWithStock<T extends { productId: number }>(
+  storeId: StoreId,
+  items: readonly T[],
+): (T & { stock: StockMap[string] | undefined })[] {
+  const productIds = useMemo(() => items.map((item) => item.productId), [items]);
+  const { data, pending } = useProductsStock(storeId, productIds);
+  const [last, setLast] = useState<{ storeId: StoreId; data: StockMap } | undefined>(undefined);
+  // Remembered during the render that sees the answer, so no frame shows the items without it.
+  if (!pending && (last?.data !== data || last.storeId !== storeId)) setLast({ storeId, data });
+  const stock = useMemo(
+    () => (pending && last?.storeId === storeId ? { ...last.data, ...data } : data),
+    [pending, last, storeId, data],
+  );
+  return useMemo(() => withStock(items, stock), [items, stock]);
 }

@@ -1,4 +1,4 @@
-import { mergeStock } from './stockMerge';
+import { mergeStock, withStock } from './stockMerge';
 
 describe('mergeStock', () => {
   it('joins the stock and shelf answers of a real store per id, shelf fields last', () => {
@@ -47,5 +47,32 @@ describe('mergeStock', () => {
   ])('adds nothing for an answer that is %s', (_, answer) => {
     expect(mergeStock(105, 'articleId', answer, answer)).toEqual({});
     expect(mergeStock(100, 'articleId', answer, answer)).toEqual({});
+  });
+});
+
+describe('withStock', () => {
+  const stock = {
+    '7': { productId: 7, storeId: 105, quantityIndicator: 2, location: 'Bil 12' },
+    '9': [{ productId: 9, storeId: 101, quantity: 1 }],
+  };
+
+  it.each([
+    ['a merged record', { productId: 7 }, stock['7']],
+    ['the per-store list', { productId: 9 }, stock['9']],
+    ['none without an entry, over its own line', { productId: 8, stock: { quantityIndicator: 1 } }, undefined],
+    ['none for an id of another form', { productId: '7 ' }, undefined],
+  ])('gives an item %s', (_case, item, expected) => {
+    expect(withStock([item], stock)[0].stock).toEqual(expected);
+  });
+
+  it('keeps the order and every other field of the items', () => {
+    const items = [
+      { productId: 9, name: 'b' },
+      { productId: 7, name: 'a' },
+    ];
+    expect(withStock(items, stock).map(({ productId, name }) => [productId, name])).toEqual([
+      [9, 'b'],
+      [7, 'a'],
+    ]);
   });
 });

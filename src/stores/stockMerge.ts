@@ -30,3 +30,14 @@ export function mergeStock(storeId: StoreId, key: StockMergeKey, stock: unknown,
   }
   return result;
 }
+
+/**
+ * The one join of stock and shelf into product items: each item's `stock` becomes the merged entry of its
+ * product id, none while no entry has come (a list row's own stock line is not mixed with another answer's).
+ */
+export function withStock<T extends { productId?: number | string }>(
+  items: readonly T[],
+  stock: StockMap,
+): (T & { stock: StockMap[string] | undefined })[] {
+  return items.map((item) => ({ ...item, stock: stock[String(item.productId)] }));
+}

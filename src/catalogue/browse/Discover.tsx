@@ -13,7 +13,7 @@ import { BText } from '@/components/BText';
 import { RetryError } from '@/components/RetryError';
 import { Colors, FontFamily, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
-import { type StockMap, useProductsStock, useStore } from '@/stores';
+import { useItemsWithStock, useStore } from '@/stores';
 
 import { ButtonWithImage, ButtonWithImageType } from './ButtonWithImage';
 import { DiscountsLogos } from './DiscountsLogos';
@@ -62,21 +62,6 @@ export function campaignParams(flag: CampaignFlag): SearchParams {
     isTested: flag === 'isTested',
     isClearanceSale: flag === 'isClearanceSale',
   };
-}
-
-/**
- * Stock of the grid's products. While the answer for a grown id list is on its way, the cells already drawn keep
- * the stock of the last answer for the same store instead of going blank.
- */
-function useGridStock(storeId: number, productIds: number[]): StockMap {
-  const { data, pending } = useProductsStock(storeId, productIds);
-  const [last, setLast] = useState<{ storeId: number; data: StockMap } | undefined>(undefined);
-  // Remembered during the render that sees the answer, so no frame shows the cells without it.
-  if (!pending && (last?.data !== data || last.storeId !== storeId)) setLast({ storeId, data });
-  return useMemo(
-    () => (pending && last?.storeId === storeId ? { ...last.data, ...data } : data),
-    [pending, last, storeId, data],
-  );
 }
 
 function CampaignButtons({
@@ -129,12 +114,7 @@ export default function Discover() {
         .map((doc) => toProductItem(doc, store.id)),
     [query.data, store.id],
   );
-  const productIds = useMemo(() => items.map((item) => item.productId), [items]);
-  const stock = useGridStock(store.id, productIds);
-  const cells = useMemo(
-    () => items.map((item) => ({ ...item, stock: stock[String(item.productId)] })),
-    [items, stock],
-  );
+  const cells = useItemsWithStock(store.id, items);
 
   const loadMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

@@ -7,11 +7,10 @@ import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
 import { Colors, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
-import { useProductsStock, useStore } from '@/stores';
+import { useItemsWithStock, useStore } from '@/stores';
 import { StoreFilter } from '@/stores/sheets';
 
 import { ProductItem } from '../items/ProductCells';
-import type { ProductItemData } from '../items/productItem';
 import { parseSimpleListItems, simpleListTitle } from './simpleProductList';
 
 type Params = { title?: string; products?: string; articles?: string };
@@ -46,12 +45,7 @@ export default function SimpleProductListPage() {
   const { marketId, languageCode } = useLocalization();
   const store = useStore();
   const items = useMemo(() => parseSimpleListItems(products, articles), [products, articles]);
-  const productIds = useMemo(() => items.map((item) => item.productId), [items]);
-  const stock = useProductsStock(store.id, productIds);
-  const cells = useMemo(
-    () => items.map((item): ProductItemData => ({ ...item, stock: stock.data[String(item.productId)] })),
-    [items, stock.data],
-  );
+  const cells = useItemsWithStock(store.id, items);
 
   return (
     <View style={styles.screen}>

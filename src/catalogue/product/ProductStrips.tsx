@@ -12,7 +12,7 @@ import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { buildUrl, path } from '@/foundation/http';
 import { isProductId } from '@/foundation/ids';
 import { useLocalization } from '@/market';
-import { type StockMap } from '@/stores';
+import { type StockMap, withStock } from '@/stores';
 import { StockView } from '@/stores/sheets';
 
 import { formatArticleId } from '../items/articleId';
@@ -159,6 +159,7 @@ type StripProps = {
 function ProductStrip({ title, cells, showAllHref, width, stock, testID }: StripProps) {
   const { t } = useTranslation();
   const { languageCode } = useLocalization();
+  const stocked = useMemo(() => withStock(cells, stock), [cells, stock]);
   return (
     <View style={styles.strip} testID={testID}>
       <BText style={[FontStyle.articleListHeaderLabelStyle, styles.title]} accessibilityRole="header">
@@ -166,11 +167,10 @@ function ProductStrip({ title, cells, showAllHref, width, stock, testID }: Strip
       </BText>
       <FlatList
         horizontal
-        data={cells}
-        extraData={stock}
+        data={stocked}
         keyExtractor={(cell) => cell.key}
         renderItem={({ item }) => (
-          <Cell cell={item} stock={stock[String(item.productId)]} languageCode={languageCode} />
+          <Cell cell={item} stock={item.stock} languageCode={languageCode} />
         )}
         bounces={false}
         overScrollMode="never"
