@@ -1,8 +1,10 @@
 import { ApiUrls } from '@/constants/ApiUrls';
+import { ShapeError } from '@/foundation/http';
 import { logger } from '@/foundation/logger';
 import { storage } from '@/foundation/storage';
 
-import { type CategoryNode, fetchCategoryTree, fetchProduct } from './queries';
+import { type CategoryNode, fetchCategoryProductsPage, fetchCategoryTree, fetchProduct } from './queries';
+import { fetchSearch } from './search/search';
 
 jest.mock('@/market/deviceLocale', () => ({
   getDeviceLocale: () => ({ languageCode: 'sv', regionCode: 'SE' }),
@@ -111,5 +113,38 @@ describe('fetchProduct', () => {
     };
     stubFetch(() => Response.json(product));
     await expect(fetchProduct(1, 1, 'sv')).resolves.toEqual(product);
+  });
+});
+
+// One rule for every catalogue answer of the wrong shape: a ShapeError, so the query fails into the retry box.
+describe.each([
+  ['the category tree', () => fetchCategoryTree(1, 'sv'), [{ categories: [] }, [null], 'Verktyg']],
+  ['a product', () => fetchProduct(1, 1, 'sv'), [[{ productId: 1 }], 'product', { productId: 1, articles: {} }]],
+  [
+    'a category page',
+    () =>
+      fetchCategoryProductsPage({
+        categoryId: 5,
+        languageCode: 'sv',
+        marketId: 1,
+        storeId: 101,
+        pageIndex: 0,
+        pageSize: 20,
+      }),
+    [[], { result: {} }, { result: [{ name: 'no id' }] }, { total: '3' }],
+  ],
+  [
+    'a search page',
+    () => fetchSearch({ params: { query: 'abc' }, pageIndex: 0, take: 20, storeId: 101, languageCode: 'sv' }),
+    [[], { documents: {} }, { documents: ['x'] }, { totalNumberOfHits: '3' }, { facets: 'none' }],
+  ],
+])('%s of the wrong shape', (_name, fetchIt, wrongShapes) => {
+  it.each(wrongShapes.map((shape) => [JSON.stringify(shape), shape]))('fails for %s', async (_text, shape) => {
+    stubFetch(() => Response.json(shape));
+    await expect(fetchIt()).rejects.toBeInstanceOf(ShapeError);
+    expect(logger.warn).toHaveBeenCalledWith(
+      'Answer has an unexpected shape',
+      expect.objectContaining({ type: 'http', fault: expect.any(String) }),
+    );
   });
 });

@@ -3,7 +3,7 @@ import { keepPreviousData, type QueryClient, useInfiniteQuery, useQuery } from '
 import { ApiUrls } from '@/constants/ApiUrls';
 import { useLocalization } from '@/market';
 import { collator } from '@/foundation/collator';
-import { fetchJson, path } from '@/foundation/http';
+import { expectShape, fetchJson, isRecord, listOfRecords, path } from '@/foundation/http';
 import { isArticleId } from '@/foundation/ids';
 import { logger } from '@/foundation/logger';
 import { LEFT_PAGE_GC_TIME, ONE_DAY, ONE_MINUTE, queryClient } from '@/foundation/queryClient';
@@ -49,16 +49,17 @@ export function sortCategoryTree(tree: CategoryNode[]): CategoryNode[] {
   return tree.map(sortBelow);
 }
 
+const categoryTreeFault = listOfRecords('the category tree');
+
 export async function fetchCategoryTree(
   marketId: number,
   languageCode: string,
   signal?: AbortSignal,
 ): Promise<CategoryNode[] | null> {
   const treePath = path`/v1/Category/tree/${languageCode}/${marketId}/true`;
-  const tree = await fetchJson<CategoryNode[]>(ApiUrls.Category, treePath, { signal });
-  if (tree == null) return null;
-  if (!Array.isArray(tree)) throw new Error('The category tree is not a list');
-  return sortCategoryTree(tree);
+  const answer = await fetchJson<unknown>(ApiUrls.Category, treePath, { signal });
+  const tree = expectShape<CategoryNode[]>(answer, categoryTreeFault, treePath);
+  return tree && sortCategoryTree(tree);
 }
 
 function categoryTreeOptions(marketId: number, languageCode: string) {
@@ -125,21 +126,22 @@ export const productKeys = {
 
 const PRODUCT_LIST_FIELDS = ['articles', 'recommendedProducts', 'relatedProducts'] as const;
 
-/** Fails for a record the page would crash on; an absent field is drawn as none. */
-function checkProductFields(product: Record<string, unknown>) {
+/** Faults of a record the page would crash on; an absent field is drawn as none. */
+function productFault(product: unknown): string | undefined {
+  // A page built from a record of another shape would draw nonsense; the retry box is the honest answer.
+  if (!isRecord(product)) return 'the product is not a record';
   for (const field of PRODUCT_LIST_FIELDS) {
-    if (product[field] != null && !Array.isArray(product[field])) {
-      throw new Error(`The product's ${field} is not a list`);
-    }
+    if (product[field] != null && !Array.isArray(product[field])) return `the product's ${field} is not a list`;
   }
   if (product.description != null && typeof product.description !== 'string') {
-    throw new Error("The product's description is not a text");
+    return "the product's description is not a text";
   }
   // Article ids go into the stock, shelf and document requests, the cart and the restock alert.
   const articles = (product.articles ?? []) as { articleId?: unknown }[];
   if (articles.some((article) => article?.articleId != null && !isArticleId(article.articleId))) {
-    throw new Error("The product's article ids are not article numbers");
+    return "the product's article ids are not article numbers";
   }
+  return undefined;
 }
 
 export async function fetchProduct(
@@ -150,11 +152,7 @@ export async function fetchProduct(
 ): Promise<ProductData | null> {
   const productPath = path`/v1/product/product/${productId}/${languageCode}/${marketId}`;
   const product = await fetchJson<unknown>(ApiUrls.MobileAppContent, productPath, { signal });
-  if (product == null) return null;
-  // A page built from a record of another shape would draw nonsense; the retry box is the honest answer.
-  if (typeof product !== 'object' || Array.isArray(product)) throw new Error('The product is not a record');
-  checkProductFields(product as Record<string, unknown>);
-  return product as ProductData;
+  return expectShape<ProductData>(product, productFault, productPath);
 }
 
 /** The product record; the placeholder stands in until the first answer. */
@@ -187,7 +185,8 @@ export function useSearch(params: SearchParams, keepPrevious = true) {
   const take = params.take ?? SEARCH_PAGE_SIZE;
   return useInfiniteQuery({
     queryKey: searchKeys.pages(storeId, languageCode, params),
-    queryFn: ({ pageParam, signal }) => fetchSearch(params, pageParam, take, signal, storeId, languageCode),
+    queryFn: ({ pageParam, signal }) =>
+      fetchSearch({ params, pageIndex: pageParam, take, storeId, languageCode }, signal),
     initialPageParam: 0,
     getNextPageParam: (lastPage, _pages, lastPageIndex) => nextSearchPage(lastPage, lastPageIndex, take),
     enabled: isSearchEnabled(params, marketId, languageCode),
@@ -240,61 +239,65 @@ export function categoryFilterText(filter: CategoryFilterValue): string {
   }
 }
 
-export function categoryProductsPath(
-  categoryId: number,
-  languageCode: string,
-  marketId: number,
-  storeId: number,
-  pageIndex: number,
-  pageSize: number,
-  filter: CategoryFilterValue | undefined,
-): string {
+/** Which page of which category's products, for which market, language and store. */
+export type CategoryPageRequest = {
+  categoryId: number;
+  languageCode: string;
+  marketId: number;
+  storeId: number;
+  pageIndex: number;
+  pageSize: number;
+  filter?: CategoryFilterValue;
+};
+
+export function categoryProductsPath({
+  categoryId,
+  languageCode,
+  marketId,
+  storeId,
+  pageIndex,
+  pageSize,
+  filter,
+}: CategoryPageRequest): string {
   const address =
     path`/v1/product/incategory/${categoryId}/${languageCode}/${marketId}` +
     `?storeId=${storeId}&offset=${pageIndex * pageSize}&numberOfRows=${pageSize}`;
   return filter ? `${address}&filter=${categoryFilterText(filter)}` : address;
 }
 
-function isCategoryPage(answer: unknown): answer is CategoryProductsPage {
-  if (answer == null || typeof answer !== 'object' || Array.isArray(answer)) return false;
-  const { result, total } = answer as Record<string, unknown>;
-  const rowsOk =
-    result === undefined ||
-    (Array.isArray(result) &&
-      result.every(
-        (row) =>
-          row != null && typeof row === 'object' && Number.isFinite((row as ProductItemData).productId),
-      ));
-  return rowsOk && (total === undefined || (typeof total === 'number' && Number.isFinite(total)));
+function categoryPageFault(answer: unknown): string | undefined {
+  if (!isRecord(answer)) return 'the category products answer is not a record';
+  const { result, total } = answer;
+  if (
+    result !== undefined &&
+    !(Array.isArray(result) && result.every((row) => isRecord(row) && Number.isFinite(row.productId)))
+  ) {
+    return 'the category products are not a list of products';
+  }
+  if (total !== undefined && !(typeof total === 'number' && Number.isFinite(total))) {
+    return 'the category products total is not a number';
+  }
+  return undefined;
 }
 
 export async function fetchCategoryProductsPage(
-  categoryId: number,
-  languageCode: string,
-  marketId: number,
-  storeId: number,
-  pageIndex: number,
-  pageSize: number,
-  filter: CategoryFilterValue | undefined,
+  request: CategoryPageRequest,
   signal?: AbortSignal,
 ): Promise<CategoryProductsPage | null> {
-  const address = categoryProductsPath(categoryId, languageCode, marketId, storeId, pageIndex, pageSize, filter);
+  const address = categoryProductsPath(request);
   const answer = await fetchJson<unknown>(ApiUrls.MobileAppContent, address, { signal });
-  if (answer == null) return null;
-  if (!isCategoryPage(answer)) {
-    logger.warn('Category products answer has an unexpected shape', { type: 'http', path: address });
-    throw new Error('The category products answer is not a page of products');
-  }
-  const rows = answer.result ?? [];
-  if (rows.length === 0) return answer;
+  const page = expectShape<CategoryProductsPage>(answer, categoryPageFault, address);
+  if (page == null) return null;
+  const rows = page.result ?? [];
+  if (rows.length === 0) return page;
   const stock = await fetchProductsStock(
-    storeId,
+    request.storeId,
     rows.map((row) => row.productId),
     signal,
   );
   // An aborted stock or shelf request makes the whole page a non-answer.
   if (stock === null) return null;
-  return { ...answer, result: withStock(rows, stock) };
+  return { ...page, result: withStock(rows, stock) };
 }
 
 export function nextCategoryPage(
@@ -317,13 +320,7 @@ export function useCategoryProducts(
     queryKey: categoryProductsKeys.page(categoryId, marketId, languageCode, storeId, pageSize, filter),
     queryFn: ({ pageParam, signal }) =>
       fetchCategoryProductsPage(
-        categoryId,
-        languageCode,
-        marketId,
-        storeId,
-        pageParam,
-        pageSize,
-        filter,
+        { categoryId, languageCode, marketId, storeId, pageIndex: pageParam, pageSize, filter },
         signal,
       ),
     initialPageParam: 0,

@@ -32,6 +32,18 @@ export const stockKeys = {
   productShelf: (storeId: StoreId, ids: string) => ['product-shelf', storeId, ids] as const,
 };
 
+// Rows that are no store are dropped by the list's reader; an answer that is no list at all is a failure.
+function storeListFault(answer: unknown): string | undefined {
+  return Array.isArray(answer) ? undefined : 'the store list is not a list';
+}
+
+/** The raw rows of the market's store list, in the service's order. */
+export async function fetchStoreList(marketId: number, languageCode: string, signal?: AbortSignal) {
+  const listPath = path`/v1/stores/${marketId}/${languageCode}`;
+  const answer = await fetchJson<unknown>(ApiUrls.Stores, listPath, { method: 'GET', signal });
+  return expectShape<unknown[]>(answer, storeListFault, listPath);
+}
+
 type StoreListOptions = Partial<UseQueryOptions<unknown, Error, StoreRecord[] | null>>;
 
 /** The open stores of the current market and language, in the market's name order. */
@@ -40,11 +52,7 @@ export function useStores(options: StoreListOptions = {}) {
   const select = useMemo(() => (answer: unknown) => selectStores(answer, sortLocale), [sortLocale]);
   return useQuery({
     queryKey: storeKeys.list(marketId, languageCode),
-    queryFn: ({ signal }) =>
-      fetchJson<unknown>(ApiUrls.Stores, path`/v1/stores/${marketId}/${languageCode}`, {
-        method: 'GET',
-        signal,
-      }),
+    queryFn: ({ signal }) => fetchStoreList(marketId, languageCode, signal),
     enabled: Boolean(marketId) && Boolean(languageCode),
     staleTime: STORE_LIST_STALE_TIME,
     select,

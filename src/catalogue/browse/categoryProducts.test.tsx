@@ -8,6 +8,7 @@ import { createProvidersWrapper, createTestQueryClient } from '@/testing/renderW
 
 import {
   type CategoryFilterValue,
+  type CategoryPageRequest,
   categoryFilterText,
   categoryProductsPath,
   fetchCategoryProductsPage,
@@ -51,9 +52,19 @@ beforeEach(() => {
 
 const paths = () => calls.map((call) => new URL(call.url).pathname);
 
+// The first page of category 5 in Swedish in market 1, for the store 101.
+const request: CategoryPageRequest = {
+  categoryId: 5,
+  languageCode: 'sv',
+  marketId: 1,
+  storeId: 101,
+  pageIndex: 0,
+  pageSize: 20,
+};
+
 describe('the category request', () => {
   it('asks the app-content service for one page with the store and the offset', () => {
-    expect(categoryProductsPath(1000030011, 'sv', 1, 101, 2, 20, undefined)).toBe(
+    expect(categoryProductsPath({ ...request, categoryId: 1000030011, pageIndex: 2 })).toBe(
       '/v1/product/incategory/1000030011/sv/1?storeId=101&offset=40&numberOfRows=20',
     );
   });
@@ -83,7 +94,7 @@ describe('the category request', () => {
   ])('sends %s as the filter JSON', (_case, filter, sent) => {
     const text = categoryFilterText(filter);
     expect(JSON.stringify(JSON.parse(decodeURIComponent(text)))).toBe(JSON.stringify(sent));
-    expect(categoryProductsPath(5, 'sv', 1, 101, 0, 20, filter)).toBe(
+    expect(categoryProductsPath({ ...request, filter })).toBe(
       `/v1/product/incategory/5/sv/1?storeId=101&offset=0&numberOfRows=20&filter=${text}`,
     );
   });
@@ -102,7 +113,7 @@ describe('fetchCategoryProductsPage', () => {
   });
 
   it('merges stock and shelf per product for a real store, shelf fields last', async () => {
-    const page = await fetchCategoryProductsPage(5, 'sv', 1, 101, 0, 20, undefined);
+    const page = await fetchCategoryProductsPage(request);
     expect(page?.extra).toBe('kept');
     expect(page?.result?.map((row) => row.stock)).toEqual([
       { productId: 1, storeId: 101, quantityIndicator: 2, quantity: 12, location: 'Bil 12' },
@@ -114,7 +125,7 @@ describe('fetchCategoryProductsPage', () => {
   });
 
   it('gives each product its per-store list for a virtual store and asks no shelf', async () => {
-    const page = await fetchCategoryProductsPage(5, 'sv', 1, 100, 0, 20, undefined);
+    const page = await fetchCategoryProductsPage({ ...request, storeId: 100 });
     expect(page?.result?.[0].stock).toEqual([
       { productId: 1, storeId: 101, quantityIndicator: 2, quantity: 12 },
       { productId: 1, storeId: 102, quantityIndicator: 0, quantity: 0 },
@@ -128,7 +139,7 @@ describe('fetchCategoryProductsPage', () => {
 
   it('asks no stock for a page without products', async () => {
     answers['/v1/product/incategory/5/sv/1'] = () => ({ result: [], total: 0 });
-    expect(await fetchCategoryProductsPage(5, 'sv', 1, 101, 0, 20, undefined)).toEqual({
+    expect(await fetchCategoryProductsPage(request)).toEqual({
       result: [],
       total: 0,
     });
@@ -142,12 +153,12 @@ describe('fetchCategoryProductsPage', () => {
     ['a total that is no number', () => ({ result: [], total: 'many' })],
   ])('fails on %s instead of showing an empty category', async (_case, answer) => {
     answers['/v1/product/incategory/5/sv/1'] = answer;
-    await expect(fetchCategoryProductsPage(5, 'sv', 1, 101, 0, 20, undefined)).rejects.toThrow();
+    await expect(fetchCategoryProductsPage(request)).rejects.toThrow();
   });
 
   it('fails the page when the stock request fails', async () => {
     answers['/v1/stock/products/101'] = () => new Response('{}', { status: 503 });
-    await expect(fetchCategoryProductsPage(5, 'sv', 1, 101, 0, 20, undefined)).rejects.toThrow();
+    await expect(fetchCategoryProductsPage(request)).rejects.toThrow();
   });
 });
 

@@ -21,14 +21,13 @@ export async function redirectToArticle(articleId: string | number): Promise<boo
   if (!isArticleId(String(articleId))) return noHits();
   let id: unknown;
   try {
-    const answer = await fetchSearch(
-      { query: String(articleId), take: 1 },
-      0,
-      1,
-      new AbortController().signal,
-      LOOKUP_STORE_ID,
-      LOOKUP_LANGUAGE,
-    );
+    const answer = await fetchSearch({
+      params: { query: String(articleId), take: 1 },
+      pageIndex: 0,
+      take: 1,
+      storeId: LOOKUP_STORE_ID,
+      languageCode: LOOKUP_LANGUAGE,
+    });
     id = answer?.documents?.[0]?.id;
   } catch {
     // The request layer has logged the failure; "no hits" would tell the shopper the article does not exist.

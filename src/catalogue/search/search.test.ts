@@ -9,6 +9,7 @@ import {
   toSearchParams,
   type FilterGroup,
   type SearchParams,
+  type SearchRequest,
 } from './search';
 
 let answer: { status: number; body: string };
@@ -22,6 +23,9 @@ beforeEach(() => {
     return new Response(answer.body, { status: answer.status });
   }) as typeof fetch;
 });
+
+// The first page of "abc" in Swedish for the store 101.
+const abc: SearchRequest = { params: { query: 'abc' }, pageIndex: 0, take: 20, storeId: 101, languageCode: 'sv' };
 
 const groups = (categories: [string, boolean][], others: [string, boolean][] = []): FilterGroup[] => [
   { id: 'Categories', values: categories.map(([id, isEnabled]) => ({ id, name: id, hits: 1, isEnabled })) },
@@ -48,7 +52,7 @@ describe('the search request', () => {
     ],
     ['a page size of its own', { query: 'lamp', take: 1 }, 3, 1, '?query=lamp&take=1&from=3'],
   ])('sends %s', async (_, params, page, take, expected) => {
-    await fetchSearch(params, page, take, undefined, 101, 'sv');
+    await fetchSearch({ params, pageIndex: page, take, storeId: 101, languageCode: 'sv' });
     expect(requested).toEqual([`${ApiUrls.Search}/v4/web/typeahead/101/sv${expected}`]);
   });
 
@@ -114,7 +118,7 @@ describe('the search request', () => {
   });
 
   it('encodes the path segments', async () => {
-    await fetchSearch({ query: 'abc' }, 0, 20, undefined, 101, 's/v');
+    await fetchSearch({ ...abc, languageCode: 's/v' });
     expect(requested[0]).toContain('/v4/web/typeahead/101/s%2Fv?');
   });
 });
@@ -122,14 +126,14 @@ describe('the search request', () => {
 describe('the answer', () => {
   it('is the decoded page, or null when aborted', async () => {
     answer.body = '{"documents":[{"id":1}],"totalNumberOfHits":1}';
-    await expect(fetchSearch({ query: 'abc' }, 0, 20, undefined, 101, 'sv')).resolves.toEqual({
+    await expect(fetchSearch(abc)).resolves.toEqual({
       documents: [{ id: 1 }],
       totalNumberOfHits: 1,
     });
     global.fetch = jest.fn(async () => {
       throw Object.assign(new Error('aborted'), { name: 'AbortError' });
     }) as typeof fetch;
-    await expect(fetchSearch({ query: 'abc' }, 0, 20, undefined, 101, 'sv')).resolves.toBeNull();
+    await expect(fetchSearch(abc)).resolves.toBeNull();
   });
 
   it.each([
@@ -141,12 +145,12 @@ describe('the answer', () => {
     ['documents that are no records', 200, '{"documents":[1,2]}'],
   ])('fails for %s, never reads as no hits', async (_, status, body) => {
     answer = { status, body };
-    await expect(fetchSearch({ query: 'abc' }, 0, 20, undefined, 101, 'sv')).rejects.toThrow();
+    await expect(fetchSearch(abc)).rejects.toThrow();
   });
 
   it('takes an answer without documents as a page without products', async () => {
     answer.body = '{"totalNumberOfHits":0}';
-    await expect(fetchSearch({ query: 'abc' }, 0, 20, undefined, 101, 'sv')).resolves.toEqual({
+    await expect(fetchSearch(abc)).resolves.toEqual({
       totalNumberOfHits: 0,
     });
   });

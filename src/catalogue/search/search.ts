@@ -1,6 +1,5 @@
 import { ApiUrls } from '@/constants/ApiUrls';
-import { fetchJson, path } from '@/foundation/http';
-import { logger } from '@/foundation/logger';
+import { expectShape, fetchJson, path } from '@/foundation/http';
 
 export const FILTER_GROUP_CATEGORIES = 'Categories';
 export const FILTER_GROUP_OTHER = 'Others';
@@ -104,50 +103,45 @@ export function searchQueryFields(params: SearchParams | undefined): string {
     .join('&');
 }
 
-export function searchPath(
-  params: SearchParams | undefined,
-  pageIndex: number,
-  take: number,
-  storeId: number,
-  languageCode: string,
-) {
+/** One page of a search: the fields, which page of what size, in which store and language. */
+export type SearchRequest = {
+  params: SearchParams | undefined;
+  pageIndex: number;
+  take: number;
+  storeId: number;
+  languageCode: string;
+};
+
+export function searchPath({ params, pageIndex, take, storeId, languageCode }: SearchRequest) {
   return `${path`v4/web/typeahead/${storeId}/${languageCode}`}?${searchQueryFields(params)}&from=${pageIndex * take}`;
 }
 
 const isList = (value: unknown) => value === undefined || Array.isArray(value);
 
 // An error page or a changed service must not read as "no hits".
-function isSearchResult(value: unknown): value is SearchResult {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+function searchFault(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'the search answer is not a record';
   const result = value as Record<string, unknown>;
   const hits = result.totalNumberOfHits;
-  return (
-    isList(result.documents) &&
-    (result.documents as unknown[] | undefined)?.every((doc) => typeof doc === 'object' && doc !== null) !==
-      false &&
-    (hits === undefined || (typeof hits === 'number' && Number.isFinite(hits))) &&
-    isList(result.categories) &&
-    isList(result.suggestions) &&
-    isList(result.facets)
-  );
+  if (
+    !isList(result.documents) ||
+    (result.documents as unknown[] | undefined)?.some((doc) => typeof doc !== 'object' || doc === null)
+  ) {
+    return 'the search documents are not a list of records';
+  }
+  if (hits !== undefined && !(typeof hits === 'number' && Number.isFinite(hits))) {
+    return 'the search hit count is not a number';
+  }
+  if (!isList(result.categories) || !isList(result.suggestions) || !isList(result.facets)) {
+    return 'a list of the search answer is not a list';
+  }
+  return undefined;
 }
 
-export async function fetchSearch(
-  params: SearchParams | undefined,
-  pageIndex: number,
-  take: number,
-  signal: AbortSignal | undefined,
-  storeId: number,
-  languageCode: string,
-): Promise<SearchResult | null> {
-  const address = searchPath(params, pageIndex, take, storeId, languageCode);
+export async function fetchSearch(request: SearchRequest, signal?: AbortSignal): Promise<SearchResult | null> {
+  const address = searchPath(request);
   const answer = await fetchJson<unknown>(ApiUrls.Search, address, { signal });
-  if (answer == null) return null;
-  if (!isSearchResult(answer)) {
-    logger.warn('Search answer has an unexpected shape', { type: 'http', path: address });
-    throw new Error('The search answer is not a search result');
-  }
-  return answer;
+  return expectShape<SearchResult>(answer, searchFault, address);
 }
 
 export function getEnabledFilterValues(
