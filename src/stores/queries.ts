@@ -146,15 +146,26 @@ type Fetcher<Id> = (
   signal?: AbortSignal,
 ) => Promise<StockRecord[] | null>;
 
-function useStockAndShelf<Id extends string | number>(
-  storeId: StoreId,
-  ids: readonly Id[],
-  placeholder: StockRecord[] | null | undefined,
-  mergeKey: StockMergeKey,
-  keys: { stock: readonly unknown[]; shelf: readonly unknown[] },
-  fetchStock: Fetcher<Id>,
-  fetchShelf: Fetcher<Id>,
-): StockResult {
+/** The two queries of one stock hook: which ids in which store, and how they are asked and merged. */
+type StockAndShelfRequest<Id> = {
+  storeId: StoreId;
+  ids: readonly Id[];
+  placeholder: StockRecord[] | null | undefined;
+  mergeKey: StockMergeKey;
+  keys: { stock: readonly unknown[]; shelf: readonly unknown[] };
+  fetchStock: Fetcher<Id>;
+  fetchShelf: Fetcher<Id>;
+};
+
+function useStockAndShelf<Id extends string | number>({
+  storeId,
+  ids,
+  placeholder,
+  mergeKey,
+  keys,
+  fetchStock,
+  fetchShelf,
+}: StockAndShelfRequest<Id>): StockResult {
   const hasIds = ids.length > 0;
   const placeholderData = placeholder && placeholder.length > 0 ? placeholder : undefined;
   const stock = useQuery({
@@ -184,15 +195,15 @@ export function useArticlesStock(
   placeholder?: StockRecord[] | null,
 ): StockResult {
   const joined = articleIds.join('-');
-  return useStockAndShelf(
+  return useStockAndShelf({
     storeId,
-    articleIds,
+    ids: articleIds,
     placeholder,
-    'articleId',
-    { stock: stockKeys.articleStock(storeId, joined), shelf: stockKeys.articleShelf(storeId, joined) },
-    fetchArticleStock,
-    fetchArticleShelf,
-  );
+    mergeKey: 'articleId',
+    keys: { stock: stockKeys.articleStock(storeId, joined), shelf: stockKeys.articleShelf(storeId, joined) },
+    fetchStock: fetchArticleStock,
+    fetchShelf: fetchArticleShelf,
+  });
 }
 
 export function useProductsStock(
@@ -201,15 +212,15 @@ export function useProductsStock(
   placeholder?: StockRecord[] | null,
 ): StockResult {
   const joined = productIds.join('-');
-  return useStockAndShelf(
+  return useStockAndShelf({
     storeId,
-    productIds,
+    ids: productIds,
     placeholder,
-    'productId',
-    { stock: stockKeys.productStock(storeId, joined), shelf: stockKeys.productShelf(storeId, joined) },
-    fetchProductStock,
-    fetchProductShelf,
-  );
+    mergeKey: 'productId',
+    keys: { stock: stockKeys.productStock(storeId, joined), shelf: stockKeys.productShelf(storeId, joined) },
+    fetchStock: fetchProductStock,
+    fetchShelf: fetchProductShelf,
+  });
 }
 
 /**
