@@ -17,6 +17,9 @@ export function rolesWithoutOrigin(apiUrlsJson: string): string[] {
 // the browser tests of a hanging service then see the retry box in good time.
 export const STAND_IN_REQUEST_TIME_LIMIT_MS = 4000;
 
+// Its fault tests see a failed query tried again after 50, 100 and 200 ms instead of the real 1, 2 and 4 seconds.
+export const STAND_IN_QUERY_RETRY_DELAY_MS = 50;
+
 // A role without a stand-in origin would send the web build to the production host: refuse to build.
 export function webBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   const standIn = appEnv();
@@ -29,6 +32,7 @@ export function webBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.Proces
     EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(STAND_IN_REQUEST_TIME_LIMIT_MS),
     // Only builds against the stand-in honour a stored render fault, so browser tests can make a screen fail.
     EXPO_PUBLIC_RENDER_FAULTS: 'true',
+    EXPO_PUBLIC_QUERY_RETRY_DELAY_MS: String(STAND_IN_QUERY_RETRY_DELAY_MS),
     ...standIn,
   };
 }

@@ -1,6 +1,6 @@
 import { QueryClient, QueryObserver, type QueryKey } from '@tanstack/react-query';
 
-import { boundUnwatchedQueries, queryClient, UNWATCHED_PER_KIND } from './queryClient';
+import { boundUnwatchedQueries, queryClient, retryDelay, UNWATCHED_PER_KIND } from './queryClient';
 
 const LIMIT = 3;
 
@@ -97,3 +97,18 @@ it('drops a request cut short by leaving once it has stopped, oldest first', asy
   expect(client.getQueryCache().find({ queryKey: ['product', 4] })?.state.fetchStatus).toBe('idle');
   expect(kept(client, 'product')).toEqual([2, 3, 4]);
 });
+
+it.each([
+  // The library's own backoff by default, and for a setting that is no positive number.
+  [undefined, [1000, 2000, 4000, 30000]],
+  ['0', [1000, 2000, 4000, 30000]],
+  ['soon', [1000, 2000, 4000, 30000]],
+  ['50', [50, 100, 200, 30000]],
+])(
+  'the retry delay setting %p pauses %p after the first, second, third and a much later failure',
+  (setting, pauses) => {
+    // The library counts the failures before the one that just happened.
+    const delay = retryDelay(setting);
+    expect([0, 1, 2, 20].map((earlier) => delay(earlier))).toEqual(pauses);
+  },
+);

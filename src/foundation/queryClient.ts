@@ -2,6 +2,20 @@ import { type Query, QueryClient } from '@tanstack/react-query';
 
 export const RETRIES_DEFAULT = 3;
 
+const DEFAULT_FIRST_RETRY_DELAY_MS = 1000;
+const MAX_RETRY_DELAY_MS = 30_000;
+
+/**
+ * The pause before each next try of a failed query: the library's own backoff, doubling from a first pause of one
+ * second up to 30 seconds. A build setting, EXPO_PUBLIC_QUERY_RETRY_DELAY_MS, sets the first pause (builds against
+ * the local stand-in use a short one, so their fault tests need not wait out the real backoff).
+ */
+export function retryDelay(setting: string | undefined): (failureCount: number) => number {
+  const value = Number(setting);
+  const first = Number.isFinite(value) && value > 0 ? value : DEFAULT_FIRST_RETRY_DELAY_MS;
+  return (failureCount) => Math.min(first * 2 ** failureCount, MAX_RETRY_DELAY_MS);
+}
+
 // Freshness times for the subsystems' queries, named so each choice reads as a duration.
 export const ONE_MINUTE = 60 * 1000;
 export const FIVE_MINUTES = 5 * ONE_MINUTE;
@@ -43,7 +57,7 @@ export function boundUnwatchedQueries(client: QueryClient, limit = UNWATCHED_PER
 
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { retry: RETRIES_DEFAULT },
+    queries: { retry: RETRIES_DEFAULT, retryDelay: retryDelay(process.env.EXPO_PUBLIC_QUERY_RETRY_DELAY_MS) },
   },
 });
 boundUnwatchedQueries(queryClient);
