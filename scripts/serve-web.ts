@@ -1,5 +1,6 @@
 // Serves the exported web build on 127.0.0.1 with a single-page fallback, so deep links and reloads work.
 // Text files go out compressed (brotli, else gzip), each compressed once and kept while the file is unchanged.
+// Given an origin record, it sends the build with its service origins swapped (a stand-in of another address).
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -52,23 +53,29 @@ export function pickEncoding(accept: IncomingHttpHeaders['accept-encoding']): En
   return undefined;
 }
 
-const compressedCache = new Map<string, { mtimeMs: number; body: Buffer }>();
-
-function compressed(file: string, encoding: Encoding): Buffer {
-  const key = `${encoding}:${file}`;
-  const { mtimeMs } = statSync(file);
-  const cached = compressedCache.get(key);
-  if (cached?.mtimeMs === mtimeMs) return cached.body;
-  const raw = readFileSync(file);
-  const body =
-    encoding === 'br'
-      ? brotliCompressSync(raw, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
-        })
-      : gzipSync(raw, { level: 9 });
-  compressedCache.set(key, { mtimeMs, body });
-  return body;
+function compress(raw: Buffer, encoding: Encoding): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(raw, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+      })
+    : gzipSync(raw, { level: 9 });
 }
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Swaps each origin of the record's keys for its value wherever a text names it; `http://127.0.0.1:4101` is not
+ * the start of `http://127.0.0.1:41010`.
+ */
+export function originReplacer(origins: Record<string, string>): ((text: string) => string) | undefined {
+  const from = Object.keys(origins).filter((origin) => origins[origin] !== origin);
+  if (from.length === 0) return undefined;
+  const pattern = new RegExp(`(?:${from.map(escapeRegExp).join('|')})(?![\\w.-])`, 'g');
+  return (text) => text.replace(pattern, (origin) => origins[origin]);
+}
+
+// Texts that may name a service origin; pictures, fonts and wasm never do.
+const TEXT_TYPES = new Set(['.html', '.js', '.json', '.css', '.map', '.svg']);
 
 // A malformed escape must not end the server; such an address gets the app, like any unknown one.
 function decodedPath(url: string | undefined): string {
@@ -83,8 +90,37 @@ function decodedPath(url: string | undefined): string {
 // Product and list routes carry their items in the address, so a reload must not answer 431 for a long one.
 export const MAX_ADDRESS_BYTES = 64 * 1024;
 
-export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export type ServeOptions = {
+  host?: string;
+  /**
+   * Origins the build holds, each to the origin to send instead, asked for when the first text file is served: one
+   * build serves several stand-ins (the browser tests give each worker a stand-in of its own) without an export
+   * per stand-in.
+   */
+  origins?: () => Record<string, string>;
+};
+
+export function serveWeb(root: string, port: number, options: ServeOptions = {}): Promise<Server> {
   const base = resolve(root);
+  let replacer: { replace?: (text: string) => string } | undefined;
+  const replaceOf = () => (replacer ??= { replace: originReplacer(options.origins?.() ?? {}) }).replace;
+  // Each file's body as served and its compressed forms, kept while the file is unchanged.
+  const cache = new Map<string, { mtimeMs: number; body: Buffer }>();
+  const cached = (key: string, file: string, make: () => Buffer) => {
+    const { mtimeMs } = statSync(file);
+    const hit = cache.get(key);
+    if (hit?.mtimeMs === mtimeMs) return hit.body;
+    const body = make();
+    cache.set(key, { mtimeMs, body });
+    return body;
+  };
+  const served = (file: string) => {
+    const replace = replaceOf();
+    return replace && TEXT_TYPES.has(extname(file))
+      ? cached(`raw:${file}`, file, () => Buffer.from(replace(readFileSync(file, 'utf8'))))
+      : readFileSync(file);
+  };
+
   const server = createServer({ maxHeaderSize: MAX_ADDRESS_BYTES + 16 * 1024 }, (req, res) => {
     const candidate = normalize(join(base, decodedPath(req.url)));
     // Never serve anything outside the build folder, not even a sibling folder whose name starts like it.
@@ -101,7 +137,9 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
       return;
     }
     const encoding = pickEncoding(req.headers['accept-encoding']);
-    const body = encoding ? compressed(file, encoding) : readFileSync(file);
+    const body = encoding
+      ? cached(`${encoding}:${file}`, file, () => compress(served(file), encoding))
+      : served(file);
     res.writeHead(200, {
       ...headers,
       vary: 'accept-encoding',
@@ -112,7 +150,7 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => resolveServer(server));
+    server.listen(port, options.host ?? '127.0.0.1', () => resolveServer(server));
   });
 }
 

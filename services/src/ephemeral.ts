@@ -1,5 +1,5 @@
 // Starts every stand-in server on free ports and prints their origins as one JSON line, for test runners that
-// start the stand-in as a child process (Jest): node --import tsx services/src/ephemeral.ts
+// start the stand-in as a child process (Jest, each browser-test worker): node --import tsx services/src/ephemeral.ts
 import { startStandIn } from './standIn';
 
 async function main() {
@@ -18,6 +18,8 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  process.stderr.write(`stand-in failed to start: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.stderr.write(
+    `stand-in failed to start: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
   process.exit(1);
 });

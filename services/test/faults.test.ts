@@ -105,4 +105,21 @@ describe('fault control', () => {
     assert.equal(requests.length, 1);
     assert.equal(requests[0].path, '/v1/stores/1/sv');
   });
+
+  it('resets faults, the request log and the identity settings to those of the start', async () => {
+    const atStart = await (await control('/__identity')).json();
+    await switchFault({ role: 'Stores', mode: 'error500' });
+    await stores();
+    await control('/__identity', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ accessTokenTtl: 3, rotateRefreshTokens: !atStart.rotateRefreshTokens }),
+    });
+
+    assert.equal((await control('/__reset', { method: 'POST' })).status, 200);
+    assert.deepEqual((await (await control('/__fault')).json()).faults, []);
+    assert.deepEqual((await (await control('/__requests')).json()).requests, []);
+    assert.deepEqual(await (await control('/__identity')).json(), atStart);
+    assert.equal((await stores()).status, 200);
+  });
 });

@@ -28,4 +28,40 @@ describe('the local web server', () => {
     assert.equal(answer.status, 200);
     assert.equal(await answer.text(), '<html>app</html>');
   });
+
+  describe("with the build's origins swapped", () => {
+    let swappedOrigin = '';
+    let closeSwapped = () => undefined as unknown;
+    const script =
+      'const roles = "{\\"Id\\":\\"http://127.0.0.1:4101\\",\\"Shop\\":\\"http://127.0.0.1:41010\\"}";';
+
+    before(async () => {
+      const dist = mkdtempSync(join(tmpdir(), 'quellon-dist-'));
+      writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+      writeFileSync(join(dist, 'app.js'), script);
+      writeFileSync(join(dist, 'logo.png'), 'http://127.0.0.1:4101');
+      let origins: Record<string, string> = {};
+      const server = await serveWeb(dist, 0, { origins: () => origins });
+      // Asked for at the first request, so a stand-in started after the server still counts.
+      origins = { 'http://127.0.0.1:4101': 'http://127.0.0.1:39001' };
+      swappedOrigin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      closeSwapped = () => server.close();
+    });
+
+    after(() => closeSwapped());
+
+    for (const encoding of ['br', 'gzip', 'identity']) {
+      it(`sends a script with each origin swapped, not one that only starts alike (${encoding})`, async () => {
+        const answer = await fetch(`${swappedOrigin}/app.js`, { headers: { 'accept-encoding': encoding } });
+        assert.equal(
+          await answer.text(),
+          'const roles = "{\\"Id\\":\\"http://127.0.0.1:39001\\",\\"Shop\\":\\"http://127.0.0.1:41010\\"}";',
+        );
+      });
+    }
+
+    it('sends pictures as they are', async () => {
+      assert.equal(await (await fetch(`${swappedOrigin}/logo.png`)).text(), 'http://127.0.0.1:4101');
+    });
+  });
 });

@@ -69,6 +69,15 @@ export function controlRoutes(
     accessTokenTtl: identity.accessTokenTtl,
     rotateRefreshTokens: identity.rotateRefreshTokens,
   });
+  const identityAtStart = identityView();
+
+  // Back to the state of a fresh start, so each browser test begins alike whatever the one before it switched.
+  app.post('/__reset', async () => {
+    state.clearFault();
+    state.clearRequests();
+    Object.assign(identity, identityAtStart);
+    return { faults: [], requests: [], identity: identityView() };
+  });
 
   app.get('/__identity', async () => identityView());
 
