@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -13,20 +14,22 @@ function findChromium(): string {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+// Each worker drives a Chromium of its own against a stand-in of its own: half the cores, at most six, leaves room
+// for the browsers' own threads and the stand-ins.
+export const WORKERS = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: './e2e',
   outputDir: './e2e/artifacts/results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   reporter: [['list']],
   globalSetup: './e2e/globalSetup.ts',
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    // baseURL is each worker's own web server (e2e/fixtures.ts).
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: findChromium(),

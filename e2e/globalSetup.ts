@@ -1,35 +1,21 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { serveWeb } from '../scripts/serve-web';
+import { BUILD_ORIGINS, DIST } from './build';
 
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
-
-function startStandIn(): Promise<ChildProcess> {
-  return new Promise((resolveStart, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'services/src/main.ts'], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    const timer = setTimeout(() => reject(new Error('stand-in did not start in time')), 30_000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('stand-in ready')) {
-        clearTimeout(timer);
-        resolveStart(child);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  });
-}
-
-export default async function globalSetup() {
-  const dist = resolve(process.env.E2E_DIST ?? 'dist');
-  if (!existsSync(resolve(dist, 'index.html'))) throw new Error('No web build in dist/: run the web export first');
-  const standIn = await startStandIn();
-  const server: Server = await serveWeb(dist, WEB_PORT);
-  return async () => {
-    await new Promise((done) => server.close(done));
-    standIn.kill('SIGTERM');
-  };
+// Each worker starts its own stand-in and serves this one build against it (e2e/fixtures.ts); the build must hold
+// the origins of this run's port table, which the workers swap for their stand-in's.
+export default function globalSetup() {
+  if (!existsSync(join(DIST, 'index.html')))
+    throw new Error(`No web build in ${DIST}: run the web export first`);
+  const scripts = readdirSync(DIST, { recursive: true, encoding: 'utf8' }).filter((name) =>
+    name.endsWith('.js'),
+  );
+  const origin = BUILD_ORIGINS.roles.Category;
+  const named = new RegExp(`${origin.replace(/\./g, '\\.')}(?!\\d)`);
+  if (!scripts.some((name) => named.test(readFileSync(join(DIST, name), 'utf8')))) {
+    throw new Error(
+      `The web build in ${DIST} was not exported against ${origin}: export it with this run's STANDIN_PORT_BASE`,
+    );
+  }
 }

@@ -1,6 +1,14 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { CONTROL, expect, readStorage, seedStorage, test } from './fixtures';
+import {
+  expect,
+  nextFrames,
+  readStorage,
+  screenshotWhenStill,
+  seedStorage,
+  test,
+  type StandIn,
+} from './fixtures';
 
 const PASSWORD = process.env.STANDIN_SAMPLE_PASSWORD || 'quellon-sample';
 const MEMBER = 'anna.svensson@example.se';
@@ -27,9 +35,8 @@ const PAIRS: Pair[] = [
   },
 ];
 
-async function customerLookups(): Promise<{ status?: number; headers: Record<string, string> }[]> {
-  const answer = await fetch(`${CONTROL}/__requests?role=Customer`);
-  return (await answer.json()).requests;
+function customerLookups(standIn: StandIn) {
+  return standIn.requests('Customer');
 }
 
 /** A first start: the welcome screen and the store step, each left with its next link. */
@@ -70,10 +77,6 @@ async function persistentStore(page: Page) {
   return page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
 }
 
-test.beforeEach(async () => {
-  await fetch(`${CONTROL}/__requests`, { method: 'DELETE' });
-});
-
 for (const viewport of [
   { width: 360, height: 760 },
   { width: 412, height: 860 },
@@ -93,8 +96,7 @@ for (const viewport of [
       await page.getByTestId('myquellon-tell-more').click();
       await expect(page.getByTestId('about-myquellon-sheet')).toBeVisible();
       await expect(page.getByText(pair.about, { exact: true })).toBeVisible();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `e2e/artifacts/myquellon-about-${pair.pair}-${viewport.width}.png` });
+      await screenshotWhenStill(page, `e2e/artifacts/myquellon-about-${pair.pair}-${viewport.width}.png`);
       await page.getByTestId('about-myquellon-close').click();
       await expect(page.getByTestId('about-myquellon-sheet')).toBeHidden();
     });
@@ -104,6 +106,7 @@ for (const viewport of [
 test('logging in as a member in the popup returns to the start tab logged in, for this tab only', async ({
   page,
   browser,
+  standIn,
 }) => {
   await reachLoyaltyIntroduction(page, PAIRS[0]);
   const returned = await loginInPopup(page, MEMBER, 'e2e/artifacts/login-popup-sv-SE.png');
@@ -112,7 +115,7 @@ test('logging in as a member in the popup returns to the start tab logged in, fo
   await expect(page.getByTestId('home-greeting')).toBeVisible();
   await expect(page).toHaveURL(/\/$|\/\(tabs\)/);
   // The session asked for the customer with the provider's token, and got the record.
-  await expect.poll(async () => (await customerLookups()).map((entry) => entry.status)).toContain(200);
+  await expect.poll(async () => (await customerLookups(standIn)).map((entry) => entry.status)).toContain(200);
   expect(await tokenInTab(page)).toContain('accessToken');
   const stored = JSON.parse((await tokenInTab(page))!);
   // The persistent store holds no token, and the stored return route was used up.
@@ -125,28 +128,29 @@ test('logging in as a member in the popup returns to the start tab logged in, fo
   await page.screenshot({ path: 'e2e/artifacts/login-start-tab-sv-SE.png' });
 
   // A reload keeps the login in this tab...
-  await fetch(`${CONTROL}/__requests`, { method: 'DELETE' });
+  await standIn.clearRequests();
   await page.reload();
   await expect(page.getByTestId('home-greeting')).toBeVisible();
   expect(JSON.parse((await tokenInTab(page))!).accessToken).toBe(stored.accessToken);
   await expect
-    .poll(async () => (await customerLookups()).map((entry) => entry.headers.authorization))
+    .poll(async () => (await customerLookups(standIn)).map((entry) => entry.headers.authorization))
     .toContain(`Bearer ${stored.accessToken}`);
 
   // ...and a new browser knows nothing of it.
-  await expectLoggedOutElsewhere(browser);
+  await expectLoggedOutElsewhere(browser, standIn);
 });
 
-async function expectLoggedOutElsewhere(browser: Browser) {
-  const context = await browser.newContext();
+async function expectLoggedOutElsewhere(browser: Browser, standIn: StandIn) {
+  const context = await browser.newContext({ baseURL: standIn.web });
   const other = await context.newPage();
-  await fetch(`${CONTROL}/__requests`, { method: 'DELETE' });
+  await standIn.clearRequests();
   await seedStorage(other, { onboardingFinished: 'true', countryCode: 'SE', languageCode: 'sv' });
   await other.goto('/');
   await expect(other.getByTestId('home-greeting')).toBeVisible();
   expect(await tokenInTab(other)).toBeNull();
-  await other.waitForTimeout(500);
-  expect(await customerLookups()).toHaveLength(0);
+  // Once the start's requests are done, none of them asked for a customer.
+  await other.waitForLoadState('networkidle');
+  expect(await customerLookups(standIn)).toHaveLength(0);
   await context.close();
 }
 
@@ -154,25 +158,29 @@ test.describe('an identity without a customer record', () => {
   // The customer service answers 404 for it, which the browser reports in its console.
   test.use({ expectedConsoleErrors: [/status of 404/] });
 
-  test('is sent to the registration with the start tab as its way back', async ({ page }) => {
+  test('is sent to the registration with the start tab as its way back', async ({ page, standIn }) => {
     await reachLoyaltyIntroduction(page, PAIRS[1]);
     const returned = await loginInPopup(page, NEWCOMER, 'e2e/artifacts/login-popup-fi-FI.png');
     expect(returned.searchParams.get('code')).toBeTruthy();
     await expect(page).toHaveURL(/\/register\?returnUrl=%2F%28tabs%29%2F%28start%29$/);
-    expect((await customerLookups()).map((entry) => entry.status)).toContain(404);
+    expect((await customerLookups(standIn)).map((entry) => entry.status)).toContain(404);
   });
 });
 
-test('cancelling in the popup leaves the introduction in place without a toast', async ({ page }) => {
+test('cancelling in the popup leaves the introduction in place without a toast', async ({
+  page,
+  standIn,
+}) => {
   await reachLoyaltyIntroduction(page, PAIRS[0]);
   const returned = await loginInPopup(page, 'cancel');
   expect(returned.searchParams.get('error')).toBe('access_denied');
-  await page.waitForTimeout(1000);
+  // The app has taken the cancelled login in when it drops the return route it kept for the login.
+  await expect.poll(() => readStorage(page, 'callbackUrl')).toBeNull();
+  await nextFrames(page);
   await expect(page.getByTestId('myquellon-login')).toBeVisible();
   await expect(page.getByText('Ett fel har uppstått')).toHaveCount(0);
   expect(await tokenInTab(page)).toBeNull();
-  expect(await customerLookups()).toHaveLength(0);
-  expect(await readStorage(page, 'callbackUrl')).toBeNull();
+  expect(await customerLookups(standIn)).toHaveLength(0);
   // The onboarding counts as finished all the same.
   expect(await readStorage(page, 'onboardingFinished')).toBe('true');
 });
@@ -191,30 +199,23 @@ for (const link of ['onboarding-next', 'onboarding-skip']) {
 }
 
 test.describe('with access tokens of a few seconds', () => {
-  test.beforeEach(async () => {
-    await fetch(`${CONTROL}/__identity`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ accessTokenTtl: 3 }),
-    });
-  });
-  test.afterEach(async () => {
-    await fetch(`${CONTROL}/__identity`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ accessTokenTtl: 3600 }),
-    });
-  });
+  // The stand-in is reset before every test, which gives the hour-long tokens back.
+  test.beforeEach(({ standIn }) => standIn.setIdentity({ accessTokenTtl: 3 }));
 
   test('the browser renews a token that fell due and asks for the customer with the new one', async ({
     page,
+    standIn,
   }) => {
     await reachLoyaltyIntroduction(page, PAIRS[0]);
     await loginInPopup(page, MEMBER);
     await expect(page.getByTestId('home-greeting')).toBeVisible();
     const first = JSON.parse((await tokenInTab(page))!);
-    await page.waitForTimeout(3500);
-    await fetch(`${CONTROL}/__requests`, { method: 'DELETE' });
+    // Past the token's own end, not only the app's margin before it.
+    const expiresAt = (first.issuedAt + first.expiresIn) * 1000;
+    await expect
+      .poll(() => Date.now(), { timeout: first.expiresIn * 1000 + 5000 })
+      .toBeGreaterThan(expiresAt);
+    await standIn.clearRequests();
     await page.reload();
     await expect
       .poll(async () => JSON.parse((await tokenInTab(page)) ?? '{}').accessToken)
@@ -222,7 +223,9 @@ test.describe('with access tokens of a few seconds', () => {
     const renewed = JSON.parse((await tokenInTab(page))!);
     expect(renewed.refreshToken).not.toBe(first.refreshToken);
     await expect
-      .poll(async () => (await customerLookups()).map((entry) => [entry.headers.authorization, entry.status]))
+      .poll(async () =>
+        (await customerLookups(standIn)).map((entry) => [entry.headers.authorization, entry.status]),
+      )
       .toContainEqual([`Bearer ${renewed.accessToken}`, 200]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type MarketPair, PAIR_KEYS } from '../src/constants/markets';
-import { CONTROL, expect, readStorage, test } from './fixtures';
+import { expect, readStorage, test, type StandIn } from './fixtures';
 
 type PairTexts = {
   pair: MarketPair;
@@ -122,20 +122,15 @@ async function expectTabLabels(page: Page, labels: readonly string[]) {
   for (const [index, label] of labels.entries()) await expect(tabs.nth(index)).toContainText(label);
 }
 
-async function categoryTreeRequests(): Promise<string[]> {
-  const answer = await fetch(`${CONTROL}/__requests?role=Category`);
-  const { requests } = (await answer.json()) as { requests: { path: string }[] };
-  return requests.map((request) => request.path);
+async function categoryTreeRequests(standIn: StandIn): Promise<string[]> {
+  return (await standIn.requests('Category')).map((request) => request.path);
 }
 
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async () => {
-  await fetch(`${CONTROL}/__requests?role=Category`, { method: 'DELETE' });
-});
-
 test('a first start shows the welcome screen, and the chosen Norwegian pair holds after a reload', async ({
   page,
+  standIn,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome-page')).toBeVisible();
@@ -161,8 +156,8 @@ test('a first start shows the welcome screen, and the chosen Norwegian pair hold
   expect(await readStorage(page, 'languageCode')).toBe('nb');
   await page.screenshot({ path: 'e2e/artifacts/market-tabs-nb-NO.png' });
 
-  await expect.poll(categoryTreeRequests).toContain('/v1/Category/tree/nb/2/true');
-  expect(await categoryTreeRequests()).not.toContain('/v1/Category/tree/sv/1/true');
+  await expect.poll(() => categoryTreeRequests(standIn)).toContain('/v1/Category/tree/nb/2/true');
+  expect(await categoryTreeRequests(standIn)).not.toContain('/v1/Category/tree/sv/1/true');
 });
 
 test.describe('on a German device', () => {

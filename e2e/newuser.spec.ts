@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { STAND_IN_REQUEST_TIME_LIMIT_MS } from '../scripts/standInEnv';
-import { clearFaults, expect, readStorage, seedStorage, setFault, test } from './fixtures';
+import { expect, nextFrames, readStorage, seedStorage, test } from './fixtures';
 
 // The texts a Finnish new user sees on the way, as the fi-FI catalogue words them.
 const FI = {
@@ -30,8 +30,6 @@ const tabBar = (page: Page) => page.getByRole('tab').first();
 
 // The onboarding steps are drawn over one another; the frame's links of the step on top are the last ones.
 const nextLink = (page: Page) => page.getByTestId('onboarding-next').last();
-
-test.afterEach(() => clearFaults());
 
 test('a Finnish new user goes from the welcome screen through the store step and the loyalty introduction to the start tab, which a reload keeps', async ({
   page,
@@ -69,7 +67,7 @@ test('a Finnish new user goes from the welcome screen through the store step and
   await expect(page.getByText(FI.chooseStore)).toHaveCount(0);
 });
 
-test('a reload of the start tab\'s store page shows the store page, not the onboarding store step', async ({
+test("a reload of the start tab's store page shows the store page, not the onboarding store step", async ({
   page,
 }) => {
   await seedStorage(page, {
@@ -175,28 +173,32 @@ test.describe('with the Stores role failing', () => {
     ['/(tabs)/(start)/store', 'Quellon Stockholm Kungens Kurva'],
     ['/(tabs)/(start)/cafe', 'Quellon Café'],
   ] as const) {
-    test(`${route} shows the retry box, and a retry after the fault shows it whole`, async ({ page }) => {
-      test.setTimeout(90_000);
-      await setFault('Stores', 'error500');
+    test(`${route} shows the retry box, and a retry after the fault shows it whole`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.setFault('Stores', 'error500');
       await openChosenStore(page, route);
       const retry = page.getByRole('button', { name: 'Försök igen' });
-      await expect(retry).toBeVisible({ timeout: 45_000 });
+      await expect(retry).toBeVisible();
       await page.screenshot({ path: `e2e/artifacts/newuser-fault-${route.split('/').pop()}.png` });
-      await setFault('Stores', 'off');
+      await standIn.setFault('Stores', 'off');
       await retry.click();
       await expect(page.getByRole('heading', { name: whole }).first()).toBeVisible();
       await expect(retry).toHaveCount(0);
     });
   }
 
-  test('a Stores role slow past the time limit ends in the retry box, not an endless spinner', async ({ page }) => {
-    test.setTimeout(120_000);
-    await setFault('Stores', 'slow', STAND_IN_REQUEST_TIME_LIMIT_MS + 3000);
+  test('a Stores role slow past the time limit ends in the retry box, not an endless spinner', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.setFault('Stores', 'slow', STAND_IN_REQUEST_TIME_LIMIT_MS + 3000);
     await openChosenStore(page, '/(tabs)/(start)/store');
     await expect(page.getByTestId('store-list-loading')).toBeVisible();
-    // Four attempts, each given up at the time limit, with the query's pauses between them.
+    // Four attempts, each given up at the time limit, with the query's short pauses between them.
     await expect(page.getByRole('button', { name: 'Försök igen' })).toBeVisible({
-      timeout: 4 * STAND_IN_REQUEST_TIME_LIMIT_MS + 15_000,
+      timeout: 4 * STAND_IN_REQUEST_TIME_LIMIT_MS + 10_000,
     });
     await page.screenshot({ path: 'e2e/artifacts/newuser-slow-store.png' });
   });
@@ -213,8 +215,15 @@ test.describe('with the Image role failing', () => {
       ),
     );
 
-  test('a store picture that failed loads again when its page gains focus again', async ({ page }) => {
-    await setFault('Image', 'error500');
+  test('a store picture that failed loads again when its page gains focus again', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.setFault('Image', 'error500');
+    // The browser refuses the fault's JSON as a picture; it ends as a failed request, not as an answer.
+    const failed = page.waitForEvent('requestfailed', (request) =>
+      request.url().startsWith(`${standIn.origins.roles.Image}/v1/image/store/`),
+    );
     await seedStorage(page, {
       onboardingFinished: 'true',
       countryCode: 'SE',
@@ -223,13 +232,13 @@ test.describe('with the Image role failing', () => {
     });
     await page.goto('/(tabs)/(start)/store');
     await expect(page.getByRole('heading', { name: 'Quellon Stockholm Kungens Kurva' })).toBeVisible();
-    await page.waitForTimeout(1000);
+    await failed;
+    await nextFrames(page);
     expect(await pictureLoaded(page)).toBe(false);
 
-    await setFault('Image', 'off');
+    await standIn.setFault('Image', 'off');
     await page.getByRole('tab').nth(1).click();
     await page.getByRole('tab').first().click();
     await expect.poll(() => pictureLoaded(page)).toBe(true);
   });
 });
-

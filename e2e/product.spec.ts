@@ -1,4 +1,13 @@
-import { clearFaults, CONTROL, expect, readStorage, seedStorage, setFault, test } from './fixtures';
+import {
+  expect,
+  nextFrames,
+  readStorage,
+  restingBox,
+  screenshotWhenStill,
+  seedStorage,
+  test,
+  type StandIn,
+} from './fixtures';
 
 import { createHash, randomBytes } from 'node:crypto';
 
@@ -16,13 +25,9 @@ const KUNGENS_KURVA = { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: fal
 // than the shopper's counts as none chosen.
 const TURKU_SKANSSI = { id: 303, name: 'Turku Skanssi', isWebShop: false };
 
-const port = (offset: number) => CONTROL.replace(/:(\d+)$/, (_m, base) => `:${Number(base) + offset}`);
-const APP_CONTENT = port(5);
-const WEB_SHOP_SE = port(21);
-const ID = port(1);
-
 /** The sample customer's tokens, got from the stand-in's identity role as the app's login would get them. */
-async function sampleCustomerTokens() {
+async function sampleCustomerTokens(standIn: StandIn) {
+  const idOrigin = standIn.origins.roles.Id;
   const settings = identitySettingsFromEnv();
   const verifier = randomBytes(32).toString('base64url');
   const redirectUri = `${APP_SCHEME}://callback`;
@@ -36,12 +41,12 @@ async function sampleCustomerTokens() {
     code_challenge: createHash('sha256').update(verifier).digest('base64url'),
     code_challenge_method: 'S256',
   });
-  const returned = await browserLogin(`${ID}/auth?${query}`, {
+  const returned = await browserLogin(`${idOrigin}/auth?${query}`, {
     loginName: SAMPLE_IDENTITIES.member.loginName,
     password: settings.samplePassword,
   });
   const code = new URL(returned).searchParams.get('code') ?? '';
-  const answer = await fetch(`${ID}/token`, {
+  const answer = await fetch(`${idOrigin}/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
@@ -64,19 +69,12 @@ async function sampleCustomerTokens() {
 }
 
 /** A login of this tab, where the web build keeps it. */
-async function seedLogin(page: Page) {
-  const token = JSON.stringify(await sampleCustomerTokens());
+async function seedLogin(page: Page, standIn: StandIn) {
+  const token = JSON.stringify(await sampleCustomerTokens(standIn));
   await page.addInitScript((text) => {
     if (!sessionStorage.getItem('quellon.tokenResponse'))
       sessionStorage.setItem('quellon.tokenResponse', text);
   }, token);
-}
-
-type LoggedRequest = { method: string; path: string; body?: unknown; headers: Record<string, string> };
-
-async function requestsOf(role: string): Promise<LoggedRequest[]> {
-  const answer = await fetch(`${CONTROL}/__requests?role=${role}`);
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
 }
 
 function seedShopper(page: Page, countryCode = 'SE', languageCode = 'en') {
@@ -89,9 +87,10 @@ function seedShopper(page: Page, countryCode = 'SE', languageCode = 'en') {
 }
 
 /** The list item a search hit passes to the product page, built from the stand-in's record. */
-async function listItem(productId: number, languageCode = 'en', marketId = 1) {
+async function listItem(standIn: StandIn, productId: number, languageCode = 'en', marketId = 1) {
+  const appContent = standIn.origins.roles.MobileAppContent;
   const record = await (
-    await fetch(`${APP_CONTENT}/v1/product/product/${productId}/${languageCode}/${marketId}`)
+    await fetch(`${appContent}/v1/product/product/${productId}/${languageCode}/${marketId}`)
   ).json();
   return {
     productId,
@@ -108,18 +107,13 @@ async function listItem(productId: number, languageCode = 'en', marketId = 1) {
 const productPath = (productId: number, item?: object) =>
   `/(tabs)/(find)/product/${productId}${item ? `?data=${encodeURIComponent(JSON.stringify(item))}` : ''}`;
 
-test.beforeEach(async () => {
-  await clearFaults();
-  await fetch(`${CONTROL}/__requests`, { method: 'DELETE' });
-});
-test.afterEach(clearFaults);
-
 test('a product opened from a list shows its name and price at once, then its pictures; thumbnails and the gallery work', async ({
   page,
+  standIn,
 }) => {
   await seedShopper(page);
-  const item = await listItem(JUMP_LEADS);
-  await setFault('MobileAppContent', 'slow', 2500);
+  const item = await listItem(standIn, JUMP_LEADS);
+  await standIn.setFault('MobileAppContent', 'slow', 2500);
   await page.goto(productPath(JUMP_LEADS, item));
   await expect(page.getByRole('heading', { name: item.name })).toBeVisible();
   await expect(page.getByText('Art. 31-02377')).toBeVisible();
@@ -131,14 +125,12 @@ test('a product opened from a list shows its name and price at once, then its pi
   await page.getByTestId('thumbnail-2').click();
   await expect(page.getByTestId('thumbnail-2')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('carousel-picture-2')).toBeInViewport();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'e2e/artifacts/product-thumbnail-3.png' });
+  await screenshotWhenStill(page, 'e2e/artifacts/product-thumbnail-3.png');
 
   await page.getByTestId('carousel-picture-2').click();
   await expect(page).toHaveURL(/\/gallery\?index=2&images=/);
   await expect(page.getByTestId('product-gallery')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'e2e/artifacts/product-gallery.png' });
+  await screenshotWhenStill(page, 'e2e/artifacts/product-gallery.png');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(new RegExp(`/product/${JUMP_LEADS}`));
   await expect(page.getByRole('heading', { name: item.name })).toBeVisible();
@@ -165,6 +157,7 @@ test('the product pictures load from the picture service by their own addresses,
 
 test('add to cart raises the cart badge, survives a reload and writes the cart cookie for the website', async ({
   page,
+  standIn,
 }) => {
   await seedShopper(page, 'SE', 'sv');
   await page.goto(productPath(JUMP_LEADS));
@@ -182,12 +175,13 @@ test('add to cart raises the cart badge, survives a reload and writes the cart c
     totalQuantity: 2,
     items: [{ articleId: '3102377', quantity: 2, servicesIds: [] }],
   });
-  const cookies = await page.context().cookies(WEB_SHOP_SE);
+  const cookies = await page.context().cookies(standIn.origins.webShop.SE);
   expect(cookies.find((cookie) => cookie.name === 'cart')?.value).toBe('0t3102377q2&id=&n=');
 });
 
 test('logged out, the bell of a sold-out article shows the error toast and sends nothing', async ({
   page,
+  standIn,
 }) => {
   await seedShopper(page);
   await page.goto(productPath(SOLD_OUT));
@@ -198,16 +192,17 @@ test('logged out, the bell of a sold-out article shows the error toast and sends
   await page.screenshot({ path: 'e2e/artifacts/product-restock-sheet.png' });
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('An error has occurred')).toBeVisible();
-  expect((await requestsOf('Customer')).filter((request) => request.path.includes('restockalert'))).toEqual(
-    [],
-  );
+  expect(
+    (await standIn.requests('Customer')).filter((request) => request.path.includes('restockalert')),
+  ).toEqual([]);
 });
 
 test('logged in as the sample customer, the bell prefills the e-mail and registers the alert', async ({
   page,
+  standIn,
 }) => {
   await seedShopper(page);
-  await seedLogin(page);
+  await seedLogin(page, standIn);
   await page.goto(productPath(SOLD_OUT));
   await page.getByRole('button', { name: 'Monitor' }).click();
   await expect(page.getByLabel('Email')).toHaveValue(SAMPLE_IDENTITIES.member.email);
@@ -216,7 +211,7 @@ test('logged in as the sample customer, the bell prefills the e-mail and registe
   await expect(page.getByText(/^You are now observing /)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Send' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/product-restock-created.png' });
-  const [sent] = (await requestsOf('Customer')).filter(
+  const [sent] = (await standIn.requests('Customer')).filter(
     (request) => request.path === '/v1/restockalert/create',
   );
   expect(sent.body).toEqual({
@@ -239,14 +234,26 @@ test.describe('on a touch screen', () => {
     await page.goto(productPath(JUMP_LEADS));
     await expect(page.getByTestId('thumbnail-2')).toBeVisible();
     const touch = await page.context().newCDPSession(page);
+    // A finger's moves come one a frame, 16 ms apart by their own time stamps: the gestures read the speed from
+    // those, so a busy machine that draws its frames late does not turn the swipe into a slow drag.
     const swipe = async (x: number, y: number, dx: number, dy: number) => {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      const start = Date.now() / 1000;
+      const at = (step: number) => start + step * 0.016;
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y }],
+        timestamp: at(0),
+      });
       for (let step = 1; step <= 12; step++) {
+        await nextFrames(page, 1);
         const point = { x: x + (dx * step) / 12, y: y + (dy * step) / 12 };
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-        await page.waitForTimeout(16);
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [point],
+          timestamp: at(step),
+        });
       }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(13) });
     };
     // A sideways swipe pages the carousel, which selects its thumbnail.
     await swipe(300, 200, -250, 0);
@@ -256,15 +263,17 @@ test.describe('on a touch screen', () => {
     await expect(page.getByTestId('product-gallery')).toBeVisible();
     const zoom = page.getByTestId('gallery-zoom').nth(1);
     const scaleOf = () => zoom.evaluate((element) => getComputedStyle(element).transform);
-    await page.waitForTimeout(500);
-    await page.touchscreen.tap(206, 430);
-    await page.waitForTimeout(60);
-    await page.touchscreen.tap(206, 430);
+    // The gallery has slid in and taken its place before it is tapped.
+    await restingBox(zoom);
+    const doubleTap = async () => {
+      await page.touchscreen.tap(206, 430);
+      await nextFrames(page, 3);
+      await page.touchscreen.tap(206, 430);
+    };
+    await doubleTap();
     await expect.poll(scaleOf).toBe('matrix(3, 0, 0, 3, 0, 0)');
     await page.screenshot({ path: 'e2e/artifacts/product-gallery-zoomed.png' });
-    await page.touchscreen.tap(206, 430);
-    await page.waitForTimeout(60);
-    await page.touchscreen.tap(206, 430);
+    await doubleTap();
     await expect.poll(scaleOf).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 
     await swipe(206, 300, 0, 400);
@@ -275,13 +284,13 @@ test.describe('on a touch screen', () => {
 test.describe('with the product service failing', () => {
   test.use({ expectedConsoleErrors: [/status of 500/] });
 
-  test('the retry box shows, and a retry after the fault shows the product', async ({ page }) => {
+  test('the retry box shows, and a retry after the fault shows the product', async ({ page, standIn }) => {
     await seedShopper(page);
-    await setFault('MobileAppContent', 'error500');
-    await page.goto(productPath(JUMP_LEADS, await listItem(JUMP_LEADS)));
-    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 20_000 });
+    await standIn.setFault('MobileAppContent', 'error500');
+    await page.goto(productPath(JUMP_LEADS, await listItem(standIn, JUMP_LEADS)));
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/product-retry.png' });
-    await clearFaults();
+    await standIn.clearFaults();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('thumbnail-2')).toBeVisible();
   });
@@ -300,10 +309,10 @@ for (const [countryCode, languageCode] of [
       await page.screenshot({ path: `e2e/artifacts/product-${languageCode}-${countryCode}-${width}.png` });
       await page.getByTestId('product-observe').click();
       await expect(page.getByTestId('restock-sheet')).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({
-        path: `e2e/artifacts/product-restock-${languageCode}-${countryCode}-${width}.png`,
-      });
+      await screenshotWhenStill(
+        page,
+        `e2e/artifacts/product-restock-${languageCode}-${countryCode}-${width}.png`,
+      );
     });
   }
 }

@@ -5,7 +5,7 @@ import {
   articleDocuments,
 } from '../services/src/data/productDetails';
 import { PRODUCTS, productDef } from '../services/src/data/products';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, nextFrames, screenshotWhenStill, seedStorage, test } from './fixtures';
 
 type Page = import('@playwright/test').Page;
 
@@ -87,7 +87,8 @@ test('a product link of the description stays in the app, other schemes are igno
     void dialog.dismiss();
   });
   await description.getByText('See also', { exact: true }).click();
-  await page.waitForTimeout(500);
+  // A link the app follows opens its page from the press itself.
+  await nextFrames(page);
   expect(opened).toBe(false);
   await expect(page).toHaveURL(new RegExp(`/product/${HOSTILE_PRODUCT_ID}$`));
 });
@@ -174,17 +175,14 @@ for (const [languageCode, countryCode] of [
       const first = page.getByTestId('product-article').first();
       await first.scrollIntoViewIfNeeded();
       await first.getByTestId('precautionary-toggle').first().click();
-      await page.waitForTimeout(600);
-      await first.screenshot({ path: `${name}-article.png` });
+      await screenshotWhenStill(first, `${name}-article.png`);
       await page.getByTestId('product-details').screenshot({ path: `${name}-details.png` });
       const strips = page.getByTestId('related-products');
       await strips.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `${name}-strips.png` });
+      await screenshotWhenStill(page, `${name}-strips.png`);
       await strips.getByRole('button').last().click();
       await expect(page.getByTestId('product-item').first()).toBeVisible();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `${name}-simple-list.png` });
+      await screenshotWhenStill(page, `${name}-simple-list.png`);
     });
   }
 }

@@ -3,24 +3,29 @@ import { resolve } from 'node:path';
 
 import { PRODUCTS } from '../services/src/data/products';
 import { codeVideo, type Placement } from '../scripts/make-scanner-video';
-import { CONTROL, expect, seedStorage, test as base, test } from './fixtures';
+import { expect, seedStorage, test, type StandIn } from './fixtures';
 
 type Page = import('@playwright/test').Page;
 
 const ARTICLE = PRODUCTS[3].articles[0].articleId;
 const PRODUCT_ID = PRODUCTS[3].productId;
-const WEB_SHOP_SE = `127.0.0.1:${Number(new URL(CONTROL).port) + 21}`;
-const SHOP_PAGE = `http://${WEB_SHOP_SE}/kampanj/vinter`;
+// The web shop's host of the worker's stand-in, which the app knows as the chain's.
+const webShopHost = (standIn: StandIn) => new URL(standIn.origins.webShop.SE).host;
 
 const videos = resolve('e2e/artifacts/videos');
 mkdirSync(videos, { recursive: true });
 
-function withCamera(kind: 'code128' | 'qr', text: string, placement: Placement = 'centre') {
-  const file = resolve(videos, `${kind}-${placement}.y4m`);
-  writeFileSync(file, codeVideo(kind, text, placement));
-  // Chromium's fake camera plays the file; its permission prompt is answered yes.
-  return base.extend({
-    launchOptions: async ({ launchOptions }, provide) => {
+function withCamera(
+  kind: 'code128' | 'qr',
+  text: (standIn: StandIn) => string,
+  placement: Placement = 'centre',
+) {
+  // Chromium's fake camera plays the file; its permission prompt is answered yes. The browser is the worker's, so
+  // the code may name the worker's stand-in.
+  return test.extend({
+    launchOptions: async ({ launchOptions, standIn }, provide, workerInfo) => {
+      const file = resolve(videos, `${kind}-${placement}-${workerInfo.workerIndex}.y4m`);
+      writeFileSync(file, codeVideo(kind, text(standIn), placement));
       await provide({
         ...launchOptions,
         args: [
@@ -42,7 +47,7 @@ async function openScanner(page: Page) {
   await expect(page).toHaveURL(/\/scanner$/);
 }
 
-const barcodeTest = withCamera('code128', ARTICLE);
+const barcodeTest = withCamera('code128', () => ARTICLE);
 
 test('before the camera is allowed, the scanner asks for it', async ({ page }) => {
   await openScanner(page);
@@ -63,27 +68,43 @@ barcodeTest('a barcode of an article in the aim box opens its product', async ({
   for (const url of wasm) expect(new URL(url).origin).toBe(new URL(page.url()).origin);
 });
 
-const qrTest = withCamera('qr', SHOP_PAGE);
+const qrTest = withCamera('qr', (standIn) => `http://${webShopHost(standIn)}/kampanj/vinter`);
 
-qrTest("a QR code of the chain's shop opens that page in the browser", async ({ page, context }) => {
+qrTest("a QR code of the chain's shop opens that page in the browser", async ({ page, context, standIn }) => {
   await context.grantPermissions(['camera']);
-  await context.route(`https://${WEB_SHOP_SE}/**`, (route) => route.fulfill({ body: 'the shop' }));
+  const host = webShopHost(standIn);
+  await context.route(`https://${host}/**`, (route) => route.fulfill({ body: 'the shop' }));
   const popup = context.waitForEvent('page', { timeout: 20_000 });
   await openScanner(page);
   const shop = await popup;
-  expect(shop.url()).toBe(`https://${WEB_SHOP_SE}/kampanj/vinter`);
+  expect(shop.url()).toBe(`https://${host}/kampanj/vinter`);
   await page.bringToFront();
   // Paused on the code, with the aim box in gold while the page opens.
   await page.screenshot({ path: 'e2e/artifacts/scanner-qr.png' });
 });
 
-const outsideTest = withCamera('code128', ARTICLE, 'corner');
+const outsideTest = withCamera('code128', () => ARTICLE, 'corner');
 
 outsideTest('a barcode outside the aim box is not read', async ({ page, context }) => {
   await context.grantPermissions(['camera']);
+  // The camera's reader takes a picture of the video for every look it has.
+  await page.addInitScript(() => {
+    const take = window.createImageBitmap.bind(window);
+    const counted = window as unknown as { framesRead: number };
+    counted.framesRead = 0;
+    window.createImageBitmap = ((source: ImageBitmapSource, ...rest: never[]) => {
+      if (source instanceof HTMLVideoElement) counted.framesRead += 1;
+      return take(source, ...rest);
+    }) as typeof window.createImageBitmap;
+  });
   await openScanner(page);
   await expect(page.getByTestId('scan-aim-box')).toBeVisible();
-  await page.waitForTimeout(4000);
+  // Each look starts when the one before it has been read through: the code in the corner was seen many times.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { framesRead: number }).framesRead), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThanOrEqual(8);
   await page.screenshot({ path: 'e2e/artifacts/scanner-outside.png' });
   await expect(page).toHaveURL(/\/scanner$/);
 });

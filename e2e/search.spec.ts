@@ -1,10 +1,14 @@
-import { addressFromEnv, originsFor } from '../services/src/ports';
-import { clearFaults, CONTROL, expect, readStorage, seedStorage, setFault, test } from './fixtures';
+import {
+  expect,
+  nextFrames,
+  readStorage,
+  screenshotWhenStill,
+  seedStorage,
+  test,
+  type StandIn,
+} from './fixtures';
 
 type Page = import('@playwright/test').Page;
-
-const SEARCH_ORIGIN = originsFor(addressFromEnv()).roles.Search;
-const IMAGE_ORIGIN = originsFor(addressFromEnv()).roles.Image;
 
 const STORES = {
   101: 'Stockholm Kungens Kurva',
@@ -48,43 +52,51 @@ async function shownProductNames(page: Page): Promise<string[]> {
 }
 
 /** The service's own answer, to know what the screen must show. */
-async function typeahead(storeId: number, language: string, fields: string) {
-  const response = await fetch(`${SEARCH_ORIGIN}/v4/web/typeahead/${storeId}/${language}?${fields}&from=0`);
+async function typeahead(standIn: StandIn, storeId: number, language: string, fields: string) {
+  const search = standIn.origins.roles.Search;
+  const response = await fetch(`${search}/v4/web/typeahead/${storeId}/${language}?${fields}&from=0`);
   return (await response.json()) as {
     totalNumberOfHits: number;
     documents: { id: number; name: string; locationInStore?: string }[];
   };
 }
 
-async function searchRequests(): Promise<URLSearchParams[]> {
-  const answer = await (await fetch(`${CONTROL}/__requests?role=Search`)).json();
-  return answer.requests.map((r: { url: string }) => new URL(r.url, SEARCH_ORIGIN).searchParams);
+async function searchRequests(standIn: StandIn): Promise<URLSearchParams[]> {
+  const search = standIn.origins.roles.Search;
+  return (await standIn.requests('Search')).map((request) => new URL(request.url, search).searchParams);
 }
-
-test.beforeEach(async () => {
-  await clearFaults();
-  await fetch(`${CONTROL}/__requests`, { method: 'DELETE' });
-});
 
 test('typing "skr" shows categories, product rows and chips; submitting shows the whole result', async ({
   page,
+  standIn,
 }) => {
   const field = await openSearch(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${standIn.origins.roles.Search}/`)) asked.push(request.url());
+  });
   await field.pressSequentially('sk');
-  await page.waitForTimeout(300);
-  expect(await searchRequests(), 'no request before the third letter').toEqual([]);
+  // The screen has taken the two letters in (the hint is gone) and drawn on: a search would be on its way.
+  await expect(page.getByTestId('search-placeholder')).toHaveCount(0);
+  await nextFrames(page);
+  expect(asked, 'no request before the third letter').toEqual([]);
   await field.pressSequentially('r');
 
   await expect(page.getByRole('button', { name: 'Skruvdragare, Elverktyg' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Träskruv, Skruv & spik' })).toBeVisible();
-  const expected = await typeahead(101, 'sv', 'query=skr&take=20&isPreferInStockAndNotPhasedOut=true');
+  const expected = await typeahead(
+    standIn,
+    101,
+    'sv',
+    'query=skr&take=20&isPreferInStockAndNotPhasedOut=true',
+  );
   await expect(page.getByRole('button', { name: expected.documents[0].name })).toBeVisible();
   const chips = page.getByTestId('search-suggestions');
   await expect(chips.getByRole('button', { name: 'skruvdragare' })).toBeVisible();
   await expect(
     page.getByRole('button', { name: `Visa hela sökresultatet (${expected.totalNumberOfHits})` }),
   ).toBeVisible();
-  const [request] = await searchRequests();
+  const [request] = await searchRequests(standIn);
   expect([...request.keys()]).toEqual(['query', 'take', 'isPreferInStockAndNotPhasedOut', 'from']);
 
   // A chip sets its text and stays in the short list.
@@ -102,10 +114,10 @@ test('typing "skr" shows categories, product rows and chips; submitting shows th
   // Full mode pages on while scrolling: all 32 hits end up on the list.
   const list = page.getByTestId('search-results');
   for (let i = 0; i < 6; i += 1) await list.evaluate((el) => el.scrollBy(0, 4000));
-  await expect.poll(async () => (await searchRequests()).map((q) => q.get('from'))).toContain('20');
+  await expect.poll(async () => (await searchRequests(standIn)).map((q) => q.get('from'))).toContain('20');
 });
 
-test('the rows load their pictures straight from the picture service', async ({ page }) => {
+test('the rows load their pictures straight from the picture service', async ({ page, standIn }) => {
   const field = await openSearch(page);
   await field.fill('skr');
   const pictures = page.getByTestId('product-item-compact').locator('img');
@@ -113,7 +125,7 @@ test('the rows load their pictures straight from the picture service', async ({ 
   // A picture fetched by script instead, as any request header makes expo-image do, costs its row a fetch, a blob
   // and a redraw.
   for (const src of await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src'))))
-    expect(src).toMatch(new RegExp(`^${IMAGE_ORIGIN}/v1/image/app/product/small/\\d+/1$`));
+    expect(src).toMatch(new RegExp(`^${standIn.origins.roles.Image}/v1/image/app/product/small/\\d+/1$`));
   await expect
     .poll(() =>
       pictures.evaluateAll(
@@ -125,6 +137,7 @@ test('the rows load their pictures straight from the picture service', async ({ 
 
 test('the filter sheet narrows the result, a sort choice reorders it, and a tap opens the product', async ({
   page,
+  standIn,
 }) => {
   const field = await openSearch(page);
   await field.fill('skr');
@@ -134,7 +147,7 @@ test('the filter sheet narrows the result, a sort choice reorders it, and a tap 
   const sheet = page.getByTestId('filter-sheet');
   await expect(sheet.getByText('TRÄFFAR I KATEGORI')).toBeVisible();
   // The sheet's first opening shares the screen's query: nothing new is asked.
-  expect(await searchRequests()).toHaveLength(1);
+  expect(await searchRequests(standIn)).toHaveLength(1);
   await expect(sheet.getByRole('button', { name: 'Fyndhörnan' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/search-sheet.png' });
 
@@ -146,11 +159,12 @@ test('the filter sheet narrows the result, a sort choice reorders it, and a tap 
     'true',
   );
   const sorted = await typeahead(
+    standIn,
     101,
     'sv',
     'query=skr&categories=1000030811&take=20&sortBy=price&sortDir=desc&isPreferInStockAndNotPhasedOut=true',
   );
-  const last = (await searchRequests()).at(-1)!;
+  const last = (await searchRequests(standIn)).at(-1)!;
   expect(Object.fromEntries(last)).toMatchObject({
     categories: '1000030811',
     sortBy: 'price',
@@ -181,11 +195,12 @@ test('the filter sheet narrows the result, a sort choice reorders it, and a tap 
   await expect(page.getByTestId('product-carousel').locator('img').first()).toBeVisible();
 });
 
-test('changing the store changes the stock lines', async ({ page }) => {
+test('changing the store changes the stock lines', async ({ page, standIn }) => {
   const field = await openSearch(page);
   await field.fill('skruvdragare');
   await field.press('Enter');
   const inKungensKurva = await typeahead(
+    standIn,
     101,
     'sv',
     'query=skruvdragare&take=20&isPreferInStockAndNotPhasedOut=true',
@@ -197,13 +212,14 @@ test('changing the store changes the stock lines', async ({ page }) => {
   await page.getByRole('button', { name: STORES[102] }).last().click();
   await expect(page.getByTestId('search-store-button')).toHaveAccessibleName(STORES[102]);
   const inBackaplan = await typeahead(
+    standIn,
     102,
     'sv',
     'query=skruvdragare&take=20&isPreferInStockAndNotPhasedOut=true',
   );
   const row = productRows(page).filter({ hasText: inBackaplan.documents[0].name });
   await expect(row.getByText(inBackaplan.documents[0].locationInStore!)).toBeVisible();
-  expect((await searchRequests()).length).toBeGreaterThanOrEqual(2);
+  expect((await searchRequests(standIn)).length).toBeGreaterThanOrEqual(2);
 });
 
 test('previous searches show, open a full result and clear', async ({ page }) => {
@@ -241,15 +257,14 @@ test('cancel leaves the search for the find page', async ({ page }) => {
 test.describe('with the Search service failing', () => {
   test.use({ expectedConsoleErrors: [/status of 500/] });
 
-  test('the retry box shows, and a retry after the fault shows hits', async ({ page }) => {
-    test.setTimeout(60_000);
+  test('the retry box shows, and a retry after the fault shows hits', async ({ page, standIn }) => {
     const field = await openSearch(page);
-    await setFault('Search', 'error500');
+    await standIn.setFault('Search', 'error500');
     await field.fill('lamp');
-    await expect(page.getByRole('button', { name: 'Försök igen' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Försök igen' })).toBeVisible();
     await expect(page.getByText('Inga träffar')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/search-error.png' });
-    await clearFaults();
+    await standIn.clearFaults();
     await page.getByRole('button', { name: 'Försök igen' }).click();
     await expect(page.getByRole('button', { name: /^Visa hela sökresultatet \(\d+\)$/ })).toBeVisible();
   });
@@ -287,8 +302,7 @@ for (const width of [360, 412]) {
       await page.screenshot({ path: `e2e/artifacts/search-${name}-full.png` });
       await page.getByTestId('search-filter-button').click();
       await expect(page.getByTestId('filter-sheet')).toBeVisible();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `e2e/artifacts/search-${name}-sheet.png` });
+      await screenshotWhenStill(page, `e2e/artifacts/search-${name}-sheet.png`);
     });
   }
 }

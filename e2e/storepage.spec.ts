@@ -1,4 +1,4 @@
-import { expect, seedStorage, test } from './fixtures';
+import { expect, nextFrames, seedStorage, test } from './fixtures';
 
 type Chosen = { id: number; name: string };
 
@@ -156,7 +156,7 @@ test('links in the description open only web, telephone and mail addresses', asy
 
   // A javascript: address is dropped: no dialog, no page error, the page stays.
   await description.getByText('Win a gift card').click();
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   expect(messages).toEqual([]);
   await expect(page).toHaveURL(/\/store$/);
 

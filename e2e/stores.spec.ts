@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { clearFaults, expect, ORIGINS, readStorage, seedStorage, setFault, test } from './fixtures';
+import { expect, readStorage, seedStorage, test } from './fixtures';
 
 // Central Stockholm: Kungens Kurva is the nearest Swedish store, then Uppsala, Örebro, Göteborg, Umeå; Malmö has
 // no position and comes last.
@@ -13,7 +13,6 @@ const NEAREST_FIRST = [
   'Umeå Avion',
   'Malmö Triangeln',
 ];
-const WEB_SHOP_SE = ORIGINS.webShop.SE;
 
 const storeRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -24,20 +23,16 @@ async function shownStoreNames(page: Page): Promise<string[]> {
   return names.filter((name) => NEAREST_FIRST.includes(name));
 }
 
-async function storeCookie(context: BrowserContext, page: Page) {
+async function storeCookie(context: BrowserContext, page: Page, webShop: string) {
   const jar = JSON.parse((await page.evaluate(() => localStorage.getItem('cookieJar'))) ?? '[]') as {
     name: string;
     value: string;
     domain: string;
     path: string;
   }[];
-  const browserCookie = (await context.cookies(WEB_SHOP_SE)).find(
-    (cookie) => cookie.name === 'store__select',
-  );
+  const browserCookie = (await context.cookies(webShop)).find((cookie) => cookie.name === 'store__select');
   return { jar: jar.find((cookie) => cookie.name === 'store__select'), browserCookie };
 }
-
-test.afterEach(() => clearFaults());
 
 test('a new user goes from the welcome screen to the store step and finds a store in the list', async ({
   page,
@@ -71,6 +66,7 @@ test('a new user goes from the welcome screen to the store step and finds a stor
 test('with the position granted the closest stores show nearest first, and the choice lasts', async ({
   page,
   context,
+  standIn,
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(STOCKHOLM);
@@ -92,12 +88,12 @@ test('with the position granted the closest stores show nearest first, and the c
   await expect(page).toHaveURL(/:\d+\/$/);
   expect(JSON.parse((await readStorage(page, 'store')) ?? 'null')).toEqual(chosen);
 
-  const { jar, browserCookie } = await storeCookie(context, page);
+  const { jar, browserCookie } = await storeCookie(context, page, standIn.origins.webShop.SE);
   expect(jar).toMatchObject({ domain: '127.0.0.1', path: '/' });
   expect(JSON.parse(jar!.value)).toEqual(chosen);
   expect(JSON.parse(decodeURIComponent(browserCookie!.value))).toEqual(chosen);
   // The website's own page gets the same cookie.
-  await page.goto(WEB_SHOP_SE);
+  await page.goto(standIn.origins.webShop.SE);
   await expect(page.locator('#store')).toHaveText(JSON.stringify(chosen));
 });
 
@@ -121,13 +117,13 @@ test.describe('with the Stores service failing', () => {
   // One pattern: a list of two would read as a fixture value with its options.
   test.use({ expectedConsoleErrors: [/status of 500|ERR_EMPTY_RESPONSE|ERR_CONNECTION/] });
 
-  for (const mode of ['error500', 'notJson', 'drop']) {
+  for (const mode of ['error500', 'notJson', 'drop'] as const) {
     test(`the retry box shows for ${mode}, the choice stays, and a retry after the fault shows the list`, async ({
       page,
+      standIn,
     }) => {
-      test.setTimeout(90_000);
       const chosen = { id: 105, name: 'Örebro Marieberg', isWebShop: false };
-      await setFault('Stores', mode);
+      await standIn.setFault('Stores', mode);
       await seedStorage(page, {
         onboardingFinished: 'true',
         countryCode: 'SE',
@@ -135,11 +131,11 @@ test.describe('with the Stores service failing', () => {
         store: JSON.stringify(chosen),
       });
       await page.goto('/modal');
-      // The cache retries three times before it gives up.
-      await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 30_000 });
+      // The cache retries three times, after short pauses in a build against the stand-in, before it gives up.
+      await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
       if (mode === 'error500') await page.screenshot({ path: 'e2e/artifacts/stores-retry.png' });
       expect(JSON.parse((await readStorage(page, 'store')) ?? 'null')).toEqual(chosen);
-      await setFault('Stores', 'off');
+      await standIn.setFault('Stores', 'off');
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect(storeRow(page, 'Uppsala Boländerna')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);

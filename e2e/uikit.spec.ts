@@ -1,4 +1,4 @@
-import { expect, seedStorage, test } from './fixtures';
+import { expect, restingBox, seedStorage, test } from './fixtures';
 
 // Sharp enough to tell the faces apart in the screenshot.
 test.use({ deviceScaleFactor: 2 });
@@ -62,14 +62,8 @@ test('a placeholder screen draws the open faces, an icon glyph and a toast', asy
   const message = page.getByText('This screen comes with a later step.');
   await expect(message).toBeVisible();
   // The strip slides in from above the page; wait until it has settled below the top edge.
-  const top = async () => (await page.getByTestId('toastTouchableContainer').boundingBox())?.y ?? -1;
-  await expect
-    .poll(async () => {
-      const before = await top();
-      await page.waitForTimeout(150);
-      return before >= 0 && before === (await top());
-    })
-    .toBe(true);
+  const strip = page.getByTestId('toastTouchableContainer');
+  await expect.poll(async () => (await restingBox(strip)).y).toBeGreaterThanOrEqual(0);
   expect(await family('This screen comes with a later step.')).toContain('SourceSans3_400Regular');
   expect(await family('Placeholder')).toContain('SourceSans3_600SemiBold');
   await page.screenshot({ path: 'e2e/artifacts/uikit.png' });

@@ -1,13 +1,22 @@
 import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 
+import type { Origins } from '../services/src/ports';
+import { BUILD_ORIGINS, DIST } from './build';
 import { expect, test } from './fixtures';
 
-const dist = resolve(process.env.E2E_DIST ?? 'dist');
-const served = (ending: string) => {
-  const file = readdirSync(dist, { recursive: true, encoding: 'utf8' }).find((name) => name.endsWith(ending));
-  return `/${file}`;
-};
+const files = (ending: string) =>
+  readdirSync(DIST, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith(ending))
+    .map((name) => `/${name}`);
+const served = (ending: string) => files(ending)[0];
+
+// The servers the app itself addresses: every one but the control server.
+const appOrigins = ({ roles, webShop, checkout, survey }: Origins) => [
+  ...Object.values(roles),
+  ...Object.values(webShop),
+  ...Object.values(checkout),
+  survey,
+];
 
 test.describe('the local web server', () => {
   const cases = [
@@ -43,5 +52,16 @@ test.describe('the local web server', () => {
       expect(response.ok()).toBe(true);
       expect(response.headers()['content-encoding'], path).toBeUndefined();
     }
+  });
+
+  test("sends the build with the worker's stand-in in place of the origins it was exported with", async ({
+    request,
+    standIn,
+  }) => {
+    const scripts = await Promise.all(files('.js').map(async (path) => (await request.get(path)).text()));
+    const named = (origin: string) => new RegExp(`${origin.replace(/\./g, '\\.')}(?!\\d)`);
+    const namedAnywhere = (origin: string) => scripts.some((text) => named(origin).test(text));
+    for (const origin of appOrigins(standIn.origins)) expect(namedAnywhere(origin), origin).toBe(true);
+    for (const origin of appOrigins(BUILD_ORIGINS)) expect(namedAnywhere(origin), origin).toBe(false);
   });
 });

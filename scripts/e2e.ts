@@ -1,7 +1,8 @@
 // Exports the web build against the stand-in and runs the browser tests on it.
 // The bundler's cache does not key on EXPO_PUBLIC_* values, so every build starts clean.
 //   npx tsx scripts/e2e.ts [playwright args...]
-// E2E_DIST, E2E_WEB_PORT and STANDIN_PORT_BASE let several runs share one machine; E2E_NO_BUILD=1 reuses the build.
+// The workers' servers take free ports, so several runs share one machine; E2E_DIST keeps their builds apart and
+// E2E_NO_BUILD=1 reuses the build (exported with the same STANDIN_PORT_BASE).
 import { spawnSync } from 'node:child_process';
 
 import { webBuildEnv } from './standInEnv';

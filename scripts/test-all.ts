@@ -10,6 +10,18 @@ import { webBuildEnv } from './standInEnv';
 let passed = 0;
 let failed = 0;
 const failures: string[] = [];
+const took: string[] = [];
+const startedAll = Date.now();
+
+/** Runs one step and notes how long it took, for the summary at the end. */
+function timed<T>(name: string, step: () => T): T {
+  const started = Date.now();
+  try {
+    return step();
+  } finally {
+    took.push(`${name} ${Math.round((Date.now() - started) / 1000)} s`);
+  }
+}
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
   console.log(`\n$ ${command} ${args.join(' ')}`);
@@ -35,12 +47,18 @@ function count(name: string, ok: boolean, passedTests: number, failedTests: numb
 
 const out = mkdtempSync(join(tmpdir(), 'quellon-tests-'));
 
-check('type check', run('npx', ['tsc', '--noEmit', '-p', '.']));
-check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
+check(
+  'type check',
+  timed('type check', () => run('npx', ['tsc', '--noEmit', '-p', '.'])),
+);
+check(
+  'lint',
+  timed('lint', () => run('npx', ['eslint', '.', '--max-warnings=0'])),
+);
 
 {
   const file = join(out, 'jest.json');
-  const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${file}`]);
+  const ok = timed('unit tests', () => run('npx', ['jest', '--ci', '--json', `--outputFile=${file}`]));
   try {
     const result = JSON.parse(readFileSync(file, 'utf8'));
     count('unit tests', ok, result.numPassedTests, result.numFailedTests + result.numRuntimeErrorTestSuites);
@@ -51,14 +69,16 @@ check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
 
 {
   const file = join(out, 'services.txt');
-  const result = spawnSync(
-    'bash',
-    // Node 20's test runner takes no globs: list the files.
-    [
-      '-c',
-      `set -o pipefail; node --import tsx --test --test-reporter=tap $(find services -name '*.test.ts' -not -path '*/node_modules/*' | sort) | tee ${file}`,
-    ],
-    { stdio: ['ignore', 'inherit', 'inherit'] },
+  const result = timed('stand-in tests', () =>
+    spawnSync(
+      'bash',
+      // Node 20's test runner takes no globs: list the files.
+      [
+        '-c',
+        `set -o pipefail; node --import tsx --test --test-reporter=tap $(find services -name '*.test.ts' -not -path '*/node_modules/*' | sort) | tee ${file}`,
+      ],
+      { stdio: ['ignore', 'inherit', 'inherit'] },
+    ),
   );
   const text = readFileSync(file, 'utf8');
   const pass = Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
@@ -77,14 +97,16 @@ function exportWeb(): boolean {
   return run('npx', ['expo', 'export', '--platform', 'web', '--clear'], env);
 }
 
-const exported = check('web export', exportWeb());
+const exported = check('web export', timed('web export', exportWeb));
 
 if (exported) {
   const file = join(out, 'e2e.json');
-  const ok = run('npx', ['playwright', 'test', '--reporter=list,json'], {
-    ...process.env,
-    PLAYWRIGHT_JSON_OUTPUT_NAME: file,
-  });
+  const ok = timed('browser tests', () =>
+    run('npx', ['playwright', 'test', '--reporter=list,json'], {
+      ...process.env,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: file,
+    }),
+  );
   try {
     const stats = JSON.parse(readFileSync(file, 'utf8')).stats;
     count('browser tests', ok, stats.expected + stats.flaky, stats.unexpected);
@@ -93,6 +115,7 @@ if (exported) {
   }
 }
 
-if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\nTook: ${took.join(', ')}; ${Math.round((Date.now() - startedAll) / 1000)} s in all`);
+if (failures.length > 0) console.log(`Failed: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

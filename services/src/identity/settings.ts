@@ -24,8 +24,8 @@ export type IdentitySettings = {
 export const APP_SCHEME: string = JSON.parse(readFileSync(join(__dirname, '../../../app.json'), 'utf8')).expo
   .scheme;
 
-// The web build is served on 8080 by `npm start`, on E2E_WEB_PORT (8090) by the browser tests, and on 8081 by
-// the bundler's dev server.
+// The web build is served on 8080 by `npm start` and on 8081 by the bundler's dev server; E2E_WEB_PORT (8090)
+// names one more. Each browser-test worker serves it on a free port, which it names in STANDIN_APP_ORIGINS.
 export function webCallbackUris(env: Record<string, string | undefined> = process.env): string[] {
   const ports = [env.WEB_PORT ?? '8080', env.E2E_WEB_PORT ?? '8090', '8081']
     .map(Number)
