@@ -42,7 +42,10 @@ function startStandIn(appOrigin: string): Promise<{ origins: Origins; stop: () =
   const child = spawn(process.execPath, ['--import', 'tsx', 'services/src/ephemeral.ts'], {
     cwd: ROOT,
     stdio: ['pipe', 'pipe', 'inherit'],
-    env: { ...process.env, STANDIN_APP_ORIGINS: appOrigin },
+    env: {
+      ...process.env,
+      STANDIN_APP_ORIGINS: [process.env.STANDIN_APP_ORIGINS, appOrigin].filter(Boolean).join(','),
+    },
   });
   const exited = new Promise<void>((done) => child.once('exit', () => done()));
   const stop = async () => {
@@ -54,13 +57,12 @@ function startStandIn(appOrigin: string): Promise<{ origins: Origins; stop: () =
   };
   return new Promise((resolveStart, reject) => {
     let output = '';
+    // Its first line names the servers; anything after it is read and dropped, so the pipe never fills.
     child.stdout?.on('data', (chunk: Buffer) => {
+      if (output.includes('\n')) return;
       output += chunk.toString();
-      const line = output.split('\n')[0];
-      if (output.includes('\n') && line) {
-        child.stdout?.removeAllListeners('data');
-        resolveStart({ origins: fromServerNames(JSON.parse(line).origins), stop });
-      }
+      const [line] = output.split('\n');
+      if (output.includes('\n')) resolveStart({ origins: fromServerNames(JSON.parse(line).origins), stop });
     });
     child.once('exit', (code) => reject(new Error(`stand-in exited with ${code} before it was ready`)));
   });
