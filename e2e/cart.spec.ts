@@ -1,4 +1,4 @@
-import { expect, ORIGINS, readStorage, seedStorage, test } from './fixtures';
+import { expect, readStorage, seedStorage, test, type StandIn } from './fixtures';
 
 type Page = import('@playwright/test').Page;
 
@@ -7,7 +7,7 @@ const JUMP_LEADS = 2000050033;
 const JUMP_LEADS_ARTICLE = '3102377';
 const KUNGENS_KURVA = { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false };
 
-// Only the shopper's own storage and cookies: nothing here reads or changes the stand-in's shared state.
+// Only the shopper's own storage and cookies: nothing here changes the stand-in's state.
 function seedShopper(page: Page, cart: unknown) {
   return seedStorage(page, {
     onboardingFinished: 'true',
@@ -18,8 +18,8 @@ function seedShopper(page: Page, cart: unknown) {
   });
 }
 
-async function cartCookie(page: Page): Promise<string | undefined> {
-  const cookies = await page.context().cookies(ORIGINS.webShop.SE);
+async function cartCookie(page: Page, standIn: StandIn): Promise<string | undefined> {
+  const cookies = await page.context().cookies(standIn.origins.webShop.SE);
   return cookies.find((cookie) => cookie.name === 'cart')?.value;
 }
 
@@ -39,7 +39,10 @@ async function expectWholeBadge(page: Page, text: string) {
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-test('a damaged stored cart shows the same lines on the badge as in the website cookie', async ({ page }) => {
+test('a damaged stored cart shows the same lines on the badge as in the website cookie', async ({
+  page,
+  standIn,
+}) => {
   await seedShopper(page, {
     totalQuantity: 250,
     items: [
@@ -54,11 +57,14 @@ test('a damaged stored cart shows the same lines on the badge as in the website 
   });
   await page.goto('/');
   await expectWholeBadge(page, '5');
-  await expect.poll(() => cartCookie(page)).toBe('0t100q5s7&id=&n=');
-  expect(piecesOf((await cartCookie(page))!)).toBe(5);
+  await expect.poll(() => cartCookie(page, standIn)).toBe('0t100q5s7&id=&n=');
+  expect(piecesOf((await cartCookie(page, standIn))!)).toBe(5);
 });
 
-test('a cart of more than 99 pieces shows a whole 99+ badge, on a narrow phone too', async ({ page }) => {
+test('a cart of more than 99 pieces shows a whole 99+ badge, on a narrow phone too', async ({
+  page,
+  standIn,
+}) => {
   await seedShopper(page, {
     totalQuantity: 1004,
     items: [
@@ -70,11 +76,12 @@ test('a cart of more than 99 pieces shows a whole 99+ badge, on a narrow phone t
   await page.goto('/');
   await expectWholeBadge(page, '99+');
   await page.screenshot({ path: 'e2e/artifacts/cart-badge-99plus.png' });
-  await expect.poll(() => cartCookie(page)).toBe('0t100q999,200q5&id=&n=');
+  await expect.poll(() => cartCookie(page, standIn)).toBe('0t100q999,200q5&id=&n=');
 });
 
 test('add to cart stops a line at 999 pieces and says why, and the cookie keeps the line', async ({
   page,
+  standIn,
 }) => {
   await seedShopper(page, {
     totalQuantity: 998,
@@ -83,7 +90,7 @@ test('add to cart stops a line at 999 pieces and says why, and the cookie keeps 
   await page.goto(`/(tabs)/(find)/product/${JUMP_LEADS}`);
   const again = page.getByRole('button', { name: /Tillagd/ });
   await again.click();
-  await expect.poll(() => cartCookie(page)).toBe(`0t${JUMP_LEADS_ARTICLE}q999&id=&n=`);
+  await expect.poll(() => cartCookie(page, standIn)).toBe(`0t${JUMP_LEADS_ARTICLE}q999&id=&n=`);
   await again.click();
   await expect(page.getByText('Du har överskridit det tillåtna antalet produkter.')).toBeInViewport({
     ratio: 1,
@@ -93,6 +100,6 @@ test('add to cart stops a line at 999 pieces and says why, and the cookie keeps 
     totalQuantity: 999,
     items: [{ articleId: JUMP_LEADS_ARTICLE, quantity: 999, servicesIds: [] }],
   });
-  expect(await cartCookie(page)).toBe(`0t${JUMP_LEADS_ARTICLE}q999&id=&n=`);
+  expect(await cartCookie(page, standIn)).toBe(`0t${JUMP_LEADS_ARTICLE}q999&id=&n=`);
   await expectWholeBadge(page, '99+');
 });
