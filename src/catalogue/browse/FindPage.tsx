@@ -20,11 +20,8 @@ import {
   visibleCategoryRows,
 } from './categoryRows';
 import { useCategoryTree } from '../queries';
+import { categoryRoute } from '../search/CategoryItem';
 import { CAR_MR_CATEGORY_ID } from '../search/search';
-
-export function categoryRoute(categoryId: number, categoryName: string) {
-  return `/category/${encodeURIComponent(categoryId)}?name=${encodeURIComponent(categoryName)}`;
-}
 
 function SearchBar() {
   const { t } = useTranslation();
