@@ -2,7 +2,6 @@
 export { default as CallbackScreen } from './CallbackScreen';
 export { setTokenResponse } from './identity';
 export { useLoyaltyLogin } from './loyaltyLogin';
-export type { CustomerRecord } from './queries';
 export {
   Provider as SessionProvider,
   type SessionActions,

@@ -1,10 +1,3 @@
 // The catalogue's public parts that draw a sheet (a product cell opens the stock sheet): apart from index.ts, so
 // the start does not load the sheet library.
-export {
-  type LinkageCriterion,
-  ProductItem,
-  ProductItemCompact,
-  type ProductItemProps,
-  ProductItemRow,
-  type ProductItemRowProps,
-} from './items/ProductCells';
+export { type LinkageCriterion, ProductItem, ProductItemCompact, ProductItemRow } from './items/ProductCells';

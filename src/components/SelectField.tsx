@@ -42,10 +42,10 @@ export type SelectFieldProps<T> = {
   accessibilityLabel?: string;
 };
 
-export const DEFAULT_PLACEHOLDER: SelectItem<undefined> = { label: '—', value: undefined };
+const DEFAULT_PLACEHOLDER: SelectItem<undefined> = { label: '—', value: undefined };
 
 /** Values compare by identity, so the text "1" does not choose the item of the number 1. */
-export function shownLabel<T>(items: SelectItem<T>[], value: unknown, placeholder: SelectItem<unknown>) {
+function shownLabel<T>(items: SelectItem<T>[], value: unknown, placeholder: SelectItem<unknown>) {
   return items.find((item) => item.value === value)?.label ?? placeholder.label;
 }
 

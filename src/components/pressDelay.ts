@@ -1,6 +1,6 @@
 import { Platform, type PressableProps } from 'react-native';
 
-export const PRESS_DELAY_MS = 100;
+const PRESS_DELAY_MS = 100;
 
 // Buttons and pressable rows start their press (and ripple) a moment after touch-down; React Native and its web
 // version name that delay differently.

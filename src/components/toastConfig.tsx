@@ -34,8 +34,6 @@ const KINDS = {
   },
 } satisfies Record<string, Kind>;
 
-export type ToastKind = keyof typeof KINDS;
-
 function toastOf({ icon, color, background, lines }: Kind) {
   return function KindToast(params: ToastConfigParams<unknown>) {
     return (

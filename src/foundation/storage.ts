@@ -26,7 +26,7 @@ export const StorageKeys = {
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
 /** Decodes a stored JSON text; a damaged value reads as absent instead of crashing the reader. */
-export function parseStoredObject<T>(key: string, json: string | undefined): T | undefined {
+function parseStoredObject<T>(key: string, json: string | undefined): T | undefined {
   if (json == null) return undefined;
   try {
     return JSON.parse(json) as T;
