@@ -44,7 +44,7 @@ export function useSheet(): SheetControl {
 }
 
 /** Dims the screen at half opacity while the sheet stands open; a press on it closes the sheet. */
-export function SheetBackdrop(props: BottomSheetBackdropProps) {
+function SheetBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 

@@ -2,7 +2,7 @@
 export { ShelfLocationLargeView, ShelfLocationView } from './ShelfLocationView';
 export { formatStock, formatStockToNumber } from './stockFormat';
 export { useSetStore, useStore } from './StoreContext';
-export { mergeStock, withStock } from './stockMerge';
+export { withStock } from './stockMerge';
 export { isVirtualStore, isWebShop, type StoreId, virtualStoreId } from './storeIds';
 export {
   fetchArticleShelf,
