@@ -1,4 +1,5 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import HomePage from '@/catalogue/home/HomePage';
@@ -71,14 +72,23 @@ describe('HomePage in the start stack', () => {
     expect(await screen.findByText('store page')).toBeOnTheScreen();
   });
 
-  it('shows the store without hours while the store list fails', async () => {
-    stubStoreList(() => new Response('{}', { status: 500 }));
+  it('shows the store without an hours line while the store list fails, and the hours once it answers', async () => {
+    let down = true;
+    stubStoreList(() => (down ? new Response('{}', { status: 500 }) : new Response(JSON.stringify(ROWS))));
     await seedChoices({ languageCode: 'en', store: { id: 101, name: 'Stockholm Kungens Kurva' } });
     renderHome();
     expect(await screen.findByText('Stockholm Kungens Kurva')).toBeOnTheScreen();
-    expect(screen.getByText('Open today:')).toBeOnTheScreen();
-    expect(screen.queryByText('10-20')).toBeNull();
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText(/Open today/)).toBeNull();
     expect(screen.getByTestId('home-tile-4')).toBeOnTheScreen();
+
+    down = false;
+    await act(async () => fireEvent.press(screen.getByTestId('home-tile-1')));
+    expect(await screen.findByText('discover page')).toBeOnTheScreen();
+    await act(async () => router.back());
+    expect(await screen.findByText('10-20')).toBeOnTheScreen();
+    expect(screen.getByText('Open today:')).toBeOnTheScreen();
   });
 
   it.each([

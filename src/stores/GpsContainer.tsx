@@ -19,6 +19,8 @@ export function GpsContainer({ store, gpsCoordinates }: Props) {
   const { t } = useTranslation();
   const address = textOf(store?.address);
   const gps = textOf(store?.gps);
+  // A label over nothing: a place without address or position (the web shop) has no card.
+  if (!address && !gps && !gpsCoordinates) return null;
   return (
     <View style={styles.card} testID="position">
       {!!address && (

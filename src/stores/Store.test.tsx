@@ -13,7 +13,20 @@ jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true),
 
 const withCafe = storeRow();
 const withoutPositionOrCafe = storeRowWithoutPositionOrCafe();
-const rows = [withCafe, withoutPositionOrCafe];
+// As the Stores service gives the web shop: no picture, address, position or "today" line.
+const webShop = storeRowWithoutPositionOrCafe({
+  storeId: 399,
+  name: 'Web shop',
+  isWebShop: true,
+  address: '',
+  image: undefined,
+  todaysOpeningHoursFriendly: undefined,
+  openingHours: {
+    storeOpeningHoursWeekDays: [{ name: 'Monday', openingTime: '00:00:00', closingTime: '23:59:00' }],
+    storeOpeningHoursSpecialDays: [],
+  },
+});
+const rows = [withCafe, withoutPositionOrCafe, webShop];
 
 afterEach(() => storage.clearAll());
 afterAll(() => translator.changeLanguage('en-SE'));
@@ -53,13 +66,36 @@ describe('Store', () => {
     });
 
     expect(await screen.findByRole('header', { name: 'Quellon Linköping Tornby' })).toBeOnTheScreen();
-    await screen.findByText('Open today: ');
+    await screen.findByRole('button', { name: 'Call' });
+    expect(screen.queryByText(/Open today/)).toBeNull();
     expect(storeListRequests()).toBe(1);
     expect(screen.getByRole('button', { name: 'Call' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Email' })).toBeDisabled();
     expect(screen.queryByTestId('navigate-button')).toBeNull();
     expect(screen.queryByTestId('store-picture')).toBeNull();
   });
+
+  it.each([
+    ['a store', 'SE', true, withCafe],
+    ['the web shop', 'FI', false, webShop],
+  ])(
+    'for %s in %s the picture area, position card and hours line show: %s',
+    async (_, countryCode, shown, row) => {
+      const selected = { id: row.storeId, name: row.name, isWebShop: row.storeId === 399 };
+      renderStoreScreen(<Store />, { rows, selected, countryCode });
+      expect(await screen.findByRole('header', { name: `Quellon ${row.name}` })).toBeOnTheScreen();
+      // The week's hours stand for both: the web shop is open around the clock.
+      expect(within(screen.getByTestId('opening-hours')).getAllByText(/\d\d\.\d\d/).length).toBeGreaterThan(
+        0,
+      );
+      const check = (element: unknown) =>
+        shown ? expect(element).toBeOnTheScreen() : expect(element).toBeNull();
+      check(screen.queryByTestId('store-picture-area'));
+      check(screen.queryByTestId('position'));
+      check(screen.queryByText('GPS coordinates'));
+      check(screen.queryByText(/^Open today:/));
+    },
+  );
 
   it('does not ask for the position, which no section uses', async () => {
     renderStoreScreen(<Store />, { rows, selected: { id: 101, name: withCafe.name, isWebShop: false } });

@@ -12,6 +12,7 @@ import { OpenhoursContainer } from './OpenhoursContainer';
 import { useStores } from './queries';
 import { useStore } from './StoreContext';
 import { StoreDescription } from './StoreDescription';
+import { isWebShop } from './storeIds';
 import { StoreListState } from './StoreListState';
 import { storeCoordinates } from './storeLinks';
 import { WarehouseContainer } from './WarehouseContainer';
@@ -32,6 +33,8 @@ function StoreSections() {
   const gpsCoordinates = storeCoordinates(store);
   const image = textOf(store?.image);
   const insets = useSafeAreaInsets();
+  // The web shop has no building to show: its page starts with the band.
+  const webShop = isWebShop(selected.id) || store?.isWebShop === true;
 
   return (
     <ScrollView
@@ -39,17 +42,19 @@ function StoreSections() {
       contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
       showsVerticalScrollIndicator={false}
     >
-      <View style={styles.picture}>
-        {!!image && (
-          <ReloadingImage
-            source={{ uri: image }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            accessibilityLabel={textOf(store?.name)}
-            testID="store-picture"
-          />
-        )}
-      </View>
+      {!webShop && (
+        <View style={styles.picture} testID="store-picture-area">
+          {!!image && (
+            <ReloadingImage
+              source={{ uri: image }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessibilityLabel={textOf(store?.name)}
+              testID="store-picture"
+            />
+          )}
+        </View>
+      )}
       <WarehouseContainer gpsCoordinates={gpsCoordinates} storeName={selected.name} />
       <OpenhoursContainer store={store} />
       <GpsContainer store={store} gpsCoordinates={gpsCoordinates} />

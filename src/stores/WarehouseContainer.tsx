@@ -23,7 +23,7 @@ export function WarehouseContainer({ gpsCoordinates, storeName }: Props) {
   const { t } = useTranslation();
   const { id } = useStore();
   const { data } = useStores();
-  const store = findStoreById(data, id);
+  const hours = textOf(findStoreById(data, id)?.todaysOpeningHoursFriendly);
   return (
     <View style={styles.band}>
       {gpsCoordinates && (
@@ -37,9 +37,12 @@ export function WarehouseContainer({ gpsCoordinates, storeName }: Props) {
       <BText accessibilityRole="header" size={35} style={styles.heading}>
         {`Quellon ${storeName}`}
       </BText>
-      <BText size={16} style={styles.text}>
-        {`${t('home.openToday')}: ${textOf(store?.todaysOpeningHoursFriendly)}`}
-      </BText>
+      {/* "Open today:" with nothing after it says nothing (the web shop, a row without hours). */}
+      {!!hours && (
+        <BText size={16} style={styles.text}>
+          {`${t('home.openToday')}: ${hours}`}
+        </BText>
+      )}
     </View>
   );
 }

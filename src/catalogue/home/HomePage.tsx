@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { Colors, Layout } from '@/constants/theme';
+import { useRefreshOnFocus } from '@/foundation/useRefreshOnFocus';
 import { useLocalization } from '@/market';
 import { useStores, useStore } from '@/stores';
 
@@ -61,8 +62,14 @@ export default function HomePage() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const store = useStore();
-  const { data: stores } = useStores();
+  const { data: stores, isError: storesFailed, refetch: refetchStores } = useStores();
   const { countryCode } = useLocalization();
+  // A store list that failed is asked for again on the way back here, so today's hours return to the tile.
+  useRefreshOnFocus(
+    useCallback(() => {
+      if (storesFailed) void refetchStores();
+    }, [storesFailed, refetchStores]),
+  );
 
   // The platform's own animation driver: the fades run on the UI thread without the worklet runtime at start.
   const [scrollY] = useState(() => new Animated.Value(0));

@@ -7,20 +7,18 @@ import { pictureName } from '../testing/renderCatalogue';
 
 describe('StartPageBox', () => {
   it.each([
-    ['kampanjer', ['Upptäck', 'Erbjudanden & ', 'kampanjer']],
-    ['', ['Upptäck', 'Erbjudanden & ']],
-    [undefined, ['Upptäck', 'Erbjudanden & ']],
-  ])('shows a third line only for a non-empty extra text (%p)', (extraInfo, lines) => {
-    render(
-      <StartPageBox
-        icon={TilePictures.discover}
-        text="Upptäck"
-        info="Erbjudanden & "
-        extraInfo={extraInfo}
-      />,
-    );
-    expect(screen.getAllByText(/./).map((line) => line.props.children)).toEqual(lines);
-  });
+    ['Erbjudanden & ', 'kampanjer', ['Upptäck', 'Erbjudanden & ', 'kampanjer']],
+    ['Erbjudanden & ', '', ['Upptäck', 'Erbjudanden & ']],
+    ['Erbjudanden & ', undefined, ['Upptäck', 'Erbjudanden & ']],
+    [undefined, undefined, ['Upptäck']],
+    ['', undefined, ['Upptäck']],
+  ])(
+    'shows the second line %p and the third line %p only when they say something',
+    (info, extraInfo, lines) => {
+      render(<StartPageBox icon={TilePictures.discover} text="Upptäck" info={info} extraInfo={extraInfo} />);
+      expect(screen.getAllByText(/./).map((line) => line.props.children)).toEqual(lines);
+    },
+  );
 
   it('reacts to a press and tints its picture when asked', () => {
     const onPress = jest.fn();

@@ -10,7 +10,8 @@ import type { TilePicture } from './homeTiles';
 export type StartPageBoxProps = Omit<ImageProps, 'source'> & {
   icon: TilePicture;
   text: string;
-  info: string;
+  /** Left out when empty, as is `extraInfo`. */
+  info?: string;
   extraInfo?: string | null;
   tintColor?: string;
   onPress?: () => void;
@@ -52,11 +53,13 @@ export function StartPageBox({
         <BText style={styles.title} numberOfLines={2}>
           {text}
         </BText>
-        <BText size="small" numberOfLines={1}>
-          {info}
-        </BText>
+        {info ? (
+          <BText size="small" numberOfLines={2}>
+            {info}
+          </BText>
+        ) : null}
         {extraInfo ? (
-          <BText size="small" numberOfLines={1}>
+          <BText size="small" numberOfLines={2}>
             {extraInfo}
           </BText>
         ) : null}
@@ -66,7 +69,7 @@ export function StartPageBox({
 }
 
 const styles = StyleSheet.create({
-  // At least 180 high: a long store name on a narrow phone takes a second line without pushing the hours out.
+  // At least 180 high: a long store name or a long line on a narrow phone wraps without pushing the rest out.
   card: {
     minHeight: 180,
     flexGrow: 1,

@@ -44,9 +44,13 @@ describe('the store tile', () => {
   it.each([
     ['the list is loading', 101, null],
     ['the row has no hours', 102, rows],
+    ['the row has empty hours', 102, [{ storeId: 102, name: 'G', todaysOpeningHoursFriendly: '' }]],
     ['the store is not in the list', 150, rows],
-  ])('has no hours line while %s', (_case, id, stores) => {
-    expect(tiles({ id, name: 'X' }, stores)[0].extraInfo).toBeUndefined();
+    ['the store is the web shop', 399, [{ storeId: 399, name: 'Verkkokauppa', isWebShop: true }]],
+  ])('has neither "Öppet idag:" nor an hours line while %s', (_case, id, stores) => {
+    const [storeTile] = tiles({ id, name: 'X' }, stores as StoreRecord[] | null);
+    expect(storeTile.info).toBeUndefined();
+    expect(storeTile.extraInfo).toBeUndefined();
   });
 
   it.each([42, null, '', undefined])('shows the store-choice text for a stored name %p', (name) => {

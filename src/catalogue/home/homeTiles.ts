@@ -8,7 +8,7 @@ export type TilePicture = number | { uri: string } | object;
 export type HomeTile = {
   icon: TilePicture;
   text: string;
-  info: string;
+  info?: string;
   extraInfo?: string;
   route: string;
 };
@@ -69,10 +69,11 @@ function storeTile({ store, stores, t }: HomeTileInput): HomeTile {
   }
   // A damaged stored record reaches here with an empty name.
   const name = typeof store.name === 'string' && store.name !== '' ? store.name : t('product.selectStore');
+  // "Open today:" with nothing after it says nothing: the line waits for the store list's hours.
   return {
     icon: TilePictures.store,
     text: name,
-    info: `${t('home.openToday')}:`,
+    info: extraInfo ? `${t('home.openToday')}:` : undefined,
     extraInfo,
     route: `${START_TAB}/store`,
   };

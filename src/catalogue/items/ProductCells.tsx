@@ -242,7 +242,9 @@ export const ProductItemRow = memo(function ProductItemRow({
       <ProductPicture product={product} marketId={marketId} side={side} />
       <View style={styles.tilePriceRow}>
         <Price product={product} />
-        <Badges product={product} languageCode={languageCode} />
+        <View style={styles.tileBadges}>
+          <Badges product={product} languageCode={languageCode} />
+        </View>
       </View>
       <BText style={FontStyle.smallArticleTitleLabelStyle} numberOfLines={2}>
         {product.name}
@@ -298,4 +300,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-end',
   },
+  // A long strip wraps within the tile instead of running out of it.
+  tileBadges: { maxWidth: '100%' },
 });

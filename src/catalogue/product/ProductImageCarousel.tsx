@@ -92,6 +92,7 @@ export function ProductImageCarousel({ product, showBackButton }: ProductImageCa
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
           testID="product-thumbnails"
+          style={styles.strip}
           renderItem={({ item, index }) => (
             <Pressable
               accessibilityRole="button"
@@ -136,6 +137,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: Colors.light.background,
   },
+  // The share button straddles the lower edge of the carousel: the strip leaves it a band, not a thumbnail.
+  strip: { paddingBottom: Layout.normalControlSize / 2 },
   thumbnailSelected: { borderBottomColor: Colors.light.border },
   thumbnailPicture: { width: THUMBNAIL_WIDTH, height: THUMBNAIL_WIDTH },
 });

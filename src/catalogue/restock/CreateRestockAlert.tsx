@@ -121,7 +121,7 @@ export function CreateRestockAlert({ articleId, articleName, button }: CreateRes
                   value={field.value}
                   onChangeText={field.onChange}
                   onBlur={field.onBlur}
-                  style={textFieldStyles.input}
+                  style={[FontStyle.descriptionLabelStyle, textFieldStyles.input]}
                 />
               )}
             />

@@ -87,7 +87,8 @@ export function InStockRow({ value, onChange }: { value: boolean; onChange: (val
         accessibilityLabel={label}
         value={value}
         onValueChange={onChange}
-        trackColor={{ true: Colors.brand.quellonBlue }}
+        // Both tracks named: without one for "off" the web draws none, and the switch looks like a lone dot.
+        trackColor={{ false: Colors.light.placeholder, true: Colors.brand.quellonBlue }}
         testID="in-stock-switch"
       />
     </View>

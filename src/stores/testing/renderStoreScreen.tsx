@@ -43,9 +43,15 @@ export function renderStoreScreen(
     rows,
     selected,
     failures,
-  }: { rows: StoreRecord[] | unknown; selected: SelectedStore; failures?: StoreListAnswer[] },
+    countryCode,
+  }: {
+    rows: StoreRecord[] | unknown;
+    selected: SelectedStore;
+    failures?: StoreListAnswer[];
+    countryCode?: string;
+  },
 ) {
-  seedStoreChoices({ store: selected });
+  seedStoreChoices({ store: selected, countryCode });
   const fetchStub = stubStoreList(rows, failures);
   const queryClient = createTestQueryClient();
   const result = render(<SafeAreaProvider initialMetrics={PHONE}>{ui}</SafeAreaProvider>, {
