@@ -133,7 +133,8 @@ test('a refused position says so and offers the full store list, which then save
   await page.goto('/store');
   await page.getByRole('button', { name: 'Käytä sijaintiani' }).click();
   await expect(page.getByText(/^Sovellus ei saa käyttää sijaintiasi/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Yritä uudelleen' })).toBeVisible();
+  // A retry would get the same refusal without a question: the list is the one way on.
+  await expect(page.getByRole('button', { name: 'Yritä uudelleen' })).toHaveCount(0);
   await shoot(page, 'position-refused');
 
   await page.getByTestId('position-refused').getByRole('button', { name: FI.fromList }).click();

@@ -97,18 +97,21 @@ test('with the position granted the closest stores show nearest first, and the c
   await expect(page.locator('#store')).toHaveText(JSON.stringify(chosen));
 });
 
-test('a refused position shows the retry box, and the retry asks for the position again', async ({
+test('a refused position offers the list without a retry box, and a new opening asks for the position again', async ({
   page,
   context,
 }) => {
   await seedStorage(page, { onboardingFinished: 'true', countryCode: 'SE', languageCode: 'en' });
   await page.goto('/storemodal');
-  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  const refused = page.getByTestId('position-refused');
+  await expect(refused.getByRole('button', { name: 'Choose store from list' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  await expect(page.getByText('An error has occurred')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Save as favorite store' })).toHaveCount(0);
 
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(STOCKHOLM);
-  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.goto('/storemodal');
   await expect(storeRow(page, 'Stockholm Kungens Kurva')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Save as favorite store' })).toBeVisible();
 });

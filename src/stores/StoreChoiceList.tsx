@@ -37,7 +37,7 @@ export type StoreChoiceListProps = {
   busy: boolean;
   error: boolean;
   onRetry: () => void;
-  /** Shown above the retry box, saying what went wrong and what else the user can do. */
+  /** Shown in place of the retry box when a retry cannot help: what went wrong and what else the user can do. */
   errorNotice?: ReactNode;
 };
 
@@ -185,14 +185,7 @@ export function StoreChoiceList({
             <ActivityIndicator size="large" color={Colors.brand.quellonBlue} style={styles.busy} />
           ) : null
         }
-        ListEmptyComponent={
-          error && !busy ? (
-            <>
-              {errorNotice}
-              <RetryError onRetry={onRetry} />
-            </>
-          ) : null
-        }
+        ListEmptyComponent={error && !busy ? (errorNotice ?? <RetryError onRetry={onRetry} />) : null}
         contentContainerStyle={{ paddingBottom: SAVE_BAR_HEIGHT + insets.bottom }}
         keyboardShouldPersistTaps="handled"
       />

@@ -83,17 +83,27 @@ describe('closest-stores screen', () => {
     expect(rowNames()).toEqual(['Store C']);
   });
 
-  it('shows the retry box after a refused permission and asks for the position again on retry', async () => {
+  it.each([
+    ['the store list answers', () => undefined],
+    [
+      'the store list fails too',
+      () => stubServices({ '/v1/stores/1/en': () => new Response('', { status: 500 }) }),
+    ],
+  ])('after a refused position says so, offers the list and no retry box, while %s', async (_, arrange) => {
+    arrange();
     jest.mocked(requestLocationPermission).mockResolvedValueOnce('denied');
     openClosest();
-    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(
+      await screen.findByText(
+        'The app may not use your position. Allow it in the settings, or choose your store from the list.',
+      ),
+    ).toBeOnTheScreen();
     expect(logged).toHaveBeenCalledWith('Permission to access location was denied');
+    expect(screen.getByRole('button', { name: 'Choose store from list' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.queryByText('An error has occurred')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save as favorite store' })).toBeNull();
     expect(getCurrentPosition).not.toHaveBeenCalled();
-
-    fireEvent.press(retry);
-    expect(await screen.findByRole('button', { name: 'Store L' })).toBeSelected();
-    expect(requestLocationPermission).toHaveBeenCalledTimes(2);
   });
 
   it('says that the position was refused and offers the full store list with the same next route', async () => {
@@ -104,21 +114,24 @@ describe('closest-stores screen', () => {
         'The app may not use your position. Allow it in the settings, or choose your store from the list.',
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Choose store from list' }));
     expect(screen.getByText('list picker')).toBeOnTheScreen();
     expect(screen).toHaveSearchParams({ redirectUrl: '/(tabs)/(start)' });
   });
 
-  it('logs a failed position request and shows the retry box', async () => {
+  it('logs a failed position request, shows the retry box and asks for the position again on retry', async () => {
     const failed = jest.spyOn(logger, 'error');
     const error = new Error('no fix');
     jest.mocked(getCurrentPosition).mockRejectedValueOnce(error);
     openClosest();
-    expect(await screen.findByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(failed).toHaveBeenCalledWith('Error getting location', { error });
     // Nothing was refused: the position could not be had this time.
     expect(screen.queryByTestId('position-refused')).toBeNull();
+
+    fireEvent.press(retry);
+    expect(await screen.findByRole('button', { name: 'Store L' })).toBeSelected();
+    expect(getCurrentPosition).toHaveBeenCalledTimes(2);
     failed.mockRestore();
   });
 

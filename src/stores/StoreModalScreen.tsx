@@ -96,7 +96,7 @@ export default function StoreModalScreen() {
 
   const retry = () => {
     void refetch();
-    // A refused or failed position is asked for again, not only the list.
+    // A failed position is asked for again, not only the list.
     if (failed) locate();
   };
 
@@ -110,6 +110,7 @@ export default function StoreModalScreen() {
       busy={isFetching || locating}
       error={isError || failed}
       onRetry={retry}
+      // Asking again after a refusal gets the same answer without a question: the list is the way on.
       errorNotice={refused && !locating ? <PositionRefused /> : undefined}
     />
   );

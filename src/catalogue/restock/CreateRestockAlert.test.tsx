@@ -1,8 +1,11 @@
+import { render } from '@testing-library/react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { FormTextField } from '@/components/FormTextField';
 import { ApiUrls } from '@/constants/ApiUrls';
+import { FontFamily } from '@/constants/theme';
 import { storage } from '@/foundation/storage';
 
 import { CreateRestockAlert } from './CreateRestockAlert';
@@ -168,4 +171,16 @@ it('keeps what the shopper typed when a login comes in', async () => {
     storage.set('store', JSON.stringify({ id: 102, name: 'Backaplan', isWebShop: false })),
   );
   expect(screen.getByLabelText('Email')).toHaveDisplayValue('typed@example.se');
+});
+
+it('draws the e-mail field in the font and size of every other field of the app', async () => {
+  session(undefined);
+  services(() => new Response(null, { status: 200 }));
+  await renderProductPage({ url: '/product/500033' });
+  const field = await openSheet();
+  render(<FormTextField label="Postcode" value="" onChangeText={() => undefined} />);
+  const other = screen.getByLabelText('Postcode');
+  const { fontFamily, fontSize } = StyleSheet.flatten(other.props.style);
+  expect(fontFamily).toBe(FontFamily.MyriadProRegular);
+  expect(field).toHaveStyle({ fontFamily, fontSize });
 });
