@@ -285,7 +285,8 @@ export async function fetchCategoryProductsPage(
   signal?: AbortSignal,
 ): Promise<CategoryProductsPage | null> {
   const address = categoryProductsPath(request);
-  const answer = await fetchJson<unknown>(ApiUrls.MobileAppContent, address, { signal });
+  // The service answers 404 for a category it does not know: a list without products, not a fault to retry.
+  const answer = await fetchJson<unknown>(ApiUrls.MobileAppContent, address, { signal }, [404]);
   const page = expectShape<CategoryProductsPage>(answer, categoryPageFault, address);
   if (page == null) return null;
   const rows = page.result ?? [];

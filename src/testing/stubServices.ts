@@ -9,7 +9,10 @@ export function stubServices(answers: Record<string, Answer>) {
     const path = new URL(url).pathname;
     if (!(path in answers)) return new Response('{"message":"not found"}', { status: 404 });
     const answer = answers[path];
-    const body = typeof answer === 'function' ? (answer as (init?: RequestInit) => unknown)(init) : answer;
+    // An answer may come later: a function can give a promise the test settles.
+    const body = await (typeof answer === 'function'
+      ? (answer as (init?: RequestInit) => unknown)(init)
+      : answer);
     if (body instanceof Response) return body;
     return new Response(JSON.stringify(body), { status: 200 });
   }) as typeof fetch;

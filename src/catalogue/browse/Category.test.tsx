@@ -32,11 +32,13 @@ const product = (productId: number) => ({
 
 let total: number;
 let failPages: boolean;
+let unknownCategory: boolean;
 let requests: { url: string; init?: RequestInit }[];
 
 function pageAnswer() {
   const url = new URL(requests.filter((request) => request.url.includes('/incategory/')).at(-1)!.url);
   if (failPages) return new Response('{"message":"down"}', { status: 500 });
+  if (unknownCategory) return new Response('{"message":"no category 1000030011"}', { status: 404 });
   const offset = Number(url.searchParams.get('offset'));
   const count = Math.max(0, Math.min(20, total - offset));
   return { result: Array.from({ length: count }, (_, n) => product(offset + n + 1)), total };
@@ -53,6 +55,7 @@ const stockOf = (storeId: number) => (init?: RequestInit) =>
 beforeEach(() => {
   total = 3;
   failPages = false;
+  unknownCategory = false;
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   seedChoices({ id: 101, name: 'Stockholm Kungens Kurva' });
   requests = stubServices({
@@ -119,12 +122,29 @@ it('reloads with another store chosen in the store sheet, and its label follows'
   expect(await screen.findAllByText(/\(10\+\)|\(40\+\)/)).not.toHaveLength(0);
 });
 
-it('shows an empty category with its header row and no message', async () => {
-  total = 0;
+it.each([
+  ['an empty category', () => (total = 0)],
+  ['a category the service does not know', () => (unknownCategory = true)],
+])('says there are no products in %s, under its header row, without retries', async (_, arrange) => {
+  arrange();
   renderCategory();
-  await waitFor(() => expect(pageRequests()).toHaveLength(1));
-  expect(await screen.findByTestId('sort-button')).toBeOnTheScreen();
+  expect(await screen.findByText('No hits')).toBeOnTheScreen();
+  expect(screen.getByTestId('sort-button')).toBeOnTheScreen();
   expect(screen.queryByText('An error has occurred')).toBeNull();
+  expect(pageRequests()).toHaveLength(1);
+});
+
+it('shows no "no products" text while the first page is on its way', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  stubServices({
+    '/v1/product/incategory/1000030011/en/1': () => new Promise((done) => (answer = done)),
+    '/v1/stores/1/en': SWEDISH_STORES,
+  });
+  renderCategory();
+  expect(await screen.findByTestId('sort-button')).toBeOnTheScreen();
+  expect(screen.queryByText('No hits')).toBeNull();
+  await act(async () => answer({ result: [], total: 0 }));
+  expect(await screen.findByText('No hits')).toBeOnTheScreen();
 });
 
 it('shows the retry box for a failed first page, and the products after a retry', async () => {

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
+import { BText } from '@/components/BText';
 import { RetryError } from '@/components/RetryError';
 import { Colors, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
@@ -51,6 +52,7 @@ const HeaderRow = memo(function HeaderRow({
 });
 
 function CategoryProducts({ categoryId }: { categoryId: number }) {
+  const { t } = useTranslation();
   const { marketId, languageCode } = useLocalization();
   const store = useStore();
   const storeId = store.id || virtualStoreId(marketId || 1);
@@ -84,10 +86,12 @@ function CategoryProducts({ categoryId }: { categoryId: number }) {
       ) : null,
     [isFetching],
   );
-  const empty = useMemo(
-    () => (isError && !isFetching ? <RetryError onRetry={() => void refetch()} /> : null),
-    [isError, isFetching, refetch],
-  );
+  const empty = useMemo(() => {
+    if (isFetching) return null;
+    if (isError) return <RetryError onRetry={() => void refetch()} />;
+    // An empty or unknown category: a blank screen would read as one still loading.
+    return <BText style={styles.noProducts}>{t('search.noHits')}</BText>;
+  }, [isError, isFetching, refetch, t]);
 
   return (
     <FlashList
@@ -140,5 +144,6 @@ const styles = StyleSheet.create({
     borderLeftColor: Colors.light.border,
   },
   spinner: { paddingVertical: Layout.listItemVerticalPadding },
+  noProducts: { textAlign: 'center', marginVertical: Layout.sectionSpacing },
   content: { paddingBottom: 120 },
 });
