@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { LEAVES } from '../services/src/data/categories';
+import { PRODUCTS } from '../services/src/data/products';
 import { expect, seedStorage, test } from './fixtures';
 
-const LEAF = LEAVES[0];
+const LEAF = LEAVES.find((leaf) => PRODUCTS.some((product) => product.leaf.categoryId === leaf.categoryId))!;
 
 async function seed(page: Page) {
   await seedStorage(page, {

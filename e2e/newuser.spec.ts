@@ -67,7 +67,7 @@ test('a Finnish new user goes from the welcome screen through the store step and
   await expect(page.getByText(FI.chooseStore)).toHaveCount(0);
 });
 
-test("a reload of the start tab's store page shows the store page, not the onboarding store step", async ({
+test('a reload of the start tab\'s store page shows the store page, not the onboarding store step', async ({
   page,
 }) => {
   await seedStorage(page, {
@@ -243,3 +243,4 @@ test.describe('with the Image role failing', () => {
     await expect.poll(() => pictureLoaded(page)).toBe(true);
   });
 });
+

@@ -22,3 +22,12 @@ it('leaves a picture that loaded alone on a retry', () => {
   view.rerender(renderPicture(1));
   expect(screen.getByTestId('picture')).toBe(first);
 });
+
+it('leaves a picture alone that loaded after an earlier failure', () => {
+  const view = render(renderPicture(0));
+  const first = screen.getByTestId('picture');
+  fireEvent(first, 'error', { nativeEvent: { error: 'HTTP 500' } });
+  fireEvent(first, 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
+  view.rerender(renderPicture(1));
+  expect(screen.getByTestId('picture')).toBe(first);
+});

@@ -11,7 +11,7 @@ export type ReloadingImageProps = ImageProps & {
  * A picture that does not stay blank for good: after a failed load it loads again when its screen gains focus
  * again or when `reloadKey` changes.
  */
-export function ReloadingImage({ reloadKey, onError, ...props }: ReloadingImageProps) {
+export function ReloadingImage({ reloadKey, onError, onLoad, ...props }: ReloadingImageProps) {
   const [attempt, setAttempt] = useState(0);
   const failed = useRef(false);
   // Outside a navigator (a test, a modal of its own) there is no focus to listen to.
@@ -33,6 +33,11 @@ export function ReloadingImage({ reloadKey, onError, ...props }: ReloadingImageP
       onError={(event) => {
         failed.current = true;
         onError?.(event);
+      }}
+      // A recycled list cell that failed for one product and then loads another stays as it is.
+      onLoad={(event) => {
+        failed.current = false;
+        onLoad?.(event);
       }}
     />
   );

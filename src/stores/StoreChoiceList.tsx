@@ -185,7 +185,7 @@ export function StoreChoiceList({
             <ActivityIndicator size="large" color={Colors.brand.quellonBlue} style={styles.busy} />
           ) : null
         }
-        ListEmptyComponent={error && !busy ? (errorNotice ?? <RetryError onRetry={onRetry} />) : null}
+        ListEmptyComponent={error && !busy ? <>{errorNotice ?? <RetryError onRetry={onRetry} />}</> : null}
         contentContainerStyle={{ paddingBottom: SAVE_BAR_HEIGHT + insets.bottom }}
         keyboardShouldPersistTaps="handled"
       />

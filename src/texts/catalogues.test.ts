@@ -45,7 +45,7 @@ const EMPTY_ON_PURPOSE: Record<CataloguePair, string[]> = {
 describe('key tree', () => {
   const reference = leaves(catalogues['en-SE']).map(([key]) => key);
 
-  it('has the 13 sections in order and 286 texts, nested up to four deep', () => {
+  it('has the 13 sections in order and 289 texts, nested up to four deep', () => {
     expect(Object.keys(catalogues['en-SE'])).toEqual([
       'profile',
       'common',
@@ -67,7 +67,7 @@ describe('key tree', () => {
     }, {});
     expect(perSection).toEqual({
       profile: 32,
-      common: 24,
+      common: 26,
       onboarding: 14,
       store: 2,
       login: 4,
@@ -75,7 +75,7 @@ describe('key tree', () => {
       lists: 26,
       cart: 24,
       search: 12,
-      product: 39,
+      product: 40,
       home: 59,
       validation: 4,
       vexa: 41,

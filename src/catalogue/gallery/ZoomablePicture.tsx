@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { ReloadingImage } from '@/components/ReloadingImage';
 
 export const DOUBLE_TAP_SCALE = 3;
 const MAX_SCALE = 6;
@@ -105,7 +106,7 @@ export function ZoomablePicture({ uri, width, height, onClose, onZoomChange }: Z
     <GestureDetector gesture={gesture}>
       <Animated.View style={[{ width, height }, styles.page]} testID="gallery-page">
         <Animated.View style={[StyleSheet.absoluteFill, animated]} testID="gallery-zoom">
-          <Image
+          <ReloadingImage
             source={{ uri }}
             contentFit="contain"
             style={StyleSheet.absoluteFill}

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
-import { Image } from 'expo-image';
 import { memo, type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
+import { ReloadingImage } from '@/components/ReloadingImage';
 import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { buildUrl, path } from '@/foundation/http';
@@ -54,7 +54,7 @@ function ProductPicture({
     [product.productId, marketId],
   );
   return (
-    <Image
+    <ReloadingImage
       source={source}
       recyclingKey={String(product.productId)}
       contentFit="cover"

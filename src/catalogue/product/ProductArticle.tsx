@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
+import { ReloadingImage } from '@/components/ReloadingImage';
 import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { buildUrl, path } from '@/foundation/http';
@@ -58,7 +58,7 @@ export function ProductArticle({ article, stock }: ProductArticleProps) {
           {...pressDelayProps}
           onPress={() => router.push(galleryHref(0, [articlePicture('xlarge', article)]) as never)}
         >
-          <Image
+          <ReloadingImage
             source={{ uri: articlePicture('small', article), ...ImageHeader }}
             contentFit="cover"
             style={styles.picture}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { ReloadingImage } from '@/components/ReloadingImage';
 import { ImageHeader } from '@/constants/ApiUrls';
 import { Colors, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
@@ -60,7 +60,7 @@ export function ProductImageCarousel({ product, showBackButton }: ProductImageCa
         onPress={() => openGallery(index)}
         style={styles.page}
       >
-        <Image source={{ uri: item, ...ImageHeader }} contentFit="cover" style={styles.fill} />
+        <ReloadingImage source={{ uri: item, ...ImageHeader }} contentFit="cover" style={styles.fill} />
       </Pressable>
     ),
     [openGallery, product.name],
@@ -105,7 +105,7 @@ export function ProductImageCarousel({ product, showBackButton }: ProductImageCa
               }}
               style={[styles.thumbnail, index === selected && styles.thumbnailSelected]}
             >
-              <Image
+              <ReloadingImage
                 source={{ uri: item, ...ImageHeader }}
                 contentFit="cover"
                 style={styles.thumbnailPicture}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { BButton, ButtonType } from '@/components/BButton';
 import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
+import { ReloadingImage } from '@/components/ReloadingImage';
 import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { buildUrl, path } from '@/foundation/http';
@@ -115,7 +115,11 @@ const Cell = memo(function Cell({
       style={styles.cell}
       testID="strip-cell"
     >
-      <Image source={{ uri: cell.picture, ...ImageHeader }} contentFit="cover" style={styles.picture} />
+      <ReloadingImage
+        source={{ uri: cell.picture, ...ImageHeader }}
+        contentFit="cover"
+        style={styles.picture}
+      />
       <BText style={FontStyle.smallArticleTitleLabelStyle} numberOfLines={2} ellipsizeMode="tail">
         {cell.name}
       </BText>
