@@ -39,6 +39,38 @@ function withCamera(
   });
 }
 
+// A camera, with nobody to answer the browser's question: a headless browser answers it no.
+const unaskedCameraTest = test.extend({
+  launchOptions: async ({ launchOptions }, provide) => {
+    await provide({
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream'],
+    });
+  },
+});
+
+/** Every camera stream the page opens, kept where the test can see whether its tracks still run. */
+async function recordCameraStreams(page: Page) {
+  await page.addInitScript(() => {
+    const streams: MediaStream[] = [];
+    (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = streams;
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+}
+
+const liveCameraTracks = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams
+        .flatMap((stream) => stream.getVideoTracks())
+        .filter((track) => track.readyState === 'live').length,
+  );
+
 async function openScanner(page: Page) {
   await seedStorage(page, { onboardingFinished: 'true', countryCode: 'SE', languageCode: 'sv' });
   await page.goto('/');
@@ -49,11 +81,31 @@ async function openScanner(page: Page) {
 
 const barcodeTest = withCamera('code128', () => ARTICLE);
 
-test('before the camera is allowed, the scanner asks for it', async ({ page }) => {
+unaskedCameraTest(
+  'before the camera is allowed, the scanner asks for it; a refusal says so, with no button left to press',
+  async ({ page }) => {
+    await openScanner(page);
+    await expect(page.getByText('Tillåt åtkomst till kameran för att skanna streckkoder')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/scanner-permission.png' });
+    await page.getByRole('button', { name: 'Tillåt' }).click();
+    const refused =
+      'Appen får inte använda kameran. Tillåt det i inställningarna för att skanna streckkoder.';
+    await expect(page.getByText(refused)).toBeVisible();
+    await expect(page.getByTestId('scanner-permission').getByRole('button')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/scanner-refused.png' });
+
+    // The browser keeps the answer: the next opening says so at once.
+    await page.reload();
+    await expect(page.getByText(refused)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tillåt' })).toHaveCount(0);
+  },
+);
+
+test('without any camera the scanner says so instead of offering a button', async ({ page }) => {
   await openScanner(page);
-  await expect(page.getByText('Tillåt åtkomst till kameran för att skanna streckkoder')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Tillåt' })).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/scanner-permission.png' });
+  await expect(page.getByText('Ingen kamera hittades att skanna streckkoder med')).toBeVisible();
+  await expect(page.getByTestId('scanner-permission').getByRole('button')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/scanner-no-camera.png' });
 });
 
 barcodeTest('a barcode of an article in the aim box opens its product', async ({ page }) => {
@@ -82,6 +134,38 @@ qrTest("a QR code of the chain's shop opens that page in the browser", async ({ 
   // Paused on the code, with the aim box in gold while the page opens.
   await page.screenshot({ path: 'e2e/artifacts/scanner-qr.png' });
 });
+
+const previewTest = withCamera('code128', () => ARTICLE, 'corner');
+
+previewTest(
+  'the back camera is shown as it sees, not mirrored, and is released while another screen is in front',
+  async ({ page, context }) => {
+    await context.grantPermissions(['camera']);
+    await recordCameraStreams(page);
+    await openScanner(page);
+    const video = page.getByTestId('scanner-video');
+    await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).readyState)).toBe(4);
+    // No flip on the picture or anything around it.
+    const flipped = await video.evaluate((element) => {
+      const transforms: string[] = [];
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const { transform } = getComputedStyle(node);
+        if (transform !== 'none' && new DOMMatrix(transform).a < 0) transforms.push(transform);
+      }
+      return transforms;
+    });
+    expect(flipped).toEqual([]);
+    expect(await liveCameraTracks(page)).toBe(1);
+
+    // Another tab in front: the camera's track has ended.
+    await page.getByRole('tab').first().click();
+    await expect.poll(() => liveCameraTracks(page)).toBe(0);
+    // Back to the scanner: a camera of its own again.
+    await page.getByRole('tab').nth(1).click();
+    await expect(page).toHaveURL(/\/scanner$/);
+    await expect.poll(() => liveCameraTracks(page)).toBe(1);
+  },
+);
 
 const outsideTest = withCamera('code128', () => ARTICLE, 'corner');
 

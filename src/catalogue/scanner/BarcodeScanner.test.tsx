@@ -6,14 +6,17 @@ import { openInSystemBrowser } from '@/components/systemBrowser';
 import { textsWrapper } from '@/testing/renderWithTexts';
 
 import { BarcodeScanner } from './BarcodeScanner';
-import type { ScanReport } from './camera';
+import type { CameraAccess, ScanReport } from './camera';
 import { redirectToArticle } from '../product/redirectToArticle';
 
 type FakeCamera = {
   onScanned?: (report: ScanReport) => Promise<void> | void;
+  /** Whether the scanner holds the camera, as it last told the camera view. */
+  active?: boolean;
+  onAccessLost?: (access: CameraAccess) => void;
   pause: jest.Mock;
   resume: jest.Mock;
-  permission: { granted: boolean } | null;
+  access: CameraAccess | undefined;
   request: jest.Mock;
 };
 
@@ -23,18 +26,26 @@ jest.mock('./camera', () => {
   const camera: FakeCamera = {
     pause: jest.fn(),
     resume: jest.fn(),
-    permission: { granted: true },
+    access: 'granted',
     request: jest.fn(),
   };
-  function ScannerCamera({ ref, onScanned, children }: import('./camera').ScannerCameraProps) {
+  function ScannerCamera({
+    ref,
+    onScanned,
+    active,
+    onAccessLost,
+    children,
+  }: import('./camera').ScannerCameraProps) {
     React.useImperativeHandle(ref, () => ({ pausePreview: camera.pause, resumePreview: camera.resume }));
     camera.onScanned = onScanned;
+    camera.active = active;
+    camera.onAccessLost = onAccessLost;
     return React.createElement(View, { testID: 'camera' }, children);
   }
   return {
     fakeCamera: camera,
     ScannerCamera,
-    useCameraPermissions: () => [camera.permission, camera.request],
+    useCameraAccess: () => [camera.access, camera.request],
   };
 });
 jest.mock('../product/redirectToArticle', () => ({ redirectToArticle: jest.fn() }));
@@ -61,7 +72,8 @@ const code = (data: string, extra: Partial<ScanReport> = {}): ScanReport => ({
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 beforeEach(() => {
-  camera.permission = { granted: true };
+  camera.access = 'granted';
+  camera.active = undefined;
   camera.pause.mockClear();
   camera.resume.mockClear();
   camera.request.mockClear();
@@ -153,6 +165,15 @@ describe('barcodes', () => {
 });
 
 describe('focus and app state', () => {
+  it('releases the camera while another screen is in front and takes it again on the way back', async () => {
+    renderScanner();
+    expect(camera.active).toBe(true);
+    await act(async () => router.push('/other'));
+    expect(camera.active).toBe(false);
+    await act(async () => router.back());
+    expect(camera.active).toBe(true);
+  });
+
   it('pauses while another screen is in front and resumes on the way back', async () => {
     renderScanner();
     await act(async () => router.push('/other'));
@@ -238,18 +259,36 @@ describe('shop QR codes', () => {
 
 describe('camera permission', () => {
   it('shows the spinner until the platform answers', () => {
-    camera.permission = null;
+    camera.access = undefined;
     renderScanner({ layOut: false });
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByTestId('camera')).toBeNull();
   });
 
-  it('asks for the camera when it is not granted', async () => {
-    camera.permission = { granted: false };
+  it('asks for the camera while the question can still change the answer', async () => {
+    camera.access = 'askable';
     renderScanner({ layOut: false });
     expect(screen.getByText('Please allow access to the camera to scan barcodes')).toBeOnTheScreen();
     expect(screen.queryByTestId('camera')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Allow' })));
     expect(camera.request).toHaveBeenCalled();
+  });
+
+  it.each<[CameraAccess, string]>([
+    ['refused', 'The app may not use the camera. Allow it in the settings to scan barcodes.'],
+    ['missing', 'No camera was found to scan barcodes with'],
+  ])('says so, without a button that could do nothing, when the camera is %s', (access, message) => {
+    camera.access = access;
+    renderScanner({ layOut: false });
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('camera')).toBeNull();
+  });
+
+  it('says there is no camera when the allowed one cannot be opened', async () => {
+    renderScanner();
+    await act(async () => camera.onAccessLost?.('missing'));
+    expect(screen.getByText('No camera was found to scan barcodes with')).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera')).toBeNull();
   });
 });

@@ -11,7 +11,13 @@ import { openInSystemBrowser } from '@/components/systemBrowser';
 import { Colors, Layout } from '@/constants/theme';
 import { logger } from '@/foundation/logger';
 
-import { type ScanReport, ScannerCamera, type ScannerCameraHandle, useCameraPermissions } from './camera';
+import {
+  type CameraAccess,
+  type ScanReport,
+  ScannerCamera,
+  type ScannerCameraHandle,
+  useCameraAccess,
+} from './camera';
 import { redirectToArticle } from '../product/redirectToArticle';
 import {
   type Rect,
@@ -39,23 +45,44 @@ async function lookUp(articleId: string): Promise<boolean> {
   }
 }
 
-function PermissionRequest({ onRequest }: { onRequest: () => void }) {
+const NO_CAMERA_TEXTS = {
+  askable: 'common.requestCameraPermission',
+  refused: 'common.cameraRefused',
+  missing: 'common.noCamera',
+} as const;
+
+/** Why there is no camera picture; the button only while asking can still change the answer. */
+function PermissionRequest({
+  access,
+  onRequest,
+}: {
+  access: Exclude<CameraAccess, 'granted'>;
+  onRequest: () => void;
+}) {
   const { t } = useTranslation();
-  logger.warn('Barcode scanner camera permission not granted', {});
+  if (access === 'missing') logger.warn('Barcode scanner found no camera', {});
+  else logger.warn('Barcode scanner camera permission not granted', {});
   return (
-    <View style={styles.permission}>
-      <BText style={styles.permissionText}>{t('common.requestCameraPermission')}</BText>
-      <BButton type={ButtonType.Primary} onPress={onRequest}>
-        {t('common.grantPermission')}
-      </BButton>
+    <View style={styles.permission} testID="scanner-permission">
+      <BText style={styles.permissionText}>{t(NO_CAMERA_TEXTS[access])}</BText>
+      {access === 'askable' && (
+        <BButton type={ButtonType.Primary} onPress={onRequest}>
+          {t('common.grantPermission')}
+        </BButton>
+      )}
     </View>
   );
 }
 
 /** The camera with its aim box: a code wholly inside the box opens its product or the chain's web page. */
 export function BarcodeScanner() {
-  const [permission, requestPermission] = useCameraPermissions();
+  const [access, requestAccess] = useCameraAccess();
+  // A camera that failed to open overrides the access it was opened under, until that access changes.
+  const [lost, setLost] = useState<{ under: CameraAccess | undefined; access: CameraAccess }>();
+  const shownAccess = lost && lost.under === access ? lost.access : access;
   const [scanState, setScanStateView] = useState<ScanState>('active');
+  // The camera is held only while the scanner is in front.
+  const [inFront, setInFront] = useState(false);
   // Reports come many a second: the handler reads the state from here, not from a render.
   const state = useRef<ScanState>('active');
   const focused = useRef(false);
@@ -78,9 +105,11 @@ export function BarcodeScanner() {
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
+      setInFront(true);
       setScanState('active');
       return () => {
         focused.current = false;
+        setInFront(false);
         clearTimeout(timer.current);
         setScanState('inactive');
       };
@@ -146,14 +175,25 @@ export function BarcodeScanner() {
     aimRect.current = event.nativeEvent.layout;
   }, []);
 
-  if (!permission) {
+  const onAccessLost = useCallback(
+    (next: CameraAccess) => setLost({ under: access, access: next }),
+    [access],
+  );
+
+  if (!shownAccess) {
     logger.log('Barcode scanner permission loading', {});
     return <LoadingFull />;
   }
-  if (!permission.granted) return <PermissionRequest onRequest={() => void requestPermission()} />;
+  if (shownAccess !== 'granted') return <PermissionRequest access={shownAccess} onRequest={requestAccess} />;
 
   return (
-    <ScannerCamera ref={camera} onScanned={handleScan} style={styles.camera}>
+    <ScannerCamera
+      ref={camera}
+      onScanned={handleScan}
+      active={inFront}
+      onAccessLost={onAccessLost}
+      style={styles.camera}
+    >
       <View style={styles.aimLayer} pointerEvents="none">
         <Image
           testID="scan-aim-box"
