@@ -4,26 +4,31 @@ import { LEAVES } from '../services/src/data/categories';
 import { PRODUCTS } from '../services/src/data/products';
 import { ORIGINS, expect, seedStorage, test } from './fixtures';
 
-// The picture service is down for each picture's first request only.
+// The picture service is down while each screen is first shown.
 test.use({ expectedConsoleErrors: [/status of 503/] });
 
 const IMAGE_ORIGIN = ORIGINS.roles.Image;
 const MANY_PICTURES = PRODUCTS.find((product) => product.imageCount >= 3)!;
 const LEAF = LEAVES.find((leaf) => PRODUCTS.some((product) => product.leaf.categoryId === leaf.categoryId))!;
 
-async function failEachPictureOnce(page: Page) {
-  const failed = new Set<string>();
+/** The picture service fails every request until it is brought back; gives the addresses that failed. */
+async function takePicturesDown(page: Page) {
+  const service = { down: true, failed: new Set<string>() };
   await page.route(`${IMAGE_ORIGIN}/**`, (route) => {
-    const url = route.request().url();
-    if (failed.has(url)) return route.continue();
-    failed.add(url);
+    if (!service.down) return route.continue();
+    service.failed.add(route.request().url());
     return route.fulfill({ status: 503, body: '' });
   });
+  return service;
 }
 
-const loadedCount = (pictures: Locator) =>
-  pictures.evaluateAll(
-    (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
+// A picture that failed may leave no image element at all: count the places that show a loaded one.
+const loadedCount = (holders: Locator) =>
+  holders.evaluateAll(
+    (elements) =>
+      elements.filter((element) =>
+        Array.from(element.querySelectorAll('img')).some((image) => image.complete && image.naturalWidth > 0),
+      ).length,
   );
 
 type Case = {
@@ -37,7 +42,7 @@ const CASES: Case[] = [
   {
     name: "a product page's pictures and thumbnails",
     open: (page) => page.goto(`/product/${MANY_PICTURES.productId}`).then(() => undefined),
-    pictures: '[data-testid^="carousel-picture-"] img, [data-testid^="thumbnail-"] img',
+    pictures: '[data-testid^="carousel-picture-"], [data-testid^="thumbnail-"]',
     // The gallery covers the page; closing it shows the page again.
     leave: async (page) => {
       await page.getByTestId('carousel-picture-0').click();
@@ -49,13 +54,13 @@ const CASES: Case[] = [
     name: "a category list's product pictures",
     open: (page) =>
       page
-        .goto(`/category/${LEAF.categoryId}?name=${encodeURIComponent(LEAF.name.sv)}`)
+        .goto(`/(tabs)/(find)/category/${LEAF.categoryId}?name=${encodeURIComponent(LEAF.name.sv)}`)
         .then(() => undefined),
-    pictures: '[data-testid="product-item"] img',
+    pictures: '[data-testid="product-item"] [data-testid="product-picture"]',
+    // Another tab in front, then this one again.
     leave: async (page) => {
-      await page.getByTestId('product-item').first().click();
-      await expect(page).toHaveURL(/\/product\//);
-      await page.goBack();
+      await page.getByRole('tab').nth(2).click();
+      await page.getByRole('tab').nth(1).click();
     },
   },
 ];
@@ -68,21 +73,21 @@ for (const { name, open, pictures, leave } of CASES) {
       languageCode: 'sv',
       store: JSON.stringify({ id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false }),
     });
-    await failEachPictureOnce(page);
+    const pictureService = await takePicturesDown(page);
     await open(page);
-    const shown = page.locator(pictures);
-    await expect(shown.first()).toBeVisible();
-    const count = await shown.count();
+    const holders = page.locator(pictures);
+    await expect(holders.first()).toBeVisible();
+    const count = await holders.count();
     expect(count).toBeGreaterThan(1);
-    await expect
-      .poll(() =>
-        shown.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
-      )
-      .toBe(true);
-    expect(await loadedCount(shown)).toBe(0);
+    // Every picture on the screen has been asked for once, and none is shown.
+    await expect.poll(() => pictureService.failed.size).toBeGreaterThanOrEqual(count);
+    await page.waitForTimeout(500);
+    expect(await loadedCount(holders)).toBe(0);
 
+    // Back up: the pictures come when the screen is shown again, without a reload.
+    pictureService.down = false;
     await leave(page);
-    await expect(shown.first()).toBeVisible();
-    await expect.poll(() => loadedCount(shown)).toBe(count);
+    await expect(holders.first()).toBeVisible();
+    await expect.poll(() => loadedCount(holders)).toBe(count);
   });
 }

@@ -182,3 +182,22 @@ test('the cafe screen shows the cafe hours and pictures, and its menu button lea
   await expect(page).toHaveURL(/\/cafeMenu$/);
   await expect(page.getByTestId('cafe-menu-link')).toHaveText(/\/about-quellon\/quellon-cafe\/Food\/$/);
 });
+
+test('the web shop as the chosen store: its page and home tile leave out picture, position and an empty hours line', async ({
+  page,
+}) => {
+  const market = { countryCode: 'FI', languageCode: 'en' };
+  await openStorePage(page, { id: 399, name: 'Web shop' }, market);
+  await expect(page.getByTestId('opening-hours').getByText('Monday:')).toBeVisible();
+  await expect(page.getByTestId('store-picture-area')).toHaveCount(0);
+  await expect(page.getByTestId('position')).toHaveCount(0);
+  await expect(page.getByText('GPS coordinates')).toHaveCount(0);
+  await expect(page.getByText(/Open today/)).toHaveCount(0);
+  // The band starts the page, under the header.
+  const band = (await page.getByRole('heading', { name: 'Quellon Web shop' }).boundingBox())!;
+  expect(band.y).toBeLessThan(200);
+  await page.screenshot({ path: 'e2e/artifacts/storepage-web-shop.png' });
+
+  await page.goto('/');
+  await expect(page.getByTestId('home-tile-0')).toHaveAccessibleName('Web shop');
+});
