@@ -2,19 +2,18 @@ import type { Locator, Page } from '@playwright/test';
 
 import { LEAVES } from '../services/src/data/categories';
 import { PRODUCTS } from '../services/src/data/products';
-import { ORIGINS, expect, seedStorage, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 
 // The picture service is down while each screen is first shown.
 test.use({ expectedConsoleErrors: [/status of 503/] });
 
-const IMAGE_ORIGIN = ORIGINS.roles.Image;
 const MANY_PICTURES = PRODUCTS.find((product) => product.imageCount >= 3)!;
 const LEAF = LEAVES.find((leaf) => PRODUCTS.some((product) => product.leaf.categoryId === leaf.categoryId))!;
 
 /** The picture service fails every request until it is brought back; gives the addresses that failed. */
-async function takePicturesDown(page: Page) {
+async function takePicturesDown(page: Page, imageOrigin: string) {
   const service = { down: true, failed: new Set<string>() };
-  await page.route(`${IMAGE_ORIGIN}/**`, (route) => {
+  await page.route(`${imageOrigin}/**`, (route) => {
     if (!service.down) return route.continue();
     service.failed.add(route.request().url());
     return route.fulfill({ status: 503, body: '' });
@@ -66,14 +65,14 @@ const CASES: Case[] = [
 ];
 
 for (const { name, open, pictures, leave } of CASES) {
-  test(`${name} that failed load again when the screen is shown again`, async ({ page }) => {
+  test(`${name} that failed load again when the screen is shown again`, async ({ page, standIn }) => {
     await seedStorage(page, {
       onboardingFinished: 'true',
       countryCode: 'SE',
       languageCode: 'sv',
       store: JSON.stringify({ id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false }),
     });
-    const pictureService = await takePicturesDown(page);
+    const pictureService = await takePicturesDown(page, standIn.origins.roles.Image);
     await open(page);
     const holders = page.locator(pictures);
     await expect(holders.first()).toBeVisible();
