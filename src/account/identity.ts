@@ -11,7 +11,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { ApiUrls } from '@/constants/ApiUrls';
 import { IdentityClientId, IdentityScopes } from '@/constants/identityClient';
-import { ShapeError } from '@/foundation/http';
+import { isRecord, ShapeError } from '@/foundation/http';
 import { logger } from '@/foundation/logger';
 import { getStoredObject, storage, StorageKeys } from '@/foundation/storage';
 
@@ -50,22 +50,59 @@ function issuer(): string {
   return ApiUrls.Id;
 }
 
-function usableDiscovery(record: StoredDiscovery | undefined): record is StoredDiscovery {
-  return (
-    !!record &&
-    typeof record.authorizationEndpoint === 'string' &&
-    typeof record.tokenEndpoint === 'string' &&
-    record.issuer === issuer()
-  );
+// The login page, the bearer token and the refresh token go to these addresses.
+const DISCOVERY_ENDPOINTS = [
+  'authorizationEndpoint',
+  'tokenEndpoint',
+  'revocationEndpoint',
+  'userInfoEndpoint',
+  'endSessionEndpoint',
+  'registrationEndpoint',
+] as const;
+
+/**
+ * The scheme, host and port of an address, read strictly: a user part ("https://id.example@evil/"), a backslash or
+ * a blank before the path gives nothing, so no URL parser can read another host than this rule does.
+ */
+function originOf(address: string): string | undefined {
+  const match = /^([a-z][a-z\d+.-]*:\/\/[^/?#\\@\s]+)(?:[/?#]|$)/i.exec(address);
+  return match?.[1].toLowerCase();
+}
+
+/**
+ * What makes a discovery record unusable for the issuer, or undefined when nothing does: it must come from this
+ * issuer, name its two login endpoints, and name no address off the issuer's origin, in the client's fields or in
+ * the provider's own record.
+ */
+export function discoveryFault(record: unknown, issuerAddress: string): string | undefined {
+  const origin = originOf(issuerAddress);
+  if (!origin || !isRecord(record)) return 'the discovery document is not a record';
+  const document = record as StoredDiscovery;
+  if (document.issuer !== issuerAddress) return 'the discovery document is of another issuer';
+  if (typeof document.authorizationEndpoint !== 'string' || typeof document.tokenEndpoint !== 'string') {
+    return 'the discovery document names no endpoints';
+  }
+  const provided: Record<string, unknown> = isRecord(document.discoveryDocument) ? document.discoveryDocument : {};
+  const named = [
+    ...DISCOVERY_ENDPOINTS.map((field) => document[field]),
+    provided.issuer,
+    ...Object.entries(provided)
+      .filter(([field]) => field.endsWith('_endpoint'))
+      .map(([, address]) => address),
+  ].filter((address) => address != null);
+  const foreign = named.some((address) => typeof address !== 'string' || originOf(address) !== origin);
+  return foreign ? "the discovery document names an address off the identity service's origin" : undefined;
 }
 
 export async function getDiscoveryDocumentAsync(): Promise<StoredDiscovery> {
   const stored = getStoredObject<StoredDiscovery>(StorageKeys.discoveryDocument);
-  // A record of another identity service (the build's settings changed) or a damaged one is fetched anew.
-  if (usableDiscovery(stored)) return stored;
+  // A record of another identity service (the build's settings changed), a damaged or a tampered one is fetched
+  // anew: its endpoints receive the login, the bearer token and the refresh token.
+  if (stored && discoveryFault(stored, issuer()) === undefined) return stored;
   const record = await fetchDiscovery(issuer());
-  // A record without the endpoints must never be kept for good.
-  if (!usableDiscovery(record)) throw new ShapeError('the discovery document names no endpoints', issuer());
+  const fault = discoveryFault(record, issuer());
+  // Such a record must never be kept for good.
+  if (fault) throw new ShapeError(fault, issuer());
   storage.set(StorageKeys.discoveryDocument, JSON.stringify(record));
   return record;
 }
@@ -142,14 +179,20 @@ export function refreshAsync(): Promise<TokenResponse | undefined> {
   return runningRefresh;
 }
 
+// Whether the stored token is still the one a request started from; a logout or a new login replaces it.
+function isStillStored(token: StoredToken): boolean {
+  const stored = readStoredToken();
+  return stored?.accessToken === token.accessToken && stored?.refreshToken === token.refreshToken;
+}
+
 async function runRefresh(): Promise<TokenResponse | undefined> {
+  const current = readStoredToken();
   try {
     const discovery = await getDiscoveryDocumentAsync();
-    const current = readStoredToken();
     if (!current?.refreshToken) return undefined;
     const answer = await refreshGrant(discovery, current.refreshToken);
     // A logout or a new login while the request ran wins over this answer.
-    if (readStoredToken()?.refreshToken !== current.refreshToken) return undefined;
+    if (!isStillStored(current)) return undefined;
     // A provider that does not rotate answers without a refresh token (and often without an id token).
     const refreshed = new TokenResponse({
       ...answer.getRequestConfig(),
@@ -160,8 +203,9 @@ async function runRefresh(): Promise<TokenResponse | undefined> {
     return refreshed;
   } catch (error) {
     logger.error('Token refresh failed', { error: describeError(error) });
-    // The provider refused the refresh token for good: a login that can never be renewed is over.
-    if (error instanceof TokenError && error.code === 'invalid_grant') {
+    // The provider refused the refresh token for good: a login that can never be renewed is over, unless a new
+    // login took its place while the request ran.
+    if (error instanceof TokenError && error.code === 'invalid_grant' && current && isStillStored(current)) {
       logger.log('Refresh token refused - logging out');
       setTokenResponse(undefined);
     }

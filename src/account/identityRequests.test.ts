@@ -1,4 +1,6 @@
 // The identity service's requests under the HTTP layer's rules, with a fetch stub that can hang or refuse.
+import * as WebBrowser from 'expo-web-browser';
+
 import { ApiUrls, UserAgent } from '@/constants/ApiUrls';
 import { REQUEST_TIME_LIMIT_MS } from '@/foundation/http';
 import { storage, StorageKeys } from '@/foundation/storage';
@@ -8,6 +10,7 @@ import {
   getDiscoveryDocumentAsync,
   getTokenResponseAsync,
   getUserInfoAsync,
+  loginAsync,
   logoutAsync,
   readStoredToken,
   setTokenResponse,
@@ -205,6 +208,19 @@ describe('the token request', () => {
     expect(logs.map(([level, message]) => [level, message])).toContainEqual(['error', 'Token refresh failed']);
   });
 
+  it.each([
+    ['refused', () => json({ error: 'invalid_grant' }, 400)],
+    ['answered', () => json({ access_token: 'access-2', token_type: 'Bearer', expires_in: 3600 })],
+  ])('keeps a login made while the renewal ran, when the renewal is %s', async (_label, answer) => {
+    const newLogin = { accessToken: 'access-new', refreshToken: 'refresh-new', tokenType: 'bearer' as const };
+    answers['/token'] = () => {
+      setTokenResponse(newLogin);
+      return answer();
+    };
+    await expect(getTokenResponseAsync()).resolves.toBeNull();
+    expect(readStoredToken()).toEqual(newLogin);
+  });
+
   it('ends the login when the provider refuses the refresh token with its reason', async () => {
     answers['/token'] = () => json({ error: 'invalid_grant', error_description: 'grant request is invalid' }, 400);
     await expect(getTokenResponseAsync()).resolves.toBeNull();
@@ -220,5 +236,44 @@ describe('the token request', () => {
 it('keeps no discovery record that names no endpoints', async () => {
   answers['/.well-known/openid-configuration'] = () => json({ issuer: ISSUER });
   await expect(getDiscoveryDocumentAsync()).rejects.toThrow('names no endpoints');
+  expect(storage.getString(StorageKeys.discoveryDocument)).toBeUndefined();
+});
+
+describe('a stored discovery record with an endpoint off the identity service', () => {
+  const EVIL = 'https://id.example.com@evil.example';
+
+  beforeEach(() => {
+    storage.set(
+      StorageKeys.discoveryDocument,
+      JSON.stringify({
+        issuer: ISSUER,
+        authorizationEndpoint: `${EVIL}/auth`,
+        tokenEndpoint: `${EVIL}/token`,
+        userInfoEndpoint: `${EVIL}/me`,
+        revocationEndpoint: `${EVIL}/token/revocation`,
+        endSessionEndpoint: `${EVIL}/session/end`,
+      }),
+    );
+  });
+
+  it.each([
+    ['a renewal and the user information', () => (storeToken(true), getUserInfoAsync())],
+    ['a logout', () => (storeToken(false), logoutAsync(false))],
+    ['a login', () => loginAsync('/(tabs)/(start)')],
+  ])('is fetched anew before %s, whose requests all go to the identity service', async (_label, run) => {
+    await run();
+    const hosts = new Set(sent.map((entry) => new URL(entry.url).host));
+    const opened = jest.mocked(WebBrowser.openAuthSessionAsync).mock.calls.map(([url]) => new URL(url).host);
+    expect([...hosts, ...opened]).toEqual(expect.arrayContaining(['id.example.com']));
+    expect([...hosts, ...opened].filter((host) => host !== 'id.example.com')).toEqual([]);
+    expect(sent.map((entry) => new URL(entry.url).pathname)).toContain('/.well-known/openid-configuration');
+    expect(JSON.parse(storage.getString(StorageKeys.discoveryDocument)!).tokenEndpoint).toBe(`${ISSUER}/token`);
+  });
+});
+
+it('keeps no fetched discovery record that names an address off the identity service', async () => {
+  answers['/.well-known/openid-configuration'] = () =>
+    json({ ...DISCOVERY, userinfo_endpoint: 'https://evil.example/me' });
+  await expect(getDiscoveryDocumentAsync()).rejects.toThrow("off the identity service's origin");
   expect(storage.getString(StorageKeys.discoveryDocument)).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import { isTokenDue, subjectOf, uiLocales } from './identity';
+import { discoveryFault, isTokenDue, subjectOf, uiLocales } from './identity';
 
 describe('the due rule', () => {
   it.each([
@@ -36,4 +36,58 @@ it.each([
   ['NO', undefined, 'sv-NO'],
 ])('country %s and language %s ask the login page for %s', (country, language, locales) => {
   expect(uiLocales(country, language)).toBe(locales);
+});
+
+describe('the discovery origin rule', () => {
+  const ISSUER = 'https://id.example';
+  const good = {
+    issuer: ISSUER,
+    authorizationEndpoint: `${ISSUER}/auth`,
+    tokenEndpoint: `${ISSUER}/token`,
+    revocationEndpoint: `${ISSUER}/token/revocation`,
+    userInfoEndpoint: `${ISSUER}/me`,
+    endSessionEndpoint: `${ISSUER}/session/end`,
+    discoveryDocument: { issuer: ISSUER, token_endpoint: `${ISSUER}/token`, userinfo_endpoint: `${ISSUER}/me` },
+  };
+  const provided = (field: string) => (address: string) => ({
+    ...good,
+    discoveryDocument: { ...good.discoveryDocument, [field]: address },
+  });
+  const own = (field: string) => (address: string) => ({ ...good, [field]: address });
+  const places: [string, string, (address: string) => object][] = [
+    ['the issuer it was fetched from', '', own('issuer')],
+    ["the provider's issuer", '', provided('issuer')],
+    ['the login page', '/auth', own('authorizationEndpoint')],
+    ['the token endpoint', '/token', own('tokenEndpoint')],
+    ['the revocation endpoint', '/token/revocation', own('revocationEndpoint')],
+    ['the user-information endpoint', '/me', own('userInfoEndpoint')],
+    ['the end-session page', '/session/end', own('endSessionEndpoint')],
+    ['the registration endpoint', '/reg', own('registrationEndpoint')],
+    ["the provider's own token endpoint", '/token', provided('token_endpoint')],
+    ["the provider's own device endpoint", '/device', provided('device_authorization_endpoint')],
+  ];
+  const addresses: [string, (path: string) => string, boolean][] = [
+    ['the same origin', (path) => `${ISSUER}${path}`, true],
+    ['another host', (path) => `https://evil.example${path}`, false],
+    ['a host that only begins alike', (path) => `https://id.example.evil${path}`, false],
+    ['another port', (path) => `https://id.example:8443${path}`, false],
+    ['http instead of https', (path) => `http://id.example${path}`, false],
+    ['a user part before another host', (path) => `https://id.example@evil.example${path}`, false],
+    ['a backslash before another host', (path) => `https://id.example\\@evil.example${path}`, false],
+  ];
+  const cases = places.flatMap(([place, path, put]) =>
+    addresses.map(([kind, address, usable]) => [place, kind, usable, put(address(path))] as const),
+  );
+
+  it.each(cases)('%s on %s is usable: %s', (_place, _kind, usable, record) => {
+    expect(discoveryFault(record, ISSUER) === undefined).toBe(usable);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a record without the login endpoints', { issuer: ISSUER }],
+    ['an endpoint that is no text', { ...good, tokenEndpoint: 42 }],
+  ])('refuses %s', (_label, record) => {
+    expect(discoveryFault(record, ISSUER)).toBeDefined();
+  });
 });
