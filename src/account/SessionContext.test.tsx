@@ -165,4 +165,14 @@ describe('session provider', () => {
     expect(result.current.session.isLoading).toBe(false);
     expect(loginAsync).toHaveBeenCalledWith('/(tabs)/(start)', 'FI', 'sv');
   });
+
+  it.each([
+    ['a token', { accessToken: 'access-1' }, 'loggedIn'],
+    ['nothing for a cancelled login', null, 'cancelled'],
+    ['nothing after a failure', undefined, 'failed'],
+  ])('tells from the login giving %s how it ended', async (_label, token, outcome) => {
+    jest.mocked(loginAsync).mockResolvedValueOnce(token as never);
+    const { result } = renderSession();
+    await expect(result.current.actions.login('/(tabs)/(start)')).resolves.toBe(outcome);
+  });
 });

@@ -35,8 +35,11 @@ export type SessionState = {
   token: StoredToken | undefined;
 };
 
+/** How a login ended: with a token, cancelled or refused in the login browser, or failed on the way. */
+export type LoginOutcome = 'loggedIn' | 'cancelled' | 'failed';
+
 export type SessionActions = {
-  login: (callbackUrl?: string) => Promise<void | null>;
+  login: (callbackUrl?: string) => Promise<LoginOutcome | null>;
   logout: (openEndSession: boolean, callbackUrl?: string) => Promise<void | null>;
   refetch: () => unknown;
   getToken: () => Promise<{ accessToken: string; refreshToken?: string; idToken?: string } | null>;
@@ -148,7 +151,9 @@ export function Provider({ children }: PropsWithChildren) {
   const actions = useMemo<SessionActions>(
     () => ({
       login: async (callbackUrl) => {
-        await runBusy(() => loginAsync(callbackUrl, countryCode, languageCode));
+        const token = await runBusy(() => loginAsync(callbackUrl, countryCode, languageCode));
+        if (token) return 'loggedIn';
+        return token === null ? 'cancelled' : 'failed';
       },
       logout: async (openEndSession, callbackUrl) => {
         await runBusy(() => logoutAsync(openEndSession, callbackUrl));

@@ -3,20 +3,8 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { browserLogin, type BrowserLoginAction } from '../../services/src/identity/browserLogin';
 
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual('node:crypto');
-  return {
-    getRandomValues: (array: Uint8Array) => crypto.webcrypto.getRandomValues(array),
-    getRandomBytes: (size: number) => new Uint8Array(crypto.randomBytes(size)),
-    digestStringAsync: async (_algorithm: string, data: string, options?: { encoding?: string }) =>
-      crypto
-        .createHash('sha256')
-        .update(data)
-        .digest(options?.encoding === 'hex' ? 'hex' : 'base64'),
-    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-crypto', () => require('./testing/nodeCrypto'));
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),

@@ -18,7 +18,7 @@ jest.mock('./SessionContext', () => ({ useSetSession: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const router = { push: jest.fn(), setParams: jest.fn() };
-const actions = { login: jest.fn(async () => undefined), getToken: jest.fn(), logout: jest.fn(), refetch: jest.fn() };
+const actions = { login: jest.fn(), getToken: jest.fn(), logout: jest.fn(), refetch: jest.fn() };
 const fetchStub = jest.fn();
 const logs = captureLogs();
 let client: QueryClient;
@@ -34,6 +34,7 @@ beforeEach(() => {
 
 // The login stored the token, which the session hands out as well.
 function loggedIn() {
+  actions.login.mockResolvedValue('loggedIn');
   writeTokenText('{"accessToken":"access-1"}');
   actions.getToken.mockResolvedValue({ accessToken: 'access-1' });
 }
@@ -78,9 +79,10 @@ it('ends quietly for a member', async () => {
 });
 
 it('asks nothing and shows nothing after a cancelled login', async () => {
+  actions.login.mockResolvedValue('cancelled');
   actions.getToken.mockResolvedValue(null);
   startLogin();
-  await waitFor(() => expect(actions.getToken).toHaveBeenCalled());
+  await waitFor(() => expect(router.setParams).toHaveBeenCalledWith({ auth: undefined }));
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(fetchStub).not.toHaveBeenCalled();
   expect(router.push).not.toHaveBeenCalled();
@@ -96,7 +98,7 @@ it('drops the login and shows the error toast when the look-up fails', async () 
   expect(logs).toContainEqual([
     'error',
     'Login error',
-    { error: { name: 'Error', message: 'A JSON network error occurred' } },
+    { error: { name: 'Error', message: 'A network error occurred' } },
   ]);
 });
 
@@ -129,11 +131,31 @@ it('shares the session look-up of the new identity instead of asking again', asy
   expect(fetchStub).toHaveBeenCalledTimes(1);
 });
 
-it('drops the login when the look-up answers something else than a customer', async () => {
+it.each([
+  ['something else than a customer', () => Response.json({ message: 'maintenance' }), 'ShapeError'],
+  ['a list', () => Response.json([{ customerId: 'c' }]), 'ShapeError'],
+  ['JSON null', () => Response.json(null), 'ShapeError'],
+  ['a page that is not JSON', () => new Response('<html>busy</html>', { status: 200 }), 'Error'],
+  ['nothing', () => new Response(null, { status: 204 }), 'Error'],
+])('drops the login when the look-up answers %s', async (_label, answer, errorName) => {
   loggedIn();
-  fetchStub.mockResolvedValue(new Response('{"message":"maintenance"}', { status: 200 }));
+  fetchStub.mockImplementation(async () => answer());
   startLogin();
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'An error has occurred' }));
   expect(readTokenText()).toBeUndefined();
-  expect(logs).toContainEqual(['error', 'Login error', { error: expect.objectContaining({ name: 'ShapeError' }) }]);
+  expect(router.push).not.toHaveBeenCalled();
+  expect(logs).toContainEqual(['error', 'Login error', { error: expect.objectContaining({ name: errorName }) }]);
+});
+
+it.each([
+  ['the login failed', 'failed', null],
+  ['the login left no token', 'loggedIn', null],
+])('drops what is stored and shows the error toast when %s', async (_label, outcome, token) => {
+  writeTokenText('{"accessToken":"access-1"}');
+  actions.login.mockResolvedValue(outcome);
+  actions.getToken.mockResolvedValue(token);
+  startLogin();
+  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'An error has occurred' }));
+  expect(readTokenText()).toBeUndefined();
+  expect(fetchStub).not.toHaveBeenCalled();
 });

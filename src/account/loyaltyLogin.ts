@@ -13,7 +13,8 @@ import { useSetSession } from './SessionContext';
 /**
  * The login of the loyalty programme, as the onboarding and the login card start it: log in, then send an identity
  * without a customer record to the registration with `returnPath` to come back to. Nothing is awaited by the
- * caller; a cancelled login shows nothing, a failed or refused look-up drops the login and shows the error toast.
+ * caller; a cancelled login shows nothing; a failed login, or a look-up that fails or answers neither a customer
+ * record nor 404, drops the login and shows the error toast, so no token is left without a login.
  */
 export function useLoyaltyLogin(): (returnPath: string) => void {
   const { login, getToken } = useSetSession();
@@ -25,12 +26,15 @@ export function useLoyaltyLogin(): (returnPath: string) => void {
     (returnPath: string) => {
       const run = async () => {
         logger.log('Going to login', { path: returnPath });
-        await login(returnPath);
+        const outcome = await login(returnPath);
         // The login card reads "auth" as a request to log in or out.
         router.setParams({ auth: undefined });
+        // The identity service failed (discovery, the code exchange): the login logged why.
+        if (outcome === 'failed') throw new Error('The login did not succeed');
+        // Cancelled in the login browser: the shopper's choice, nothing to say.
+        if (outcome !== 'loggedIn') return;
         const token = await getToken();
-        // Without a token (a cancelled login) there is nobody to look up.
-        if (!token?.accessToken) return;
+        if (!token?.accessToken) throw new Error('The login left no usable token');
         // The session's own look-up of the new identity: its request is shared, not repeated. The session drops
         // its entries at logout, so an answer it holds for this identity came with this login.
         const customer = await queryClient.fetchQuery({

@@ -1,5 +1,5 @@
 import { ApiUrls } from '@/constants/ApiUrls';
-import { expectShape, fetchJson, isRecord } from '@/foundation/http';
+import { expectShape, fetchResponse, HttpStatusError, isRecord, readJson, ShapeError } from '@/foundation/http';
 
 import { getTokenResponseAsync } from './identity';
 
@@ -20,6 +20,8 @@ export const customerKeys = {
 };
 
 const CUSTOMER_PATH = 'v1/customer/username';
+// The service's answer for an identity that is not a member yet.
+const NOT_A_CUSTOMER = 404;
 
 function customerFault(answer: unknown): string | undefined {
   return isRecord(answer) && typeof answer.customerId === 'string' && answer.customerId !== ''
@@ -28,19 +30,26 @@ function customerFault(answer: unknown): string | undefined {
 }
 
 /**
- * The customer record of the token's identity; null when the service answers 404 (no record yet). Any other
- * failure, and an answer that is not a customer record, is an error, so the query retries.
+ * The customer record of the token's identity; null only when the service answers 404 (no record yet). Any other
+ * failure, and an answer that is not a customer record (an empty one too), is an error, so the query retries.
  */
 export async function fetchCustomer(accessToken: string, signal?: AbortSignal): Promise<CustomerRecord | null> {
-  const answer = await fetchJson<unknown>(
+  const response = await fetchResponse(
     ApiUrls.Customer,
     CUSTOMER_PATH,
     { method: 'GET', headers: { authorization: `Bearer ${accessToken}` }, signal },
-    [404],
+    [NOT_A_CUSTOMER],
   );
   // An abandoned request says nothing about the identity: it must not read as "no record".
-  if (signal?.aborted) throw Object.assign(new Error('The customer request was aborted'), { name: 'AbortError' });
-  return expectShape<CustomerRecord>(answer, customerFault, CUSTOMER_PATH);
+  if (!response || signal?.aborted) {
+    throw Object.assign(new Error('The customer request was aborted'), { name: 'AbortError' });
+  }
+  if (response.status === NOT_A_CUSTOMER) return null;
+  if (!response.ok) throw new HttpStatusError(response.status, CUSTOMER_PATH);
+  const record = expectShape<CustomerRecord>(await readJson(response, CUSTOMER_PATH), customerFault, CUSTOMER_PATH);
+  // A body of JSON null is no record either: only 404 says that.
+  if (!record) throw new ShapeError('the customer answer is empty', CUSTOMER_PATH);
+  return record;
 }
 
 /**
