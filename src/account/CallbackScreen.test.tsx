@@ -1,14 +1,14 @@
 import { Stack } from 'expo-router';
-import * as WebBrowser from 'expo-web-browser';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { captureLogs } from '@/testing/captureLogs';
 import { storage, StorageKeys } from '@/foundation/storage';
 
+import { completeBrowserLogin } from './authBrowser';
 import CallbackScreen, { storedReturnRoute } from './CallbackScreen';
 
-jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })) }));
+jest.mock('./authBrowser', () => ({ completeBrowserLogin: jest.fn(() => false) }));
 
 const routes = {
   _layout: () => <Stack />,
@@ -39,7 +39,7 @@ describe('callback destinations', () => {
   });
 
   it('only hands the result back when it is the login popup', async () => {
-    jest.mocked(WebBrowser.maybeCompleteAuthSession).mockReturnValueOnce({ type: 'success', message: '' });
+    jest.mocked(completeBrowserLogin).mockReturnValueOnce(true);
     storage.set(StorageKeys.callbackUrl, '/(tabs)/(profile)');
     renderRouter(routes, { initialUrl: '/callback?code=c&state=s' });
     expect(await screen.findByTestId('callback-screen')).toBeOnTheScreen();

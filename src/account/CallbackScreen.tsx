@@ -1,5 +1,4 @@
 import { Stack, useGlobalSearchParams, useLocalSearchParams, useRouter } from 'expo-router';
-import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { LoadingFull } from '@/components/LoadingFull';
 import { logger } from '@/foundation/logger';
 import { storage, StorageKeys } from '@/foundation/storage';
 
+import { completeBrowserLogin } from './authBrowser';
 import { clearCallbackUrl } from './identity';
 
 const START_TAB = '/(tabs)/(start)';
@@ -18,11 +18,6 @@ export function storedReturnRoute(value: string | undefined): string | undefined
   return value;
 }
 
-// In the browser the login's popup lands here too: it only hands the result back to the window that opened it.
-function completesPopupLogin(): boolean {
-  return WebBrowser.maybeCompleteAuthSession()?.type === 'success';
-}
-
 export default function CallbackScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -30,7 +25,8 @@ export default function CallbackScreen() {
   const localParams = useLocalSearchParams();
   // Only a new arrival matters, not what it carries (a code, a state: nothing to keep or log).
   const arrival = JSON.stringify([globalParams, localParams]);
-  const [inPopup] = useState(completesPopupLogin);
+  // In the browser the login's popup lands here too: it only hands the result back to the window waiting for it.
+  const [inPopup] = useState(completeBrowserLogin);
 
   useEffect(() => {
     if (inPopup) return;

@@ -15,7 +15,7 @@ import { isRecord, ShapeError } from '@/foundation/http';
 import { logger } from '@/foundation/logger';
 import { getStoredObject, storage, StorageKeys } from '@/foundation/storage';
 
-import { returnThroughCallback } from './authBrowser';
+import { inAuthBrowser, returnThroughCallback } from './authBrowser';
 import {
   exchangeCode,
   fetchDiscovery,
@@ -263,7 +263,10 @@ export async function loginAsync(
       usePKCE: true,
       extraParams: { ui_locales: uiLocales(countryCode, languageCode) },
     });
-    const result = await request.promptAsync(discovery, { showInRecents: true });
+    const result = await inAuthBrowser(
+      () => request.promptAsync(discovery, { showInRecents: true }),
+      request.state,
+    );
     if (result.type !== 'success') {
       logger.error('Token request failed', {
         authorizeResult: {
@@ -317,10 +320,8 @@ export async function logoutAsync(openEndSession: boolean, callbackUrl?: string)
     if (accessRevoked.value) return true;
     if (!openEndSession || !discovery.endSessionEndpoint) return false;
     setCallbackUrl(callbackUrl);
-    const result = await WebBrowser.openAuthSessionAsync(
-      endSessionUrl(discovery.endSessionEndpoint, token.idToken),
-      redirectUri,
-    );
+    const endSession = endSessionUrl(discovery.endSessionEndpoint, token.idToken);
+    const result = await inAuthBrowser(() => WebBrowser.openAuthSessionAsync(endSession, redirectUri));
     if (result.type === 'success') {
       returnThroughCallback();
       return true;
