@@ -229,3 +229,60 @@ test.describe('with access tokens of a few seconds', () => {
       .toContainEqual([`Bearer ${renewed.accessToken}`, 200]);
   });
 });
+
+async function browserLibraryKeys(page: Page) {
+  return page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('ExpoWebBrowser')));
+}
+
+test('a reload while the login popup is open leaves a working app, and the popup goes on', async ({
+  page,
+}) => {
+  await reachLoyaltyIntroduction(page, PAIRS[0]);
+  const opened = page.waitForEvent('popup');
+  await page.getByTestId('myquellon-login').click();
+  const popup = await opened;
+  await expect(popup.getByRole('heading', { name: 'Log in to Quellon ID' })).toBeVisible();
+  expect(await browserLibraryKeys(page)).not.toEqual([]);
+
+  await page.reload();
+  await expect(page.getByTestId('myquellon-login')).toBeVisible();
+
+  // Nobody waits for this login any more: its callback page goes on as the app and keeps nothing of it.
+  await popup.getByLabel('E-mail').fill(MEMBER);
+  await popup.getByLabel('Password').fill(PASSWORD);
+  await popup.getByRole('button', { name: 'Log in' }).click();
+  await expect(popup.getByTestId('home-greeting')).toBeVisible();
+  expect(new URL(popup.url()).pathname).not.toBe('/callback');
+  expect(await browserLibraryKeys(page)).toEqual([]);
+  expect(await persistentStore(page)).not.toContain('code=');
+  expect(await tokenInTab(page)).toBeNull();
+  await popup.close();
+
+  // The reloaded app logs in as ever.
+  await loginInPopup(page, MEMBER);
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  expect(await tokenInTab(page)).toContain('accessToken');
+  expect(await browserLibraryKeys(page)).toEqual([]);
+});
+
+test.describe('with the identity service failing', () => {
+  // The browser reports the failed discovery requests in its console.
+  test.use({ expectedConsoleErrors: [/status of 500|net::ERR_EMPTY_RESPONSE/] });
+
+  // "slow" answers after the app's time limit for requests against the stand-in.
+  for (const mode of ['error500', 'notJson', 'drop', 'slow'] as const) {
+    test(`Log in shows the error toast and keeps no token (${mode})`, async ({ page, standIn }) => {
+      await reachLoyaltyIntroduction(page, PAIRS[0]);
+      await standIn.setFault('Id', mode, mode === 'slow' ? 8000 : undefined);
+      let popups = 0;
+      page.on('popup', () => (popups += 1));
+      await page.getByTestId('myquellon-login').click();
+      await expect(page.getByText('Ett fel har uppstått')).toBeVisible();
+      await expect(page.getByTestId('myquellon-login')).toBeVisible();
+      expect(popups).toBe(0);
+      expect(await tokenInTab(page)).toBeNull();
+      expect(await customerLookups(standIn)).toHaveLength(0);
+      expect(await readStorage(page, 'discoveryDocument')).toBeNull();
+    });
+  }
+});
