@@ -45,9 +45,9 @@ function waitingOpener(state: string | null): boolean {
 }
 
 function forgetLibraryLogin(state: string | null): void {
+  if (!state) return;
   try {
     const storage = window.localStorage;
-    if (!state) return;
     for (const key of libraryKeys(state)) storage.removeItem(key);
     if (storage.getItem(HANDLE_KEY) === state) storage.removeItem(HANDLE_KEY);
   } catch {
