@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { CustomerBook } from './data/customers';
 import { controlRoutes } from './http/control';
 import { createServer, listen } from './http/server';
 import { StandInState } from './http/state';
@@ -51,6 +52,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const identity: IdentitySettings = { ...identitySettingsFromEnv(), ...options.identity };
 
   const state = new StandInState([...SERVICE_ROLES, ...WEBSITE_SERVERS]);
+  const customers = new CustomerBook();
   const origins: Record<string, string> = {};
   const roleOrigin = (role: ServiceRole) => origins[role];
 
@@ -60,14 +62,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       port: port(ports.control),
       observed: false,
       caseSensitive: true,
-      setup: (app) => controlRoutes(app, state, () => origins, identity),
+      setup: (app) => controlRoutes(app, state, () => origins, identity, customers),
     },
     ...SERVICE_ROLES.map((role) => ({
       name: role,
       port: port(ports.roles[role]),
       observed: true,
       caseSensitive: !CASE_INSENSITIVE_ROLES.includes(role),
-      setup: (app: FastifyInstance) => ROLE_ROUTES[role]?.(app, { origin: roleOrigin, now, identity }),
+      setup: (app: FastifyInstance) =>
+        ROLE_ROUTES[role]?.(app, { origin: roleOrigin, now, identity, customers }),
     })),
     ...[
       ...COUNTRY_CODES.map((code) => ({

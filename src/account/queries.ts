@@ -23,7 +23,7 @@ const CUSTOMER_PATH = 'v1/customer/username';
 // The service's answer for an identity that is not a member yet.
 const NOT_A_CUSTOMER = 404;
 
-function customerFault(answer: unknown): string | undefined {
+export function customerFault(answer: unknown): string | undefined {
   return isRecord(answer) && typeof answer.customerId === 'string' && answer.customerId !== ''
     ? undefined
     : 'the customer answer is not a customer record';

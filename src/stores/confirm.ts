@@ -29,3 +29,15 @@ export function confirm({
     );
   });
 }
+
+export type Notice = { title: string; message?: string; okText: string };
+
+/** A system alert with one button; resolves once it is closed. */
+export function showAlert({ title, message, okText }: Notice): Promise<void> {
+  return new Promise((resolve) => {
+    Alert.alert(title, message, [{ text: okText, onPress: () => resolve() }], {
+      cancelable: true,
+      onDismiss: () => resolve(),
+    });
+  });
+}

@@ -45,7 +45,7 @@ const EMPTY_ON_PURPOSE: Record<CataloguePair, string[]> = {
 describe('key tree', () => {
   const reference = leaves(catalogues['en-SE']).map(([key]) => key);
 
-  it('has the 13 sections in order and 289 texts, nested up to four deep', () => {
+  it('has the 13 sections in order and 290 texts, nested up to four deep', () => {
     expect(Object.keys(catalogues['en-SE'])).toEqual([
       'profile',
       'common',
@@ -66,7 +66,7 @@ describe('key tree', () => {
       return { ...counts, [section]: (counts[section] ?? 0) + 1 };
     }, {});
     expect(perSection).toEqual({
-      profile: 32,
+      profile: 33,
       common: 26,
       onboarding: 14,
       store: 2,
@@ -80,7 +80,7 @@ describe('key tree', () => {
       validation: 4,
       vexa: 41,
     });
-    expect(reference.filter((key) => key.split('.').length === 4)).toHaveLength(12);
+    expect(reference.filter((key) => key.split('.').length === 4)).toHaveLength(13);
   });
 
   it.each(CATALOGUE_PAIRS)('%s has the same keys, in the same order, all texts', (pair) => {

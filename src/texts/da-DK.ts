@@ -11,6 +11,7 @@ const daDK: Catalogue = {
         firstName: 'Fornavn',
         lastName: 'Efternavn',
         email: 'e-mail',
+        emailPlaceholder: 'navn@example.com',
         phoneNumber: 'Telefonnummer',
         phoneNumberPlaceholder: '+45XXXXXXXX',
         zipCode: 'Postnummer',

@@ -11,6 +11,7 @@ const enSE = {
         firstName: 'First name',
         lastName: 'Surname',
         email: 'e-mail',
+        emailPlaceholder: 'name@example.com',
         phoneNumber: 'Phone number',
         phoneNumberPlaceholder: '+46XXXXXXXXX',
         zipCode: 'Postcode',

@@ -11,6 +11,7 @@ const fiFI: Catalogue = {
         firstName: 'Etunimi',
         lastName: 'Sukunimi',
         email: 'sähköposti',
+        emailPlaceholder: 'nimi@example.com',
         phoneNumber: 'Puhelinnumero',
         phoneNumberPlaceholder: '+358XXXXXXXXX',
         zipCode: 'Postinumero',

@@ -11,6 +11,7 @@ const nbNO: Catalogue = {
         firstName: 'Fornavn',
         lastName: 'Etternavn',
         email: 'e-post',
+        emailPlaceholder: 'navn@example.com',
         phoneNumber: 'Telefonnummer',
         phoneNumberPlaceholder: '+47XXXXXXXX',
         zipCode: 'Postnummer',

@@ -11,6 +11,7 @@ const svSE: Catalogue = {
         firstName: 'Förnamn',
         lastName: 'Efternamn',
         email: 'e-post',
+        emailPlaceholder: 'namn@example.com',
         phoneNumber: 'Telefonnummer',
         phoneNumberPlaceholder: '+46XXXXXXXXX',
         zipCode: 'Postnummer',

@@ -144,3 +144,27 @@ export function identityByLoginName(loginName: string): Identity | undefined {
 export function customerByUserName(userName: string): CustomerRecord | undefined {
   return CUSTOMERS.find((customer) => customer.userName === userName && !customer.isDeleted);
 }
+
+/**
+ * The sample records and those registered since the stand-in started (or was last reset), by login name. Each
+ * stand-in has its own, so a registration in one browser-test worker never reaches another.
+ */
+export class CustomerBook {
+  private registered = new Map<string, CustomerRecord>();
+
+  byUserName(userName: string): CustomerRecord | undefined {
+    return this.registered.get(userName) ?? customerByUserName(userName);
+  }
+
+  /** Adds the record with a customer number of its own; the caller has checked there is none for the name. */
+  register(record: Omit<CustomerRecord, 'customernumber'>): CustomerRecord {
+    const customernumber = String(7100000000 + this.registered.size + 1);
+    const customer = { ...record, customernumber };
+    this.registered.set(record.userName, customer);
+    return customer;
+  }
+
+  reset(): void {
+    this.registered.clear();
+  }
+}

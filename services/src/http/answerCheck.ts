@@ -1,5 +1,5 @@
 import AjvCompiler from '@fastify/ajv-compiler';
-import type { FastifySerializerCompiler } from 'fastify';
+import type { FastifySchemaCompiler, FastifySerializerCompiler } from 'fastify';
 
 // Answers are checked against their route's schema before they leave: a sample-data fault becomes a 500
 // with the reason, instead of a field the app silently misses.
@@ -22,3 +22,7 @@ export const checkedSerializer: FastifySerializerCompiler<unknown> = ({ schema, 
     return JSON.stringify(data);
   };
 };
+
+// For a request body whose JSON types are part of the contract: the store id 101 and the text "101" differ.
+export const strictBodyCompiler: FastifySchemaCompiler<unknown> = ({ schema, method, url, httpPart }) =>
+  compile({ schema: schema as object, method, url, httpPart });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { CustomerBook } from '../data/customers';
 import type { IdentitySettings } from '../identity/settings';
 import { FAULT_MODES, type FaultMode, type StandInState } from './state';
 
@@ -10,6 +11,7 @@ export function controlRoutes(
   state: StandInState,
   origins: () => Record<string, string>,
   identity: IdentitySettings,
+  customers: CustomerBook,
 ) {
   const roleName = { type: 'string', enum: [...state.serverNames] } as const;
 
@@ -71,10 +73,12 @@ export function controlRoutes(
   });
   const identityAtStart = identityView();
 
-  // Back to the state of a fresh start, so each browser test begins alike whatever the one before it switched.
+  // Back to the state of a fresh start, so each browser test begins alike whatever the one before it switched or
+  // registered.
   app.post('/__reset', async () => {
     state.clearFault();
     state.clearRequests();
+    customers.reset();
     Object.assign(identity, identityAtStart);
     return { faults: [], requests: [], identity: identityView() };
   });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { CustomerBook } from '../data/customers';
 import type { IdentitySettings } from '../identity/settings';
 import type { ServiceRole } from '../ports';
 
@@ -9,6 +10,8 @@ export type RoleContext = {
   now: () => Date;
   // Shared by the identity role and the customer role, which checks the tokens the identity role issued.
   identity: IdentitySettings;
+  // The customer records, registrations included; emptied of those by a reset.
+  customers: CustomerBook;
 };
 
 export type RoleRoutes = (app: FastifyInstance, context: RoleContext) => void;
