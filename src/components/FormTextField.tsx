@@ -63,8 +63,11 @@ export function FormTextField({
   const input = useRef<TextInput>(null);
   return (
     <Pressable
-      // The input inside stays reachable by screen readers; the container only widens the touch area.
+      // The input inside stays reachable by screen readers and the Tab key; the container only widens the touch
+      // area, so it is no stop of its own (the web's Pressable makes itself one unless given a tab index).
       accessible={false}
+      focusable={false}
+      tabIndex={-1}
       {...rest}
       onPress={() => input.current?.focus()}
       style={[

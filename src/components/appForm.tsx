@@ -100,7 +100,16 @@ function CheckboxControl<V extends FieldValues>({
 }: CheckboxProps<V> & { control: Control<V> }) {
   const { field } = useController({ control, name, rules: { validate: asRule(validate) } });
   return (
-    <BCheckbox value={field.value} onValueChange={field.onChange} style={styles.checkbox} testID={testID}>
+    <BCheckbox
+      value={field.value}
+      onValueChange={field.onChange}
+      // Named by its text alone, not by the box's glyph; the browser's screen readers read the state from aria.
+      accessibilityLabel={label}
+      aria-checked={field.value}
+      style={styles.checkbox}
+      textStyle={styles.checkboxText}
+      testID={testID}
+    >
       {label}
     </BCheckbox>
   );
@@ -166,4 +175,5 @@ const styles = StyleSheet.create({
   dropdown: { paddingBottom: Layout.listItemVerticalPadding },
   picker: { paddingHorizontal: Layout.listItemHorizontalPadding },
   checkbox: { paddingHorizontal: Layout.pageHorizontalPadding, paddingVertical: Layout.gap },
+  checkboxText: { flexShrink: 1 },
 });
