@@ -37,6 +37,25 @@ describe('the three writings of an amount', () => {
     expect(amountParts(amount)).toEqual({ integer, decimals });
   });
 
+  it.each([
+    // totals round a half away from zero on the amount as written, not as stored
+    [1.005, '1,01'],
+    [2.675, '2,68'],
+    [0.125, '0,13'],
+    [0.995, '1,00'],
+    [1.004, '1,00'],
+    [999.995, `1${NBSP}000,00`],
+    [-1.005, '\u22121,01'],
+    [-2.675, '\u22122,68'],
+    [-0.125, '\u22120,13'],
+    [-5000.5, `\u22125${NBSP}000,50`],
+    [1e-7, '0,00'],
+    ['1,005', '1,01'],
+    [4503599627370495.5, `4${NBSP}503${NBSP}599${NBSP}627${NBSP}370${NBSP}495,50`],
+  ])('writes the total %p as %p', (amount, total) => {
+    expect(formatPrice(amount)).toBe(total);
+  });
+
   it.each([0, null, undefined, '', ' ', NaN, Infinity, -Infinity, 'abc', '12abc', '1,234.5'])(
     'writes nothing for the empty or non-numeric amount %p',
     (amount) => {

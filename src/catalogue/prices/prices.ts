@@ -83,6 +83,33 @@ export function formatPrice(amount: Amount): string {
   const sign = value < 0 ? MINUS_SIGN : '';
   const magnitude = Math.abs(value);
   if (Number.isInteger(magnitude)) return sign + groupThousands(String(magnitude));
-  const [integer, decimals] = roundToHundredths(magnitude).split('.');
+  const [integer, decimals] = roundHalfAwayFromZero(magnitude);
   return `${sign}${groupThousands(integer)},${decimals}`;
+}
+
+/**
+ * A positive amount with a fraction to two decimals, a half going up, on the number's shortest decimal text: 1.005
+ * is stored just below 1.005 but written "1.005", so it gives 1.01 (toFixed would give 1.00).
+ */
+function roundHalfAwayFromZero(magnitude: number): [string, string] {
+  const text = String(magnitude);
+  // Only amounts below a millionth are written with an exponent; they round to nothing.
+  if (text.includes('e')) return ['0', '00'];
+  const [whole, fraction = ''] = text.split('.');
+  const digits = `${whole}${fraction.padEnd(2, '0').slice(0, 2)}`;
+  const rounded = fraction[2] >= '5' ? addOne(digits) : digits;
+  const cut = rounded.length - 2;
+  return [rounded.slice(0, cut).replace(/^0+(?=\d)/, '') || '0', rounded.slice(cut)];
+}
+
+// Digit by digit, since the hundredths of a large amount pass what a double holds exactly.
+function addOne(digits: string): string {
+  let result = '';
+  let carry = 1;
+  for (let i = digits.length - 1; i >= 0; i -= 1) {
+    const sum = Number(digits[i]) + carry;
+    result = String(sum % 10) + result;
+    carry = sum >= 10 ? 1 : 0;
+  }
+  return carry ? `1${result}` : result;
 }
