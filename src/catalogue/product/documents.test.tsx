@@ -60,10 +60,17 @@ describe('sortedDocuments', () => {
   });
 });
 
-it('puts the URI-encoded file key into the file address', () => {
-  expect(documentFileUrl('sv', 'Bruksanvisning K120 & tillbehör/2#1.pdf')).toBe(
-    `${ApiUrls.Documents}/v2/documents/file/sv/Bruksanvisning%20K120%20%26%20tillbeh%C3%B6r%2F2%231.pdf`,
-  );
+it.each([
+  ['Bruksanvisning K120 & tillbehör/2#1.pdf', 'Bruksanvisning%20K120%20%26%20tillbeh%C3%B6r%2F2%231.pdf'],
+  // A dot-only key would be read as a step of the path and ask another address.
+  ['.', '%252E'],
+  ['..', '%252E%252E'],
+  ['...', '...'],
+  ['%2E', '%252E'],
+])('keeps the file key %j one segment of the file address', (canonicalName, segment) => {
+  const url = documentFileUrl('sv', canonicalName);
+  expect(url).toBe(`${ApiUrls.Documents}/v2/documents/file/sv/${segment}`);
+  expect(new URL(url).pathname).toBe(`/v2/documents/file/sv/${segment}`);
 });
 
 describe('the documents request', () => {

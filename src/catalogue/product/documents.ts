@@ -1,5 +1,5 @@
 import { ApiUrls } from '@/constants/ApiUrls';
-import { buildUrl } from '@/foundation/http';
+import { buildUrl, path } from '@/foundation/http';
 
 /** A manual or data sheet of an article. */
 export type ProductDocument = { canonicalName: string; fileName?: string; description?: string };
@@ -38,8 +38,5 @@ export function sortedDocuments(
 
 /** The address of a document's file; the file key may hold any character, so it is encoded. */
 export function documentFileUrl(languageCode: string, canonicalName: string): string {
-  return buildUrl(
-    ApiUrls.Documents,
-    `/v2/documents/file/${encodeURIComponent(languageCode)}/${encodeURIComponent(canonicalName)}`,
-  );
+  return buildUrl(ApiUrls.Documents, path`/v2/documents/file/${languageCode}/${canonicalName}`);
 }
