@@ -80,6 +80,22 @@ it('shows only the products when both lists are given', async () => {
   expect(within(cells[0]).getByText('Multiple articles')).toBeOnTheScreen();
 });
 
+it.each([
+  ['products', 'a numeric firstChild', { ...related, isSingleArticle: true, firstChild: 3100411 }],
+  ['products', 'an object name', { ...related, name: { html: '<img src=x>' } }],
+  ['articles', 'a numeric articleId', { ...article, articleId: 865079 }],
+  ['articles', 'an object name', { ...article, name: ['Garden hose'] }],
+])('a crafted link of %s with %s draws the list without that entry', async (kind, _case, bad) => {
+  stubServices({ '/v1/stock/products/101': [], '/v1/shelflocation/products/101': [], '/v1/stores/1/en': [] });
+  const good = kind === 'products' ? related : article;
+  await openList(`${param('title', 'Related products')}&${param(kind, [bad, good])}`);
+  const cells = await screen.findAllByTestId('product-item');
+  expect(cells).toHaveLength(1);
+  expect(within(cells[0]).getByText(good.name)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Stockholm Kungens Kurva' })).toBeOnTheScreen();
+  expect(logs).toContainEqual(['warn', 'Dropped a list entry of the wrong shape', expect.anything()]);
+});
+
 it('shows the title and the store row but no cells without a list', async () => {
   stubServices({ '/v1/stores/1/en': [] });
   await openList(param('title', 'Related products'));

@@ -97,6 +97,33 @@ describe('parseSimpleListItems', () => {
     ]);
   });
 
+  it.each([
+    ['products', 'a numeric firstChild', { firstChild: 3100037 }, 'firstChild'],
+    ['products', 'a firstChild with a dash', { firstChild: '31-00037' }, 'firstChild'],
+    ['products', 'an object name', { name: { html: '<b>x</b>' } }, 'name'],
+    ['products', 'a price in text', { bestPrice: '99' }, 'bestPrice'],
+    ['products', 'badges that are no records', { badges: [6] }, 'badges'],
+    ['products', 'pictures that are no list', { images: 'x.png' }, 'images'],
+    ['products', 'stock that is a number', { stock: 3 }, 'stock'],
+    ['articles', 'a numeric articleId', { articleId: 865079 }, 'articleId'],
+    ['articles', 'an article id with a dash', { articleId: '86-5079' }, 'articleId'],
+    ['articles', 'an object name', { name: ['Slang'] }, 'name'],
+    ['articles', 'a price in text', { price: '199' }, 'price'],
+    ['articles', 'badges that are no records', { badges: ['6'] }, 'badges'],
+  ])('drops and logs an entry of %s with %s, keeping the others', (kind, _case, change, field) => {
+    const good = kind === 'products' ? product : article;
+    const list = json([{ ...good, ...change }, good]);
+    const items = kind === 'products' ? parseSimpleListItems(list, undefined) : parseSimpleListItems(undefined, list);
+    expect(items.map((item) => item.productId)).toEqual([good.productId]);
+    expect(logs).toEqual([
+      [
+        'warn',
+        'Dropped a list entry of the wrong shape',
+        { list: expect.any(String), index: 0, fault: expect.stringContaining(field) },
+      ],
+    ]);
+  });
+
   it('drops entries without a numeric product id', () => {
     const list = [
       product,

@@ -1,7 +1,14 @@
-import { isProductId } from '@/foundation/ids';
+import { isRecord } from '@/foundation/http';
+import { isArticleId, isProductId } from '@/foundation/ids';
 import { logger } from '@/foundation/logger';
 
-import type { ProductItemData } from '../items/productItem';
+import {
+  drawableEntries,
+  type FieldType,
+  fieldTypeFault,
+  type ProductItemData,
+  productItemFault,
+} from '../items/productItem';
 import type { Discount } from '../search/search';
 
 /** An article as the product page's recommended products carry it. */
@@ -47,15 +54,36 @@ export function articleToProductItem(article: ArticleRecord): ProductItemData {
   };
 }
 
-const hasProductId = (entry: unknown): entry is { productId: number } =>
-  !!entry && typeof entry === 'object' && isProductId((entry as { productId?: unknown }).productId);
+const ARTICLE_FIELD_TYPES: Record<string, FieldType> = {
+  name: 'string',
+  price: 'number',
+  previousPrice: 'number',
+  tested: 'boolean',
+  news: 'boolean',
+  warranty: 'number',
+  isMultiPrice: 'boolean',
+  isPriceReduced: 'boolean',
+  badges: 'list',
+  discounts: 'list',
+};
+
+/** What keeps an article record from being drawn as a product, or undefined. */
+export function articleRecordFault(value: unknown): string | undefined {
+  if (!isRecord(value)) return 'it is not a record';
+  if (!isProductId(value.productId)) return 'its productId is not a product id';
+  if (value.articleId != null && !isArticleId(value.articleId)) return 'its articleId is not an article id';
+  const typeFault = fieldTypeFault(value, ARTICLE_FIELD_TYPES);
+  if (typeFault) return typeFault;
+  if (value.badges != null && !(value.badges as unknown[]).every(isRecord)) return 'its badges are not records';
+  return undefined;
+}
 
 const textOf = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
 /**
  * The list's items from the route's texts: `products` as they are, else `articles` as single-article items.
  * Both come from a link anyone can build: a text that is not a JSON list gives no items after a warning, and
- * entries without a product id are left out.
+ * entries of the wrong shape are left out with a warning each.
  */
 export function parseSimpleListItems(
   products: string | string[] | undefined,
@@ -69,10 +97,13 @@ export function parseSimpleListItems(
     const parsed: unknown = JSON.parse(chosen);
     if (parsed === null) return [];
     if (!Array.isArray(parsed)) throw new Error('The list data is not a list');
-    const entries = parsed.filter(hasProductId);
     return productsText !== ''
-      ? entries.map((entry) => ({ ...(entry as ProductItemData) }))
-      : entries.map((entry) => articleToProductItem(entry as ArticleRecord));
+      ? drawableEntries<ProductItemData>(parsed, productItemFault, 'simple product list').map((entry) => ({
+          ...entry,
+        }))
+      : drawableEntries<ArticleRecord>(parsed, articleRecordFault, 'simple article list').map(
+          articleToProductItem,
+        );
   } catch (error) {
     logger.warn('Failed to parse simple product list data', {
       error: String(error),

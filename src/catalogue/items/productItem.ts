@@ -1,3 +1,6 @@
+import { isRecord } from '@/foundation/http';
+import { isArticleId, isProductId } from '@/foundation/ids';
+import { logger } from '@/foundation/logger';
 import { isVirtualStore } from '@/stores';
 import type { StockRecord } from '@/stores';
 
@@ -61,4 +64,76 @@ export function toProductItem(doc: SearchDocument, storeId: number): ProductItem
     item.stock = stock;
   }
   return item as ProductItemData;
+}
+
+export type FieldType = 'string' | 'number' | 'boolean' | 'list';
+
+/** The first field of a record that is set but not of its type, named in a fault text. */
+export function fieldTypeFault(record: Record<string, unknown>, types: Record<string, FieldType>) {
+  for (const [field, type] of Object.entries(types)) {
+    const value = record[field];
+    if (value == null) continue;
+    const fits =
+      type === 'list'
+        ? Array.isArray(value)
+        : type === 'number'
+          ? typeof value === 'number' && Number.isFinite(value)
+          : typeof value === type;
+    if (!fits) return `its ${field} is not a ${type}`;
+  }
+  return undefined;
+}
+
+const ITEM_FIELD_TYPES: Record<string, FieldType> = {
+  name: 'string',
+  description: 'string',
+  firstChild: 'string',
+  isSingleArticle: 'boolean',
+  images: 'list',
+  bestPrice: 'number',
+  previousBestPrice: 'number',
+  isFromPrice: 'boolean',
+  isMultiPrice: 'boolean',
+  isPriceReduced: 'boolean',
+  isNews: 'boolean',
+  hasTestedArticle: 'boolean',
+  bestWarranty: 'number',
+  badges: 'list',
+  categoryId: 'number',
+  isVexaUniversal: 'boolean',
+  discounts: 'list',
+};
+
+const listOfRecords = (value: unknown) => value == null || (Array.isArray(value) && value.every(isRecord));
+
+/**
+ * What keeps a product item from being drawn and opened, or undefined. Items come from links anyone can build
+ * and from answers; a cell would fail on a name that is no text or an article id that is no article number.
+ */
+export function productItemFault(value: unknown): string | undefined {
+  if (!isRecord(value)) return 'it is not a record';
+  if (!isProductId(value.productId)) return 'its productId is not a product id';
+  const typeFault = fieldTypeFault(value, ITEM_FIELD_TYPES);
+  if (typeFault) return typeFault;
+  if (!listOfRecords(value.images)) return 'its images are not records';
+  if (!listOfRecords(value.badges)) return 'its badges are not records';
+  // The first article's id goes into the stock and document requests.
+  if (value.firstChild != null && !isArticleId(value.firstChild)) return 'its firstChild is not an article id';
+  if (value.stock != null && !isRecord(value.stock) && !(Array.isArray(value.stock) && listOfRecords(value.stock))) {
+    return 'its stock is not a stock record';
+  }
+  return undefined;
+}
+
+/** The entries of a list that can be drawn, in order; each one left out is logged with what is wrong with it. */
+export function drawableEntries<T>(
+  entries: readonly unknown[],
+  fault: (entry: unknown) => string | undefined,
+  list: string,
+): T[] {
+  return entries.filter((entry, index) => {
+    const problem = fault(entry);
+    if (problem) logger.warn('Dropped a list entry of the wrong shape', { list, index, fault: problem });
+    return !problem;
+  }) as T[];
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { ApiUrls } from '@/constants/ApiUrls';
+import { logger } from '@/foundation/logger';
 
 import { ProductBreadcrumbs } from './ProductBreadcrumbs';
 import { RecommendedProducts, RelatedProducts } from './ProductStrips';
@@ -90,6 +91,22 @@ it.each([
     expect(JSON.parse(query(href).get(key)!)).toEqual(list);
   },
 );
+
+it.each([
+  ['recommended', RecommendedProducts, 'recommendedProducts', { ...recommended[0], articleId: 3100037 }, 'Nozzle'],
+  ['recommended', RecommendedProducts, 'recommendedProducts', { ...recommended[0], name: { x: 1 } }, 'Nozzle'],
+  ['related', RelatedProducts, 'relatedProducts', { ...related[0], firstChild: 3100411 }, 'Garden set'],
+  ['related', RelatedProducts, 'relatedProducts', { ...related[0], name: ['Hose reel'] }, 'Garden set'],
+  ['related', RelatedProducts, 'relatedProducts', { ...related[0], productId: '2000050011' }, 'Garden set'],
+])('the %s strip drops and logs an entry of the wrong shape: %#', async (_kind, Strip, field, bad, kept) => {
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  const list = field === 'recommendedProducts' ? [bad, recommended[1]] : [bad, related[1]];
+  await render(<Strip product={{ [field]: list }} width={360} stock={{}} />);
+  const cells = screen.getAllByTestId('strip-cell');
+  expect(cells).toHaveLength(1);
+  expect(within(cells[0]).getByText(kept)).toBeOnTheScreen();
+  expect(warn).toHaveBeenCalledWith('Dropped a list entry of the wrong shape', expect.objectContaining({ index: 0 }));
+});
 
 it('draws no recommended section without recommendations, while the related strip still draws', async () => {
   await render(

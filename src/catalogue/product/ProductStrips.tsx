@@ -10,7 +10,6 @@ import { ReloadingImage } from '@/components/ReloadingImage';
 import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { buildUrl, path } from '@/foundation/http';
-import { isProductId } from '@/foundation/ids';
 import { useLocalization } from '@/market';
 import { type StockMap, withStock } from '@/stores';
 import { StockView } from '@/stores/sheets';
@@ -18,8 +17,8 @@ import { StockView } from '@/stores/sheets';
 import { formatArticleId } from '../items/articleId';
 import { PriceSmall } from '../prices/PriceSmall';
 import { ProductBadges } from '../prices/ProductBadges';
-import type { ProductItemData } from '../items/productItem';
-import { type ArticleRecord, simpleProductListHref } from '../browse/simpleProductList';
+import { drawableEntries, type ProductItemData, productItemFault } from '../items/productItem';
+import { type ArticleRecord, articleRecordFault, simpleProductListHref } from '../browse/simpleProductList';
 
 const CELL_WIDTH = 164;
 
@@ -50,8 +49,6 @@ const buyMoreAndSave = (
   isMultiPrice: boolean | undefined,
   discounts: { isMixAndMatch?: boolean }[] | undefined,
 ) => !!isMultiPrice && discounts?.[0]?.isMixAndMatch !== true;
-const validEntry = (entry: unknown): entry is { productId: number } =>
-  !!entry && typeof entry === 'object' && isProductId((entry as { productId?: unknown }).productId);
 
 function recommendedCell(entry: ArticleRecord, artId: string): StripCell {
   return {
@@ -208,7 +205,9 @@ export function RecommendedProducts({
   const cells = useMemo(
     () =>
       Array.isArray(list)
-        ? list.filter(validEntry).map((entry) => recommendedCell(entry, t('product.artId')))
+        ? drawableEntries<ArticleRecord>(list, articleRecordFault, 'recommended products').map((entry) =>
+            recommendedCell(entry, t('product.artId')),
+          )
         : [],
     [list, t],
   );
@@ -241,9 +240,9 @@ export function RelatedProducts({
   const cells = useMemo(
     () =>
       Array.isArray(list)
-        ? list
-            .filter(validEntry)
-            .map((entry) => relatedCell(entry, t('product.artId'), t('product.multipleArticles')))
+        ? drawableEntries<RelatedEntry>(list, productItemFault, 'related products').map((entry) =>
+            relatedCell(entry, t('product.artId'), t('product.multipleArticles')),
+          )
         : [],
     [list, t],
   );

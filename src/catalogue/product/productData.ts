@@ -1,11 +1,11 @@
-import { isArticleId, isProductId } from '@/foundation/ids';
+import { isProductId } from '@/foundation/ids';
 import type { StockMap, StockRecord } from '@/stores';
 
 import type { DiscountOffer } from '../prices/FormatPrice';
 import type { CategoryPathEntry } from './breadcrumbs';
 import type { ChemicalClassificationData } from './hazardRules';
 import type { DocumentsMap } from './documents';
-import type { ProductImage, ProductItemData } from '../items/productItem';
+import { type ProductImage, type ProductItemData, productItemFault } from '../items/productItem';
 import type { TestInformation } from './ProductTested';
 import type { ProductProperty } from './propertyRows';
 import { type SectionSeparator, sectionSeparator } from './sectionSeparators';
@@ -74,35 +74,6 @@ export function parseProductId(text: string | string[] | undefined): number | un
   return isProductId(id) ? id : undefined;
 }
 
-const FIELD_TYPES: Partial<Record<keyof ProductItemData, 'string' | 'number' | 'boolean' | 'array'>> = {
-  name: 'string',
-  description: 'string',
-  firstChild: 'string',
-  isSingleArticle: 'boolean',
-  images: 'array',
-  bestPrice: 'number',
-  previousBestPrice: 'number',
-  isFromPrice: 'boolean',
-  isMultiPrice: 'boolean',
-  isPriceReduced: 'boolean',
-  isNews: 'boolean',
-  hasTestedArticle: 'boolean',
-  bestWarranty: 'number',
-  badges: 'array',
-  categoryId: 'number',
-  isVexaUniversal: 'boolean',
-  discounts: 'array',
-};
-
-function hasType(value: unknown, type: string) {
-  if (type === 'array') return Array.isArray(value);
-  if (type === 'number') return typeof value === 'number' && Number.isFinite(value);
-  return typeof value === type;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * The list item passed in the route's `data`. It comes from a link anyone can build, so a text that is not JSON,
  * not an item of this shape or of another product counts as no item.
@@ -119,16 +90,7 @@ export function parseItemData(
   } catch {
     return undefined;
   }
-  if (!isRecord(parsed) || parsed.productId !== productId) return undefined;
-  for (const [field, type] of Object.entries(FIELD_TYPES)) {
-    if (parsed[field] != null && !hasType(parsed[field], type)) return undefined;
-  }
-  if (parsed.images != null && !(parsed.images as unknown[]).every(isRecord)) return undefined;
-  if (parsed.badges != null && !(parsed.badges as unknown[]).every(isRecord)) return undefined;
-  // The first article's id is asked for at once, before the product's own answer.
-  if (parsed.firstChild != null && !isArticleId(parsed.firstChild)) return undefined;
-  const stock = parsed.stock;
-  if (stock != null && !isRecord(stock) && !(Array.isArray(stock) && stock.every(isRecord))) return undefined;
+  if (productItemFault(parsed) || (parsed as ProductItemData).productId !== productId) return undefined;
   return parsed as ProductItemData;
 }
 
