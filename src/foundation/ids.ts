@@ -10,3 +10,8 @@ export function isArticleId(value: unknown): value is string {
 export function isProductId(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 }
+
+/** A category id has a product id's form; it goes into the category route and request. */
+export function isCategoryId(value: unknown): value is number {
+  return isProductId(value);
+}

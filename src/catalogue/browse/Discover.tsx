@@ -18,7 +18,7 @@ import { useItemsWithStock, useStore } from '@/stores';
 import { ButtonWithImage, ButtonWithImageType } from './ButtonWithImage';
 import { DiscountsLogos } from './DiscountsLogos';
 import { ProductItemRow } from '../items/ProductCells';
-import { type ProductItemData, toProductItem } from '../items/productItem';
+import { drawableEntries, type ProductItemData, productItemFault, toProductItem } from '../items/productItem';
 import { useSearch } from '../queries';
 import type { SearchParams } from '../search/search';
 import { StoreButton } from './StoreButton';
@@ -109,9 +109,11 @@ export default function Discover() {
 
   const items = useMemo(
     () =>
-      (query.data?.pages ?? [])
-        .flatMap((page) => page?.documents ?? [])
-        .map((doc) => toProductItem(doc, store.id)),
+      drawableEntries<ProductItemData>(
+        (query.data?.pages ?? []).flatMap((page) => page?.documents ?? []).map((doc) => toProductItem(doc, store.id)),
+        productItemFault,
+        'discover hits',
+      ),
     [query.data, store.id],
   );
   const cells = useItemsWithStock(store.id, items);

@@ -60,6 +60,18 @@ describe('toProductItem', () => {
     expect(JSON.parse(JSON.stringify(toProductItem(doc, 101)))).toEqual(toProductItem(doc, 101));
   });
 
+  it.each([
+    ['500123', 500123],
+    [500123, 500123],
+    [' 500123', undefined],
+    ['50-0123', undefined],
+    ['', undefined],
+  ])('reads the id %j as the product id %j', (id, productId) => {
+    const item = toProductItem({ ...doc, id }, 101);
+    expect(item.productId).toBe(productId);
+    expect(item.stock).toMatchObject({ productId });
+  });
+
   it.each([100, 200, 300, 400])('carries no stock for the all-stores choice %i', (storeId) => {
     expect(toProductItem(doc, storeId)).not.toHaveProperty('stock');
   });

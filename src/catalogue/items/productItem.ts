@@ -54,12 +54,14 @@ const COPIED = [
 
 /** A search hit as a list record; the store's stock is attached unless the store is the all-stores choice. */
 export function toProductItem(doc: SearchDocument, storeId: number): ProductItemData {
-  const item: Record<string, unknown> = { productId: doc.id };
+  // An id written as a text of digits is the same product, and the hit count counts it.
+  const productId = typeof doc.id !== 'string' ? doc.id : /^\d+$/.test(doc.id) ? Number(doc.id) : undefined;
+  const item: Record<string, unknown> = { productId };
   for (const [field, source] of COPIED) {
     if (doc[source] !== undefined) item[field] = doc[source];
   }
   if (!isVirtualStore(storeId)) {
-    const stock: StockRecord = { productId: doc.id, quantityIndicator: doc.stockIndicator, storeId };
+    const stock: StockRecord = { productId, quantityIndicator: doc.stockIndicator, storeId };
     if (doc.locationInStore !== undefined) stock.location = doc.locationInStore;
     item.stock = stock;
   }

@@ -221,6 +221,74 @@ describe('failures', () => {
   });
 });
 
+describe('answers of the wrong kind', () => {
+  const good = page(2);
+
+  it.each([
+    ['suggestions that are no list', { ...good, suggestions: 'skruv' }],
+    ['categories that are no list', { ...good, categories: { id: 77 } }],
+    ['hits that are no list', { ...good, documents: 'none' }],
+    ['hits that are no records', { ...good, documents: [doc(1), 'Skruvdragare 2'] }],
+    ['a hit count that is no number', { ...good, totalNumberOfHits: '2' }],
+  ])('shows the retry box for %s', async (_case, body) => {
+    answer = () => body as SearchResult;
+    renderSearch();
+    await type('skr');
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.getByTestId('search-field')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['suggestions', { suggestions: [7, null, { text: 'x' }, ['y'], 'wheel <strong>cap</strong>'] }],
+    [
+      'categories',
+      {
+        categories: [
+          null,
+          'Borrar',
+          { id: '78', name: 'Borrar' },
+          { id: 79, name: { html: '<b>Borrar</b>' } },
+          { id: 80, name: 'Slipar', parentName: 7 },
+          { id: 77, name: 'Skruvdragare', parentName: 'Elverktyg' },
+        ],
+      },
+    ],
+    [
+      'hits',
+      {
+        documents: [
+          { ...doc(3), name: { html: '<b>x</b>' } },
+          { ...doc(4), firstArticleChild: 3100004 },
+          { ...doc(5), id: 'x5' },
+          { ...doc(6), priceRaw: '99' },
+          doc(1),
+          doc(2),
+        ],
+      },
+    ],
+  ])('skips the %s of the wrong kind and draws the rest', async (_case, change) => {
+    answer = () => ({ ...good, ...change }) as SearchResult;
+    renderSearch();
+    await type('skr');
+    expect(await screen.findByText('Skruvdragare 1')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('product-item-compact')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Skruvdragare, Elverktyg' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: /Borrar|Slipar/ })).toEqual([]);
+    expect(screen.getByRole('button', { name: 'wheel cap' })).toBeOnTheScreen();
+  });
+
+  it('keeps a hit whose id is a text of digits, and opens its product', async () => {
+    answer = () => ({ ...good, documents: [{ ...doc(1), id: '2000050001' }, doc(2)] }) as SearchResult;
+    renderSearch();
+    await type('skr');
+    const cells = await screen.findAllByTestId('product-item-compact');
+    expect(cells).toHaveLength(2);
+    await press(cells[0]);
+    expect(await screen.findByText('product page')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/product/2000050001');
+  });
+});
+
 describe('cancel', () => {
   it('replaces the search with the find page when nothing lies below it', async () => {
     renderSearch();

@@ -20,6 +20,7 @@ import { pressDelayProps } from '@/components/pressDelay';
 import { RetryError } from '@/components/RetryError';
 import { SheetTrigger } from '@/components/SheetTrigger';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
+import { logger } from '@/foundation/logger';
 import { StorageKeys, useStoredObject } from '@/foundation/storage';
 import { useLocalization } from '@/market';
 import { useStore } from '@/stores';
@@ -29,12 +30,14 @@ import { CategoryItem, CategoryItemCompact } from './CategoryItem';
 import { useFieldFocus } from './fieldFocus';
 import { addPreviousSearch, MIN_STORED_QUERY_LENGTH, readPreviousSearches } from './previousSearches';
 import { ProductItem, ProductItemCompact } from '../items/ProductCells';
-import { toProductItem, type ProductItemData } from '../items/productItem';
+import { productItemFault, toProductItem, type ProductItemData } from '../items/productItem';
 import { useSearch } from '../queries';
 import { SearchFilterModal } from './SearchFilterModal';
 import { Placeholder } from './SearchPlaceholder';
 import {
   SEARCH_PAGE_SIZE,
+  categoryHits,
+  suggestionTexts,
   type FilterGroup,
   type SearchCategoryHit,
   type SearchDocument,
@@ -58,12 +61,17 @@ type Row =
 
 // A hit keeps its row while its page is kept: rows drawn before a new page stay the same records, so their cells
 // are not drawn again.
-const productRows = new WeakMap<SearchDocument, { storeId: number; row: Row }>();
+type ProductRow = Extract<Row, { kind: 'product' }>;
+const productRows = new WeakMap<SearchDocument, { storeId: number; row: ProductRow | null }>();
 
-function productRow(doc: SearchDocument, storeId: number): Row {
+// A hit the cell cannot draw or open (no product id, a name that is no text...) has no row; the log says why.
+function productRow(doc: SearchDocument, storeId: number): ProductRow | null {
   const kept = productRows.get(doc);
   if (kept?.storeId === storeId) return kept.row;
-  const row: Row = { kind: 'product', key: `p${doc.id}`, item: toProductItem(doc, storeId) };
+  const item = toProductItem(doc, storeId);
+  const fault = productItemFault(item);
+  if (fault) logger.warn('Dropped a list entry of the wrong shape', { list: 'search hits', id: doc.id, fault });
+  const row: ProductRow | null = fault ? null : { kind: 'product', key: `p${item.productId}`, item };
   productRows.set(doc, { storeId, row });
   return row;
 }
@@ -78,7 +86,7 @@ export function searchRows(
   full: boolean,
 ): Row[] {
   if (!pages?.length) return [];
-  const categories: Row[] = (pages[0]?.categories ?? []).map((hit, i) => ({
+  const categories: Row[] = categoryHits(pages[0]).map((hit, i) => ({
     kind: 'category',
     key: `c${hit.id}-${i}`,
     hit,
@@ -87,10 +95,11 @@ export function searchRows(
   const products: Row[] = [];
   for (const page of pages) {
     for (const doc of page?.documents ?? []) {
-      // A hit without a usable id cannot open its page; a repeat across pages is drawn once.
-      if (typeof doc.id !== 'number' || !(doc.id > 0) || seen.has(doc.id)) continue;
-      seen.add(doc.id);
-      products.push(productRow(doc, storeId));
+      const row = productRow(doc, storeId);
+      // A repeat across pages is drawn once.
+      if (!row || seen.has(row.item.productId)) continue;
+      seen.add(row.item.productId);
+      products.push(row);
     }
   }
   return [...categories, ...(full ? products : products.slice(0, SHORT_PRODUCT_ROWS))];
@@ -184,7 +193,8 @@ export default function SearchPage() {
   };
 
   const showPlaceholder = query === '' && !search.isFetching && !search.isError;
-  const showChips = !showPlaceholder && !full && keyboardVisible && !!firstPage?.suggestions?.length;
+  const suggestions = useMemo(() => suggestionTexts(firstPage), [firstPage]);
+  const showChips = !showPlaceholder && !full && keyboardVisible && suggestions.length > 0;
 
   const header = full ? (
     <View>
@@ -334,7 +344,7 @@ export default function SearchPage() {
 
       {showChips ? (
         <SuggestionChips
-          suggestions={firstPage?.suggestions ?? []}
+          suggestions={suggestions}
           onChoose={(text) => {
             setQuery(text);
             // The keyboard stays up for the next word.

@@ -1,5 +1,6 @@
 import { ApiUrls } from '@/constants/ApiUrls';
-import { expectShape, fetchJson, path } from '@/foundation/http';
+import { expectShape, fetchJson, isRecord, path } from '@/foundation/http';
+import { isCategoryId } from '@/foundation/ids';
 
 export const FILTER_GROUP_CATEGORIES = 'Categories';
 export const FILTER_GROUP_OTHER = 'Others';
@@ -47,7 +48,8 @@ export type SearchState = {
 export type Discount = { quantity?: number; price?: number; isMixAndMatch?: boolean };
 
 export type SearchDocument = {
-  id?: number;
+  // A number; some answers write it as a text of digits.
+  id?: number | string;
   name?: string;
   description?: string;
   firstArticleChild?: string;
@@ -136,6 +138,22 @@ function searchFault(value: unknown): string | undefined {
     return 'a list of the search answer is not a list';
   }
   return undefined;
+}
+
+const isCategoryHit = (hit: unknown): hit is SearchCategoryHit =>
+  isRecord(hit) &&
+  isCategoryId(hit.id) &&
+  typeof hit.name === 'string' &&
+  (hit.parentName == null || typeof hit.parentName === 'string');
+
+/** The category hits of a result page that can be drawn and opened; any other entry is skipped. */
+export function categoryHits(result: SearchResult | null | undefined): SearchCategoryHit[] {
+  return (result?.categories ?? []).filter(isCategoryHit);
+}
+
+/** The suggestions of a result page that are texts; any other entry is skipped. */
+export function suggestionTexts(result: SearchResult | null | undefined): string[] {
+  return (result?.suggestions ?? []).filter((suggestion) => typeof suggestion === 'string');
 }
 
 export async function fetchSearch(request: SearchRequest, signal?: AbortSignal): Promise<SearchResult | null> {
