@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { logger } from '@/foundation/logger';
 import { storage } from '@/foundation/storage';
@@ -155,6 +155,26 @@ describe('the full result', () => {
     // Typing again goes back to the short list.
     await type('skru');
     expect(screen.queryByTestId('search-hit-count')).toBeNull();
+  });
+
+  it('brings the full result back to its top at a repeated submit', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderSearch();
+    await type('skr');
+    await press(await screen.findByRole('button', { name: 'Show full search result (20)' }));
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('search-results'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 900 },
+          contentSize: { width: 412, height: 3000 },
+          layoutMeasurement: { width: 412, height: 800 },
+        },
+      }),
+    );
+    scrollTo.mockClear();
+    await act(async () => fireEvent(screen.getByTestId('search-field'), 'submitEditing'));
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: false }));
+    scrollTo.mockRestore();
   });
 
   it('submitting two letters shows the full mode but stores nothing', async () => {

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { router, useNavigation } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -125,6 +125,7 @@ export default function SearchPage() {
   const { marketId, languageCode } = useLocalization();
   const store = useStore();
   const input = useRef<TextInput>(null);
+  const list = useRef<FlashListRef<Row>>(null);
 
   const [full, setFull] = useState(false);
   const [record, setRecord] = useState<SearchParams>(INITIAL_RECORD);
@@ -168,9 +169,13 @@ export default function SearchPage() {
     [setRecord],
   );
 
+  // The full list is built anew when the mode switches; a repeated submit must bring the one shown to its top.
+  const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
+
   const submit = () => {
     setFull(true);
     input.current?.blur();
+    toTop();
     if (query.trim().length >= MIN_STORED_QUERY_LENGTH) {
       setStoredSearches((stored) => addPreviousSearch(stored, query));
     }
@@ -180,6 +185,7 @@ export default function SearchPage() {
     setRecord((current) => ({ ...current, query: text }));
     setFull(true);
     input.current?.blur();
+    toTop();
   };
 
   const cancel = () => {
@@ -322,6 +328,7 @@ export default function SearchPage() {
       ) : (
         <View style={styles.body}>
           <FlashList<Row>
+            ref={list}
             key={full ? 'full' : 'short'}
             data={rows}
             keyExtractor={rowKey}
