@@ -163,7 +163,30 @@ describe('useArticlesStock', () => {
     await waitFor(() => expect(result.current.data['11']).toBeDefined());
     expect(result.current.data).toEqual({ '11': answers['/v1/stock'] });
     expect(calls.map((call) => call.url)).toEqual([`${ApiUrls.Stock}/v1/stock`]);
-    expect(result.current.pending).toBe(true);
+    // The shelf is never asked for a virtual store, so nothing is left to wait for.
+    expect(result.current.pending).toBe(false);
+  });
+
+  it.each([
+    ['a real store, stock and shelf answered', false, 105, ['11'], ['stock', 'shelf']],
+    ['a real store, the stock answered', true, 105, ['11'], ['stock']],
+    ['a real store, the shelf answered', true, 105, ['11'], ['shelf']],
+    ['a real store, nothing answered', true, 105, ['11'], []],
+    ['a virtual store, the stock answered', false, 100, ['11'], ['stock']],
+    ['a virtual store, nothing answered', true, 100, ['11'], []],
+    ['no articles', false, 105, [], []],
+  ])('is pending for %s: %p', async (_case, pending, storeId, ids, answered) => {
+    answers['/v1/stock/105'] = [{ articleId: '11', storeId: 105, quantityIndicator: 2 }];
+    answers['/v1/shelflocation/105'] = [{ articleId: '11', storeId: 105, location: 'Hem 4' }];
+    answers['/v1/stock'] = [{ articleId: '11', storeId: 101, quantityIndicator: 2 }];
+    const answering = global.fetch;
+    global.fetch = jest.fn((...args: Parameters<typeof fetch>) => {
+      const kind = String(args[0]).includes('shelflocation') ? 'shelf' : 'stock';
+      return answered.includes(kind) ? answering(...args) : new Promise<Response>(() => undefined);
+    }) as typeof fetch;
+    const { result } = renderHook(() => useArticlesStock(storeId, ids), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(result.current.pending).toBe(pending);
   });
 
   it('asks nothing for no articles', async () => {
@@ -321,6 +344,29 @@ describe('stock and shelf joined into product items', () => {
   ])('fails when %s answer is of the wrong shape', async (_case, path, answer) => {
     answers[path] = answer;
     await expect(fetchProductsStock(REAL, [7])).rejects.toThrow('Unexpected answer');
+  });
+
+  it.each([
+    ['the shelf answer comes first', REAL, 'shelflocation', { quantityIndicator: 2, location: 'Bil 12' }],
+    ['the stock answer comes first', REAL, '/v1/stock/', { quantityIndicator: 2, quantity: 12 }],
+    ['nothing has come yet for all stores', VIRTUAL, '/v1/stock', undefined],
+  ])('keeps the drawn stock figure of a grown list while %s', async (_case, storeId, answersFirst, kept) => {
+    const { result, rerender } = renderHook(
+      ({ shown }: { shown: typeof items }) => useItemsWithStock(storeId, shown),
+      { wrapper, initialProps: { shown: items.slice(0, 1) } },
+    );
+    await waitFor(() => expect(result.current[0].stock).toBeDefined());
+    const drawn = result.current[0].stock;
+    const answering = global.fetch;
+    // For all stores nothing answers; for a real store only the one named.
+    global.fetch = jest.fn((...args: Parameters<typeof fetch>) =>
+      storeId === REAL && String(args[0]).includes(answersFirst)
+        ? answering(...args)
+        : new Promise<Response>(() => undefined),
+    ) as typeof fetch;
+    rerender({ shown: items });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(result.current[0].stock).toEqual(kept ? expect.objectContaining(kept) : drawn);
   });
 
   it('keeps the drawn stock while a grown list waits for its answer', async () => {

@@ -167,6 +167,7 @@ function useStockAndShelf<Id extends string | number>({
   fetchShelf,
 }: StockAndShelfRequest<Id>): StockResult {
   const hasIds = ids.length > 0;
+  const asksShelf = hasIds && !isVirtualStore(storeId);
   const placeholderData = placeholder && placeholder.length > 0 ? placeholder : undefined;
   const stock = useQuery({
     queryKey: keys.stock,
@@ -178,7 +179,7 @@ function useStockAndShelf<Id extends string | number>({
   const shelf = useQuery({
     queryKey: keys.shelf,
     queryFn: ({ signal }) => fetchShelf(storeId, ids, signal),
-    enabled: hasIds && !isVirtualStore(storeId),
+    enabled: asksShelf,
     staleTime: SHELF_STALE_TIME,
     placeholderData,
   });
@@ -186,7 +187,9 @@ function useStockAndShelf<Id extends string | number>({
     () => mergeStock(storeId, mergeKey, stock.data, shelf.data),
     [storeId, mergeKey, stock.data, shelf.data],
   );
-  return { data, pending: stock.data === undefined || shelf.data === undefined };
+  // Only a request that is made can be waited for: the virtual store's shelf and an empty list's are never made.
+  const pending = (hasIds && stock.data === undefined) || (asksShelf && shelf.data === undefined);
+  return { data, pending };
 }
 
 export function useArticlesStock(
@@ -224,8 +227,9 @@ export function useProductsStock(
 }
 
 /**
- * Product items with the store's stock and shelf joined in. While the answer for a grown id list is on its way,
- * the items already drawn keep the stock of the last answer for the same store instead of going blank.
+ * Product items with the store's stock and shelf joined in. While the answers for a grown id list are on their way,
+ * the items already drawn keep the stock of the last answers for the same store instead of going blank, field by
+ * field, so a shelf answer that comes first does not take the stock figure away before its own answer comes.
  */
 export function useItemsWithStock<T extends { productId: number }>(
   storeId: StoreId,
@@ -236,9 +240,14 @@ export function useItemsWithStock<T extends { productId: number }>(
   const [last, setLast] = useState<{ storeId: StoreId; data: StockMap } | undefined>(undefined);
   // Remembered during the render that sees the answer, so no frame shows the items without it.
   if (!pending && (last?.data !== data || last.storeId !== storeId)) setLast({ storeId, data });
-  const stock = useMemo(
-    () => (pending && last?.storeId === storeId ? { ...last.data, ...data } : data),
-    [pending, last, storeId, data],
-  );
+  const stock = useMemo(() => {
+    if (!pending || last?.storeId !== storeId) return data;
+    const kept: StockMap = { ...last.data };
+    for (const [id, entry] of Object.entries(data)) {
+      const before = kept[id];
+      kept[id] = before && !Array.isArray(before) && !Array.isArray(entry) ? { ...before, ...entry } : entry;
+    }
+    return kept;
+  }, [pending, last, storeId, data]);
   return useMemo(() => withStock(items, stock), [items, stock]);
 }

@@ -28,11 +28,13 @@ const KUNGENS_KURVA: SelectedStore = { id: 101, name: 'Stockholm Kungens Kurva',
 let hits: number;
 let failSearch: boolean;
 let holdStock: Promise<void> | undefined;
+let shelfAnswer: (init?: RequestInit) => unknown;
+let brokenHit: number | undefined;
 let requests: { url: string; init?: RequestInit }[];
 
 const doc = (id: number, campaign: string) => ({
   id,
-  name: `${campaign} ${id}`,
+  name: id === brokenHit ? { html: `<b>${campaign} ${id}</b>` } : `${campaign} ${id}`,
   firstArticleChild: String(3100000 + id),
   isSingleArticle: true,
   priceRaw: 49,
@@ -61,6 +63,8 @@ beforeEach(() => {
   hits = 3;
   failSearch = false;
   holdStock = undefined;
+  shelfAnswer = () => [];
+  brokenHit = undefined;
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   seedChoices(KUNGENS_KURVA);
   requests = stubServices({
@@ -68,7 +72,7 @@ beforeEach(() => {
     '/v4/web/typeahead/100/en': searchAnswer,
     '/v1/stores/1/en': SWEDISH_STORES,
     '/v1/stock/products/101': stockAnswer,
-    '/v1/shelflocation/products/101': [],
+    '/v1/shelflocation/products/101': (init?: RequestInit) => shelfAnswer(init),
     '/v1/stock/products': (init?: RequestInit) =>
       ids(init).flatMap((productId) => [
         { productId, storeId: 101, quantityIndicator: 2, quantity: 8 },
@@ -80,7 +84,7 @@ beforeEach(() => {
   const answer = global.fetch;
   global.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
     const response = await answer(input, init);
-    if (String(input).includes('/v1/stock/products/101')) await holdStock;
+    if (String(input).includes('/v1/stock/products')) await holdStock;
     return response;
   }) as typeof fetch;
 });
@@ -150,6 +154,37 @@ it('loads 20, 20 and 5 of 45 hits and asks for no fourth page, keeping drawn sto
     '?take=20&isMultiPrice=true&from=20',
     '?take=20&isMultiPrice=true&from=40',
   ]);
+});
+
+it.each([
+  ['a store (its shelf answer first)', KUNGENS_KURVA, /\(5\+\)/],
+  ['all stores', { id: 100, name: 'Choose store' }, /2 stores/i],
+])('keeps each drawn cell’s stock figure for %s while the grown list’s stock answer is on its way', async (_case, store, figure) => {
+  hits = 45;
+  shelfAnswer = (init) => ids(init).map((productId) => ({ productId, storeId: 101, location: 'Bil 12' }));
+  seedChoices(store);
+  renderWithProviders(<Discover />);
+  await screen.findByRole('button', { name: 'isMultiPrice 1' });
+  await waitFor(() => expect(screen.getAllByText(figure)).toHaveLength(20));
+  let release: () => void = () => undefined;
+  holdStock = new Promise((done) => (release = done));
+  await act(async () => fireEvent(screen.getByTestId('discover-grid'), 'onEndReached'));
+  const grownStock = () =>
+    requests.filter((request) => request.url.includes('/v1/stock/products') && ids(request.init).length === 40);
+  await waitFor(() => expect(grownStock()).toHaveLength(1));
+  // The grown list's shelf answer is in; its stock answer is held back.
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  expect(screen.getAllByText(figure)).toHaveLength(20);
+  await act(async () => release());
+  expect(screen.getAllByText(figure)).toHaveLength(20);
+});
+
+it('leaves out a hit it cannot draw, and draws the others', async () => {
+  brokenHit = 2;
+  renderWithProviders(<Discover />);
+  expect(await screen.findByRole('button', { name: 'isMultiPrice 1' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'isMultiPrice 3' })).toBeOnTheScreen();
+  expect(screen.queryByText(/isMultiPrice 2/)).toBeNull();
 });
 
 it('shows for all stores how many stores have each product', async () => {
