@@ -53,6 +53,39 @@ describe('loading', () => {
     expect(screen.getAllByTestId(/^thumbnail-/)).toHaveLength(3);
   });
 
+  it('draws no description from the link; the product’s own comes with its answer', async () => {
+    let release: (response: Response) => void = () => undefined;
+    stubServices([
+      [PRODUCT, () => new Promise<Response>((resolve) => (release = resolve))],
+      [STOCK, []],
+      [SHELF, []],
+      [STORES, []],
+    ]);
+    const item = { ...jumpLeadsItem, description: '<p>Pay at <a href="https://pay.example.com/">our desk</a></p>' };
+    await renderProductPage({ url: productUrl(item) });
+    expect(await screen.findByRole('header', { name: 'Ljusby Jump leads A409' })).toBeOnTheScreen();
+    // The list draws its sections below the first two once it knows its size.
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 5000 } } };
+    const list = screen.getByTestId('product-sections');
+    await act(async () => {
+      fireEvent(list, 'layout', layout);
+      fireEvent(list, 'contentSizeChange', 412, 600);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 412, height: 600 },
+          layoutMeasurement: { width: 412, height: 5000 },
+        },
+      });
+    });
+    expect(await screen.findByTestId('product-details')).toBeOnTheScreen();
+    expect(screen.queryByText(/Pay at/)).toBeNull();
+    expect(screen.queryByText('Description')).toBeNull();
+    await act(async () => release(new Response(JSON.stringify(jumpLeads))));
+    expect(await screen.findByText('Ljusby Jump leads A409 by Ljusby.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Pay at/)).toBeNull();
+  });
+
   it('waits behind the spinner without an item', async () => {
     let release: (response: Response) => void = () => undefined;
     stubServices([

@@ -112,7 +112,8 @@ function ProductScreen({ productId, data }: { productId: number; data: string | 
     />
   );
 
-  if (query.isFetching && lacksHead(product)) {
+  // A whole item from the link draws the head at once, though its description is left to the product's answer.
+  if (query.isFetching && lacksHead(query.isPlaceholderData ? item : product)) {
     return (
       <>
         {screenOptions}

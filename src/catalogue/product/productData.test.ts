@@ -95,6 +95,7 @@ describe('toPartialProduct', () => {
     ]);
     expect(product).not.toHaveProperty('marketId');
     expect(product).not.toHaveProperty('categoryPath');
+    expect(product).not.toHaveProperty('description');
   });
 
   it('gives a multi-article item no articles, and no item an empty record', () => {

@@ -94,10 +94,10 @@ export function parseItemData(
   return parsed as ProductItemData;
 }
 
+// No description: a link's own HTML must not stand on a real product page, so only the service's is drawn.
 const COPIED = [
   'productId',
   'name',
-  'description',
   'images',
   'firstChild',
   'bestPrice',
