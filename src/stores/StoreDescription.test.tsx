@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Image } from 'react-native';
 
+import { ApiUrls } from '@/constants/ApiUrls';
 import { renderWithTexts } from '@/testing/renderWithTexts';
 
 import { openInBrowser, openUrl } from './openExternal';
@@ -27,6 +28,20 @@ describe('StoreDescription', () => {
   it('draws the HTML text', () => {
     renderWithTexts(<StoreDescription html={html} />);
     expect(screen.getByText('Quellon')).toBeOnTheScreen();
+  });
+
+  it('draws the pictures of the picture service only', () => {
+    // The renderer asks each picture's size; the test platform answers by callback.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(40, 30));
+    const ours = `${ApiUrls.Image}/v1/image/store/101`;
+    renderWithTexts(
+      <StoreDescription
+        html={`<p>Ours <img src="${ours}" width="40" height="30"> and a tracker <img src="https://pictures.example.com/p.gif" width="1" height="1"></p>`}
+      />,
+    );
+    expect(screen.getByText(/and a tracker/)).toBeOnTheScreen();
+    const sources = screen.root.findAll((node) => typeof node.props.source?.uri === 'string');
+    expect([...new Set(sources.map((node) => node.props.source.uri))]).toEqual([ours]);
   });
 
   it('opens web links in the system browser', async () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
+import { ignoreForeignPicture } from '@/components/htmlPictures';
 import { Colors, FontFamily, FontSize, Layout } from '@/constants/theme';
 
 import { textOf } from './findStore';
@@ -33,6 +34,7 @@ export function StoreDescription({ html }: { html: unknown }) {
         baseStyle={baseStyle}
         systemFonts={systemFonts}
         renderersProps={renderersProps}
+        ignoreDomNode={ignoreForeignPicture}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Image } from 'react-native';
 
 import { openInSystemBrowser } from '@/components/systemBrowser';
 import { ApiUrls } from '@/constants/ApiUrls';
@@ -66,6 +67,23 @@ describe('the description', () => {
     expect(openInSystemBrowser).not.toHaveBeenCalled();
     expect(router.push).not.toHaveBeenCalled();
     expect(redirectToArticle).not.toHaveBeenCalled();
+  });
+
+  it('draws the pictures of the picture service only', async () => {
+    // The renderer asks each picture's size; the test platform answers by callback.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(40, 30));
+    const ours = `${ApiUrls.Image}/v1/image/app/imagebyfilename/hose.png`;
+    await render({
+      description: [
+        `<p>Ours <img src="${ours}" width="40" height="30"></p>`,
+        '<p>Tracker <img src="https://pictures.example.com/pixel.png" width="1" height="1"></p>',
+        `<p>Look-alike <img src="${ApiUrls.Image}.pictures.example.com/a.png" width="40" height="30"></p>`,
+        '<p>Relative <img src="/a.png" width="40" height="30"></p>',
+      ].join(''),
+    });
+    expect(screen.getByText(/Tracker/)).toBeOnTheScreen();
+    const sources = screen.root.findAll((node) => typeof node.props.source?.uri === 'string');
+    expect([...new Set(sources.map((node) => node.props.source.uri))]).toEqual([ours]);
   });
 
   it('draws the text of a marker as text, never as markup', async () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
+import { ignoreForeignPicture } from '@/components/htmlPictures';
 import { Colors, FontFamily, FontStyle, Layout } from '@/constants/theme';
 
 import { AccordionItem } from './AccordionItem';
@@ -70,6 +71,7 @@ export function ProductDetails({ product, width, documents }: ProductDetailsProp
               tagsStyles={tagsStyles}
               systemFonts={systemFonts}
               renderersProps={renderersProps}
+              ignoreDomNode={ignoreForeignPicture}
             />
           </View>
         </AccordionItem>
