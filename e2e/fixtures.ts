@@ -94,6 +94,11 @@ export class StandIn {
     return this.post('/__fault', { role, mode, delayMs });
   }
 
+  /** Every answer of the role becomes `body`, of whatever shape, until the faults are cleared. */
+  setAnswer(role: string, body: unknown) {
+    return this.post('/__fault', { role, mode: 'answer', body });
+  }
+
   clearFaults() {
     return this.control('/__fault', { method: 'DELETE' });
   }

@@ -47,6 +47,18 @@ describe('fault control', () => {
     await assert.rejects(response.json());
   });
 
+  it('answers the JSON it was given, of whatever shape, in place of every answer', async () => {
+    const body = [{ storeId: '101', name: { sv: 'Kungens Kurva' } }, 7];
+    await switchFault({ role: 'Stores', mode: 'answer', body });
+    const response = await stores();
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    assert.deepEqual(await response.json(), body);
+    const { faults } = await (await control('/__fault')).json();
+    assert.deepEqual(faults[0].body, body);
+    assert.equal((await switchFault({ role: 'Stores', mode: 'answer' })).status, 400);
+  });
+
   it('drops the connection', async () => {
     await switchFault({ role: 'Stores', mode: 'drop' });
     await assert.rejects(stores());

@@ -4,7 +4,7 @@ import type { CustomerBook } from '../data/customers';
 import type { IdentitySettings } from '../identity/settings';
 import { FAULT_MODES, type FaultMode, type StandInState } from './state';
 
-type FaultBody = { role: string; mode: FaultMode | 'off'; delayMs?: number };
+type FaultBody = { role: string; mode: FaultMode | 'off'; delayMs?: number; body?: unknown };
 
 export function controlRoutes(
   app: FastifyInstance,
@@ -31,14 +31,18 @@ export function controlRoutes(
             role: roleName,
             mode: { type: 'string', enum: [...FAULT_MODES, 'off'] },
             delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
+            // Any JSON value: the answer of the mode "answer".
+            body: {},
           },
+          if: { properties: { mode: { const: 'answer' } } },
+          then: { required: ['body'] },
         },
       },
     },
     async (request) => {
-      const { role, mode, delayMs } = request.body;
+      const { role, mode, delayMs, body } = request.body;
       if (mode === 'off') state.clearFault(role);
-      else state.setFault(role, mode, delayMs);
+      else state.setFault(role, mode, delayMs, body);
       return { faults: state.activeFaults() };
     },
   );

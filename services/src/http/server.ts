@@ -101,6 +101,10 @@ export async function createServer({ name, state, caseSensitive = true, observed
             }),
           );
       }
+      if (fault.mode === 'answer') {
+        // Sent as it was given, past the answer checks: an answer of the wrong shape on purpose.
+        return reply.code(200).type('application/json').send(JSON.stringify(fault.body));
+      }
       return reply
         .code(200)
         .type('text/html; charset=utf-8')

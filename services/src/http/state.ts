@@ -1,9 +1,10 @@
 // What the control server switches and reads: faults and the log of received requests, per server name.
 
-export const FAULT_MODES = ['slow', 'error500', 'notJson', 'drop'] as const;
+export const FAULT_MODES = ['slow', 'error500', 'notJson', 'drop', 'answer'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
-export type Fault = { mode: FaultMode; delayMs: number; since: string };
+// `body` is what the mode "answer" sends in place of every answer of the server.
+export type Fault = { mode: FaultMode; delayMs: number; since: string; body?: unknown };
 
 export type LoggedRequest = {
   at: string;
@@ -31,8 +32,9 @@ export class StandInState {
     return this.serverNames.includes(name);
   }
 
-  setFault(name: string, mode: FaultMode, delayMs = DEFAULT_SLOW_MS): Fault {
-    const fault = { mode, delayMs, since: new Date().toISOString() };
+  setFault(name: string, mode: FaultMode, delayMs = DEFAULT_SLOW_MS, body?: unknown): Fault {
+    const fault: Fault = { mode, delayMs, since: new Date().toISOString() };
+    if (mode === 'answer') fault.body = body;
     this.faults.set(name, fault);
     return fault;
   }
