@@ -62,11 +62,13 @@ test('a product link draws its name and price at once, but never its own descrip
   await standIn.setFault('MobileAppContent', 'slow', 2000);
   await page.goto(`/product/${JUMP_LEADS}?data=${json(linked)}`);
   await expect(page.getByRole('heading', { name: item.name })).toBeVisible();
-  await expect(page.getByTestId('product-details')).toBeAttached();
-  await expect(page.getByText('Pay at')).toHaveCount(0);
+  const details = page.getByTestId('product-details');
+  await expect(details).toBeAttached();
+  // Read once, while the product's answer is held back (an assertion that waits would wait for it).
+  expect(await details.innerText()).not.toContain('Pay at');
   // The product's own description comes with its answer.
   await expect(page.getByTestId('product-description')).toContainText(item.description!);
-  await expect(page.getByText('Pay at')).toHaveCount(0);
+  expect(await details.innerText()).not.toContain('Pay at');
   await expectTabBar(page);
 });
 
