@@ -185,8 +185,14 @@ describe('useArticlesStock', () => {
       return answered.includes(kind) ? answering(...args) : new Promise<Response>(() => undefined);
     }) as typeof fetch;
     const { result } = renderHook(() => useArticlesStock(storeId, ids), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(result.current.pending).toBe(pending);
+    // Every answer that comes has landed in the cache before the flag is read.
+    const joined = ids.join('-');
+    await waitFor(() =>
+      expect(answered.map((kind) => client.getQueryData([`article-${kind}`, storeId, joined]))).not.toContain(
+        undefined,
+      ),
+    );
+    await waitFor(() => expect(result.current.pending).toBe(pending));
   });
 
   it('asks nothing for no articles', async () => {
@@ -365,7 +371,11 @@ describe('stock and shelf joined into product items', () => {
         : new Promise<Response>(() => undefined),
     ) as typeof fetch;
     rerender({ shown: items });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    if (storeId === REAL) {
+      const kind = answersFirst === 'shelflocation' ? 'product-shelf' : 'product-stock';
+      await waitFor(() => expect(client.getQueryData([kind, REAL, '7-8'])).toBeDefined());
+    }
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(result.current[0].stock).toEqual(kept ? expect.objectContaining(kept) : drawn);
   });
 

@@ -169,10 +169,11 @@ it.each([
   let release: () => void = () => undefined;
   holdStock = new Promise((done) => (release = done));
   await act(async () => fireEvent(screen.getByTestId('discover-grid'), 'onEndReached'));
-  const grownStock = () =>
-    requests.filter((request) => request.url.includes('/v1/stock/products') && ids(request.init).length === 40);
-  await waitFor(() => expect(grownStock()).toHaveLength(1));
-  // The grown list's shelf answer is in; its stock answer is held back.
+  const grown = (path: string) =>
+    requests.filter((request) => request.url.includes(path) && ids(request.init).length === 40);
+  await waitFor(() => expect(grown('/v1/stock/products')).toHaveLength(1));
+  if (store.id !== 100) await waitFor(() => expect(grown('/v1/shelflocation/products')).toHaveLength(1));
+  // The grown list's shelf answer comes in; its stock answer is held back.
   await act(async () => new Promise((done) => setTimeout(done, 50)));
   expect(screen.getAllByText(figure)).toHaveLength(20);
   await act(async () => release());

@@ -110,7 +110,9 @@ export default function Discover() {
   const items = useMemo(
     () =>
       drawableEntries<ProductItemData>(
-        (query.data?.pages ?? []).flatMap((page) => page?.documents ?? []).map((doc) => toProductItem(doc, store.id)),
+        (query.data?.pages ?? [])
+          .flatMap((page) => page?.documents ?? [])
+          .map((doc) => toProductItem(doc, store.id)),
         productItemFault,
         'discover hits',
       ),
