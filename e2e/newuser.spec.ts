@@ -190,16 +190,16 @@ test.describe('with the Stores role failing', () => {
     });
   }
 
-  test('a Stores role slow past the time limit ends in the retry box, not an endless spinner', async ({
+  test('a Stores role slow past the time limit ends in the retry box within about the time limit', async ({
     page,
     standIn,
   }) => {
     await standIn.setFault('Stores', 'slow', STAND_IN_REQUEST_TIME_LIMIT_MS + 3000);
     await openChosenStore(page, '/(tabs)/(start)/store');
     await expect(page.getByTestId('store-list-loading')).toBeVisible();
-    // Four attempts, each given up at the time limit, with the query's short pauses between them.
+    // One attempt: a request that passed its time limit is not tried again, so this is far below four limits.
     await expect(page.getByRole('button', { name: 'Försök igen' })).toBeVisible({
-      timeout: 4 * STAND_IN_REQUEST_TIME_LIMIT_MS + 10_000,
+      timeout: STAND_IN_REQUEST_TIME_LIMIT_MS + 3000,
     });
     await page.screenshot({ path: 'e2e/artifacts/newuser-slow-store.png' });
   });

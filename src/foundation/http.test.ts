@@ -7,11 +7,13 @@ import {
   expectShape,
   fetchJson,
   fetchResponse,
+  isTimeLimitError,
   listOfRecords,
   path,
   REQUEST_TIME_LIMIT_MS,
   requestTimeLimit,
   ShapeError,
+  TimeLimitError,
 } from './http';
 import { queryClient } from './queryClient';
 import { captureLogs } from '@/testing/captureLogs';
@@ -115,6 +117,27 @@ describe('the time limit', () => {
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
     await settled;
     expect(entries.map((e) => e[1])).toEqual(['Fetch request error', 'Fetch JSON request error']);
+  });
+
+  it('marks its failure as a time-out in both operations, and no other network failure', async () => {
+    jest.useFakeTimers();
+    stubHangingFetch();
+    const failures = [
+      fetchResponse('https://a.example.com', '/x'),
+      fetchJson('https://a.example.com', '/x'),
+    ].map((answer) => answer.catch((error: unknown) => error));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    const [response, json] = await Promise.all(failures);
+    expect(response).toBeInstanceOf(TimeLimitError);
+    expect(response).toHaveProperty('message', 'A network error occurred');
+    expect(json).toBeInstanceOf(TimeLimitError);
+    expect(json).toHaveProperty('message', 'A JSON network error occurred');
+
+    stubFetch(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const other = await fetchJson('https://a.example.com', '/x').catch((error: unknown) => error);
+    expect(isTimeLimitError(other)).toBe(false);
   });
 
   it('still gives no result when the caller aborts first', async () => {

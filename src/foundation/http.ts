@@ -20,7 +20,8 @@ export function buildUrl(baseUrl: string, path: string): string {
  */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
   return strings.reduce(
-    (result, text, index) => result + text + (index < values.length ? pathSegment(String(values[index])) : ''),
+    (result, text, index) =>
+      result + text + (index < values.length ? pathSegment(String(values[index])) : ''),
     '',
   );
 }
@@ -56,14 +57,33 @@ export function requestTimeLimit(setting: string | undefined): number {
  */
 export const REQUEST_TIME_LIMIT_MS = requestTimeLimit(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS);
 
-class TimeLimitError extends Error {
-  constructor(readonly url: string) {
-    super(`No answer within ${REQUEST_TIME_LIMIT_MS} ms`);
+/**
+ * A request that had no answer within the time limit. It carries the layer's network error messages, and the
+ * query client does not try it again: a hanging service would hang as long each time.
+ */
+export class TimeLimitError extends Error {
+  constructor(
+    message: string,
+    readonly url: string,
+  ) {
+    super(message);
     this.name = 'TimeLimitError';
   }
 }
 
-/** The request with the caller's signal and the time limit; a passed limit rejects as `TimeLimitError`. */
+export function isTimeLimitError(error: unknown): error is TimeLimitError {
+  return error instanceof TimeLimitError;
+}
+
+/** Stands in for the time-out below the layer's own errors, which replace it by their messages. */
+class NoAnswerInTime extends Error {
+  constructor() {
+    super(`No answer within ${REQUEST_TIME_LIMIT_MS} ms`);
+    this.name = 'NoAnswerInTime';
+  }
+}
+
+/** The request with the caller's signal and the time limit; a passed limit rejects as `NoAnswerInTime`. */
 async function fetchWithinTimeLimit(url: string, options: RequestInit): Promise<Response> {
   const controller = new AbortController();
   const callerSignal = options.signal;
@@ -78,9 +98,13 @@ async function fetchWithinTimeLimit(url: string, options: RequestInit): Promise<
   // Where timers keep a process alive (Node, under Jest), a pending limit must not hold it open.
   (timer as { unref?: () => void }).unref?.();
   try {
-    return await fetch(url, { ...options, signal: controller.signal, headers: withUserAgent(options.headers) });
+    return await fetch(url, {
+      ...options,
+      signal: controller.signal,
+      headers: withUserAgent(options.headers),
+    });
   } catch (error) {
-    throw timedOut ? new TimeLimitError(url) : error;
+    throw timedOut ? new NoAnswerInTime() : error;
   } finally {
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', onCallerAbort);
@@ -120,7 +144,8 @@ async function send(url: string, options: RequestInit, acceptedStatuses: number[
   } catch (error) {
     if (isAbort(error)) return null;
     logger.warn('Fetch request error', { type: 'http', error, url });
-    throw new Error('A network error occurred');
+    const message = 'A network error occurred';
+    throw error instanceof NoAnswerInTime ? new TimeLimitError(message, url) : new Error(message);
   }
   if (!isAccepted(response.status, acceptedStatuses)) {
     logger.warn('Fetch request failed', {
@@ -150,7 +175,8 @@ export async function fetchJson<T = unknown>(
     response = await send(url, options, acceptedStatuses);
   } catch (error) {
     logger.warn('Fetch JSON request error', { type: 'http', error, url });
-    throw new Error('A JSON network error occurred');
+    const message = 'A JSON network error occurred';
+    throw isTimeLimitError(error) ? new TimeLimitError(message, url) : new Error(message);
   }
   if (!response) return null;
   const ok = response.status >= 200 && response.status <= 299;

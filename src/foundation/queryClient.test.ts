@@ -1,5 +1,6 @@
 import { QueryClient, QueryObserver, type QueryKey } from '@tanstack/react-query';
 
+import { fetchJson, isTimeLimitError, REQUEST_TIME_LIMIT_MS } from './http';
 import { boundUnwatchedQueries, queryClient, retryDelay, UNWATCHED_PER_KIND } from './queryClient';
 
 const LIMIT = 3;
@@ -112,3 +113,70 @@ it.each([
     expect([0, 1, 2, 20].map((earlier) => delay(earlier))).toEqual(pauses);
   },
 );
+
+describe('the retry rule', () => {
+  const abortError = () => Object.assign(new Error('aborted'), { name: 'AbortError' });
+
+  // A service that never answers: the request ends only when its signal aborts.
+  const hanging = (_url: string, init: RequestInit) =>
+    new Promise<Response>((_resolve, reject) =>
+      init.signal?.addEventListener('abort', () => reject(abortError())),
+    );
+  const unreachable = async () => {
+    throw new TypeError('Failed to fetch');
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  /** Runs one query of the app's client through the HTTP layer; gives its error and how many requests it sent. */
+  async function failedQuery(fetchImpl: (url: string, init: RequestInit) => Promise<Response>) {
+    jest.useFakeTimers();
+    const fetchMock = jest.fn(fetchImpl);
+    global.fetch = fetchMock as unknown as typeof fetch;
+    let failure: unknown;
+    const done = queryClient
+      .fetchQuery({
+        queryKey: ['retry-rule'],
+        queryFn: ({ signal }) => fetchJson('https://a.example.com', '/x', { signal }),
+      })
+      .catch((error: unknown) => {
+        failure = error;
+      });
+    // Four time limits and the pauses between the attempts, were each one tried again.
+    await jest.advanceTimersByTimeAsync(4 * REQUEST_TIME_LIMIT_MS + 10_000);
+    await done;
+    return { failure, attempts: fetchMock.mock.calls.length };
+  }
+
+  it('gives up on a request that passed its time limit after that one attempt', async () => {
+    const { failure, attempts } = await failedQuery(hanging);
+    expect(attempts).toBe(1);
+    expect(isTimeLimitError(failure)).toBe(true);
+    expect(failure).toHaveProperty('message', 'A JSON network error occurred');
+  });
+
+  it('ends a hanging query within about its time limit', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(hanging) as unknown as typeof fetch;
+    const settled = jest.fn();
+    queryClient
+      .fetchQuery({
+        queryKey: ['retry-rule'],
+        queryFn: ({ signal }) => fetchJson('https://a.example.com', '/x', { signal }),
+      })
+      .catch(settled);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a network failure', unreachable],
+    ['a failed status', async () => new Response('{}', { status: 503 })],
+  ])('still tries %s 3 more times', async (_, fetchImpl) => {
+    const { failure, attempts } = await failedQuery(fetchImpl);
+    expect(attempts).toBe(4);
+    expect(isTimeLimitError(failure)).toBe(false);
+  });
+});

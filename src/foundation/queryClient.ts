@@ -1,5 +1,7 @@
 import { type Query, QueryClient } from '@tanstack/react-query';
 
+import { isTimeLimitError } from './http';
+
 export const RETRIES_DEFAULT = 3;
 
 const DEFAULT_FIRST_RETRY_DELAY_MS = 1000;
@@ -55,9 +57,17 @@ export function boundUnwatchedQueries(client: QueryClient, limit = UNWATCHED_PER
   });
 }
 
+/**
+ * A failed query is tried up to 3 more times, except after a time-out: a hanging service would hang as long each
+ * time, and the shopper would wait four time limits for the retry box.
+ */
+export function shouldRetry(failureCount: number, error: unknown): boolean {
+  return !isTimeLimitError(error) && failureCount < RETRIES_DEFAULT;
+}
+
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { retry: RETRIES_DEFAULT, retryDelay: retryDelay(process.env.EXPO_PUBLIC_QUERY_RETRY_DELAY_MS) },
+    queries: { retry: shouldRetry, retryDelay: retryDelay(process.env.EXPO_PUBLIC_QUERY_RETRY_DELAY_MS) },
   },
 });
 boundUnwatchedQueries(queryClient);
