@@ -1,8 +1,15 @@
 import { Tabs } from 'expo-router';
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  TabNavigationState,
+} from 'expo-router/react-navigation';
 import { useTranslation } from 'react-i18next';
 
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 
+import { settleTabsFromAddress } from './homeTab';
 import { TabBarButton } from './TabBarButton';
 import { IconImage } from './IconImage';
 import { useCartBadge } from './useCartBadge';
@@ -23,6 +30,16 @@ const icons = {
   profile: tabIcon('profile'),
 };
 
+// A screen opened by its address opens in its home tab, with that tab's first page below it.
+function tabsFromAddress<Action extends NavigationAction>(
+  original: Router<TabNavigationState<ParamListBase>, Action>,
+): Partial<Router<TabNavigationState<ParamListBase>, Action>> {
+  return {
+    getRehydratedState: (state, options) =>
+      original.getRehydratedState(settleTabsFromAddress(state), options),
+  };
+}
+
 export default function TabLayout() {
   const { t } = useTranslation();
   const cartBadge = useCartBadge();
@@ -31,6 +48,7 @@ export default function TabLayout() {
   return (
     <Tabs
       backBehavior="history"
+      UNSTABLE_router={tabsFromAddress}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
