@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 
 import { Colors } from '@/constants/theme';
 
@@ -9,6 +10,8 @@ const pickerOptions = {
 } as const;
 
 export default function OnboardingLayout() {
+  const { t } = useTranslation();
+  // No header shows them: the titles name the steps in the browser.
   return (
     <Stack
       initialRouteName="index"
@@ -21,11 +24,11 @@ export default function OnboardingLayout() {
         animation: 'default',
       }}
     >
-      <Stack.Screen name="index" />
-      <Stack.Screen name="store" />
-      <Stack.Screen name="modal" options={pickerOptions} />
-      <Stack.Screen name="storemodal" options={pickerOptions} />
-      <Stack.Screen name="myquellon" />
+      <Stack.Screen name="index" options={{ title: t('onboarding.welcome') }} />
+      <Stack.Screen name="store" options={{ title: t('onboarding.chooseStore') }} />
+      <Stack.Screen name="modal" options={{ ...pickerOptions, title: t('onboarding.chooseStoreFromList') }} />
+      <Stack.Screen name="storemodal" options={{ ...pickerOptions, title: t('common.stores') }} />
+      <Stack.Screen name="myquellon" options={{ title: t('profile.myQuellon.title') }} />
     </Stack>
   );
 }

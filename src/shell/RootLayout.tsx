@@ -15,6 +15,7 @@ import { Colors, FontStyle } from '@/constants/theme';
 
 import { AppProviders } from './AppProviders';
 import { preloadScreens } from './lazyScreen';
+import { useDocumentHead } from './useDocumentHead';
 import { StartupFonts } from '@/constants/fonts';
 import { logger } from '@/foundation/logger';
 
@@ -44,6 +45,7 @@ function ToastHost() {
 function RootStack() {
   // Through the hook, so the register title follows a language switch.
   const { t } = useTranslation();
+  useDocumentHead();
   return (
     <Stack
       initialRouteName="index"

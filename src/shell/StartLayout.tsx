@@ -45,7 +45,7 @@ export default function StartLayout() {
       <Stack.Screen name="myVehicles" options={{ title: t('home.myVehicles') }} />
       <Stack.Screen name="cafe" options={{ title: t('home.cafe.title') }} />
       <Stack.Screen name="discover" options={{ title: t('home.discover') }} />
-      <Stack.Screen name="myVehiclesInfo" />
+      <Stack.Screen name="myVehiclesInfo" options={{ title: t('vexa.vehicleInformation') }} />
       <Stack.Screen name="cafeMenu" options={{ title: t('home.cafe.menuTitle') }} />
     </TabStack>
   );

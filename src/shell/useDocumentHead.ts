@@ -1,0 +1,2 @@
+/** The page's language and title are a web page's; an app has neither. */
+export function useDocumentHead() {}

@@ -1,0 +1,32 @@
+import { useNavigationContainerRef } from 'expo-router';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { documentTitle, pageLanguage } from './pageHead';
+
+/** Keeps the page's `lang` on the shopper's pair and its title on the focused screen's title. */
+export function useDocumentHead() {
+  const { i18n } = useTranslation();
+  const language = pageLanguage(i18n.language);
+  const navigation = useNavigationContainerRef();
+
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+
+  useEffect(() => {
+    const show = (options: { title?: string } | null | undefined) => {
+      document.title = documentTitle(options?.title);
+    };
+    const showCurrent = () => show(navigation.isReady() ? navigation.getCurrentOptions() : undefined);
+    showCurrent();
+    // The first screen's options may come before this listens; the state change that shows it comes after.
+    const unsubscribeState = navigation.addListener('state', showCurrent);
+    // Sent whenever the focused screen or its options change, a title that follows the language included.
+    const unsubscribeOptions = navigation.addListener('options', (event) => show(event.data.options));
+    return () => {
+      unsubscribeState();
+      unsubscribeOptions();
+    };
+  }, [navigation]);
+}
