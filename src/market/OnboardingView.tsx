@@ -10,7 +10,7 @@ import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { Colors, FontFamily, Layout } from '@/constants/theme';
 
-import { setFinishOnboarding } from './onboarding';
+import { setFinishOnboarding, useLeaveOnboarding } from './onboarding';
 
 // Stills stand in for the welcome and store videos, which the app does not ship yet.
 const Backgrounds = {
@@ -32,7 +32,7 @@ export function backgroundFor(pathname: string): keyof typeof Backgrounds | unde
 
 export type OnboardingViewProps = ViewProps & {
   nextLink: Href;
-  /** Replace the current screen instead of pushing the next one. */
+  /** Put the next link in place of the onboarding instead of pushing it as a further step. */
   clearHistory?: boolean;
   onNext?: () => void;
   children?: ReactNode;
@@ -57,13 +57,15 @@ export function OnboardingView({
     padding: height < COMPACT_WINDOW_HEIGHT ? Layout.gap : Layout.listItemVerticalPadding * 2,
   };
 
+  const leaveOnboarding = useLeaveOnboarding();
+
   const skip = () => {
     setFinishOnboarding();
-    router.replace('/(tabs)/(start)');
+    leaveOnboarding('/(tabs)/(start)');
   };
   const next = () => {
     onNext?.();
-    if (clearHistory) router.replace(nextLink);
+    if (clearHistory) leaveOnboarding(nextLink);
     else router.push(nextLink);
   };
 
