@@ -45,8 +45,12 @@ test('a placeholder screen draws the open faces, an icon glyph and a toast', asy
   expect(sources.SourceSans3_400Regular).toContain('SourceSans3_400Regular');
   expect(sources.SourceSans3_600SemiBold).toContain('SourceSans3_600SemiBold');
 
+  // The profile page, a placeholder too, stands hidden below the debug page in the stack.
   const family = (text: string) =>
-    page.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).fontFamily);
+    page
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .evaluate((element) => getComputedStyle(element).fontFamily);
   expect(await family('Not built yet')).toContain('SourceSans3_400Regular');
   expect(await family('(tabs)/(profile)/debug')).toContain('Jost_500Medium');
 
