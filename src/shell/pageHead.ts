@@ -1,5 +1,4 @@
-import { FALLBACK_PAIR } from '@/market';
-import { isCataloguePair } from '@/texts';
+import { FALLBACK_PAIR, isMarketPair } from '@/constants/markets';
 
 const APP_NAME = 'Quellon';
 
@@ -8,7 +7,7 @@ const APP_NAME = 'Quellon';
  * already. A pair without a catalogue shows the fallback's texts, so the page says that language.
  */
 export function pageLanguage(pair: string): string {
-  return isCataloguePair(pair) ? pair : FALLBACK_PAIR;
+  return isMarketPair(pair) ? pair : FALLBACK_PAIR;
 }
 
 /** The document title of a screen: its title and the app's name, or the name alone for a screen with none. */
