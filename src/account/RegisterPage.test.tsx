@@ -2,9 +2,9 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { showAlert } from '@/components/systemDialog';
 import { ApiUrls } from '@/constants/ApiUrls';
 import { storage, StorageKeys } from '@/foundation/storage';
-import { showAlert } from '@/stores';
 import { captureLogs } from '@/testing/captureLogs';
 import { TestProviders } from '@/testing/renderWithProviders';
 import { stubServices } from '@/testing/stubServices';
@@ -17,8 +17,8 @@ import { useSetSessionWebView } from './SessionWebViewContext';
 const CUSTOMER_ID = '0f8e2a4c-5b6d-4e7f-8a9b-0c1d2e3f4a5b';
 
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => CUSTOMER_ID }));
-jest.mock('@/stores', () => ({
-  ...jest.requireActual('@/stores'),
+jest.mock('@/components/systemDialog', () => ({
+  ...jest.requireActual('@/components/systemDialog'),
   showAlert: jest.fn(async () => undefined),
 }));
 jest.mock('./SessionContext', () => ({

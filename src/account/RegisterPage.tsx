@@ -9,10 +9,11 @@ import { type FieldValidator, useAppForm } from '@/components/appForm';
 import { BButton, ButtonType } from '@/components/BButton';
 import { BText } from '@/components/BText';
 import { ExternalLink } from '@/components/ExternalLink';
+import { showAlert } from '@/components/systemDialog';
 import { Colors, FontFamily, Layout } from '@/constants/theme';
 import { logger } from '@/foundation/logger';
 import { useLocalization, useWebsiteUrl } from '@/market';
-import { showAlert, useStores } from '@/stores';
+import { useStores } from '@/stores';
 
 import { MyQuellonLogo } from './MyQuellonLogo';
 import {

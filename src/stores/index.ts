@@ -1,5 +1,4 @@
 // The stores subsystem's public face: other subsystems import from here only.
-export { showAlert } from './confirm';
 export { ShelfLocationLargeView, ShelfLocationView } from './ShelfLocationView';
 export { formatStock, formatStockToNumber } from './stockFormat';
 export { useSetStore, useStore } from './StoreContext';

@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
 import Toast from 'react-native-toast-message';
 
+import { confirm } from '@/components/systemDialog';
 import { logger } from '@/foundation/logger';
 
-import { confirm } from './confirm';
 import { openMaps } from './mapNavigation';
 import { openInBrowser, openUrl } from './openExternal';
 import { describeLink, mailLink, telephoneLink, type Coordinates } from './storeLinks';
