@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { BSheet, SheetView, useSheet } from './BSheet';
+import { closeAllSheets } from './openSheets';
 import { SheetTrigger } from './SheetTrigger';
 
 function Screen() {
@@ -33,4 +34,18 @@ it('opens on its trigger, a button by its label, and closes on the handle it was
 
   fireEvent.press(screen.getByRole('button', { name: 'Open the sheet' }));
   expect(screen.getByText('Inside the sheet')).toBeOnTheScreen();
+});
+
+it('closes with every other sheet when a flow closes them all', () => {
+  render(
+    <>
+      <Screen />
+      <Screen />
+    </>,
+  );
+  for (const trigger of screen.getAllByRole('button', { name: 'Open the sheet' })) fireEvent.press(trigger);
+  expect(screen.getAllByText('Inside the sheet')).toHaveLength(2);
+
+  act(() => closeAllSheets());
+  expect(screen.queryByText('Inside the sheet')).toBeNull();
 });

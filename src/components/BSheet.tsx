@@ -8,6 +8,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 
+import { countSheetIn } from './openSheets';
 import { SheetFocus } from './SheetFocus';
 import { SheetPortal } from './SheetPortal';
 
@@ -31,16 +32,20 @@ export type SheetControl = {
 
 export function useSheet(): SheetControl {
   const modal = useRef<BottomSheetModal | null>(null);
-  return useMemo(
-    () => ({
+  const countOut = useRef<(() => void) | undefined>(undefined);
+  return useMemo(() => {
+    const close = () => modal.current?.dismiss();
+    return {
       open: () => modal.current?.present(),
-      close: () => modal.current?.dismiss(),
+      close,
       attach: (instance) => {
         modal.current = instance;
+        // Counted among the open sheets while drawn, so closeAllSheets reaches it.
+        countOut.current?.();
+        countOut.current = instance ? countSheetIn(close) : undefined;
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 }
 
 /** Dims the screen at half opacity while the sheet stands open; a press on it closes the sheet. */
