@@ -173,6 +173,9 @@ const CONTRACTS: Contract[] = [
     contentType: 'image/svg+xml',
   },
   { role: 'Image', path: '/v1/image/app/imagebyfilename/p1-1-small.svg', status: 404 },
+  { role: 'Image', path: '/v1/image/person/newcomer', status: 200, contentType: 'image/svg+xml' },
+  { role: 'Image', path: '/v1/image/person/nobody', status: 404 },
+  { role: 'Image', path: '/v1/image/barcode/qr/7000012345,12345', status: 400 },
   { role: 'Customer', path: '/v1/customer/username', status: 401 },
   { role: 'Customer', path: '/v1/customer/username', headers: bearer('not-a-token'), status: 401 },
   {

@@ -72,6 +72,12 @@ describe('identity role', () => {
     const info = await (await userinfo(tokens.access_token)).json();
     assert.equal(info.preferred_username, SAMPLE_IDENTITIES.member.loginName);
     assert.equal(info.name, 'Anna Svensson');
+    // Her picture lies on the Image role and is a picture.
+    assert.equal(info.picture, `${standIn.roleOrigins.Image}/v1/image/person/anna`);
+    const picture = await fetch(`${info.picture}?width=65&height=65`);
+    assert.equal(picture.status, 200);
+    assert.match(picture.headers.get('content-type') ?? '', /^image\/svg\+xml/);
+    assert.match(await picture.text(), /AS<\/text>/);
   });
 
   it('answers 404 for an identity without a customer record', async () => {

@@ -136,6 +136,17 @@ export function identityBySub(sub: string): Identity | undefined {
   return IDENTITIES.find((identity) => identity.sub === sub);
 }
 
+const PICTURE_COLOURS = ['#00519e', '#00763b', '#ca0039', '#7a4a06'];
+
+/** The colour of an identity's picture: its own among the few, by its place in the list. */
+export function pictureColour(identity: Identity): string {
+  return PICTURE_COLOURS[IDENTITIES.indexOf(identity) % PICTURE_COLOURS.length];
+}
+
+export function identityByKey(key: string): Identity | undefined {
+  return IDENTITIES.find((identity) => identity.key === key);
+}
+
 export function identityByLoginName(loginName: string): Identity | undefined {
   const wanted = loginName.trim().toLowerCase();
   return IDENTITIES.find((identity) => identity.loginName === wanted);

@@ -92,6 +92,18 @@ export function productPicture(title: string, caption: string, colour: string, s
   );
 }
 
+// A person's round picture of the identity service: initials on a colour of their own.
+export function personPicture(initials: string, colour: string, size: Size): string {
+  const { width: w, height: h } = size;
+  const s = Math.min(w, h);
+  return frame(
+    size,
+    `<rect width="${w}" height="${h}" fill="${colour}"/>` +
+      `<circle cx="${w / 2}" cy="${h * 0.4}" r="${s * 0.18}" fill="#ffffff" fill-opacity="0.35"/>` +
+      label(initials, w / 2, h * 0.62, s * 0.3),
+  );
+}
+
 // A stand-in for the membership QR code: a fixed pattern from the code's characters, not a readable code.
 export function codePicture(code: string, size: Size): string {
   const cells = 21;

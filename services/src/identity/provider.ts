@@ -24,7 +24,14 @@ function originOf(uri: string): string | undefined {
   }
 }
 
-export function createIdentityProvider(issuer: string, settings: IdentitySettings): Provider {
+/**
+ * `pictureOf` gives the address of a person's picture (on the Image role), by the key of their identity.
+ */
+export function createIdentityProvider(
+  issuer: string,
+  settings: IdentitySettings,
+  pictureOf: (key: string) => string,
+): Provider {
   const webOrigins = new Set(settings.redirectUris.map(originOf).filter((origin) => origin !== undefined));
 
   const configuration: Configuration = {
@@ -52,7 +59,7 @@ export function createIdentityProvider(issuer: string, settings: IdentitySetting
     scopes: SCOPES,
     claims: {
       openid: ['sub'],
-      profile: ['name', 'given_name', 'family_name', 'preferred_username', 'locale'],
+      profile: ['name', 'given_name', 'family_name', 'preferred_username', 'picture', 'locale'],
       email: ['email', 'email_verified'],
     },
     pkce: { methods: ['S256'], required: () => true },
@@ -102,6 +109,7 @@ export function createIdentityProvider(issuer: string, settings: IdentitySetting
           given_name: identity.givenName,
           family_name: identity.familyName,
           preferred_username: identity.preferredUsername,
+          picture: pictureOf(identity.key),
           locale: identity.locale,
           email: identity.email,
           email_verified: true,

@@ -105,7 +105,12 @@ export const idRoutes: RoleRoutes = (app, context) => {
   // The issuer is the role's own origin, known once the server listens.
   let provider: Provider | undefined;
   let handle: ((req: IncomingMessage, res: ServerResponse) => unknown) | undefined;
-  const providerOf = () => (provider ??= createIdentityProvider(context.origin('Id'), settings));
+  const providerOf = () =>
+    (provider ??= createIdentityProvider(
+      context.origin('Id'),
+      settings,
+      (key) => `${context.origin('Image')}/v1/image/person/${key}`,
+    ));
   const handlerOf = () => (handle ??= providerOf().callback());
 
   // The provider reads its request bodies itself, so the server leaves them in the stream.

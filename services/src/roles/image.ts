@@ -1,10 +1,12 @@
 import type { FastifyReply } from 'fastify';
 
+import { identityByKey, pictureColour } from '../data/customers';
 import { MARKET_IDS, MARKETS, type MarketId } from '../data/markets';
 import {
   cafePicture,
   codePicture,
   departmentColour,
+  personPicture,
   productPicture,
   storePicture,
   type Size,
@@ -207,5 +209,25 @@ export const imageRoutes: RoleRoutes = (app) => {
     },
     async (request, reply) =>
       sendSvg(reply, codePicture(request.params.code, sized({ width: 175, height: 175 }, request.query))),
+  );
+
+  // The pictures that the identity role's "picture" claim points at.
+  app.get<{ Params: { key: string }; Querystring: SizeQuery }>(
+    '/v1/image/person/:key',
+    {
+      schema: {
+        params: { type: 'object', properties: { key: { type: 'string', pattern: '^[a-z]+$' } } },
+        querystring: sizeQuery,
+      },
+    },
+    async (request, reply) => {
+      const identity = identityByKey(request.params.key);
+      if (!identity) throw new NotFound(`no person ${request.params.key}`);
+      const initials = `${identity.givenName[0]}${identity.familyName[0]}`;
+      return sendSvg(
+        reply,
+        personPicture(initials, pictureColour(identity), sized({ width: 200, height: 200 }, request.query)),
+      );
+    },
   );
 };
