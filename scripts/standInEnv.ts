@@ -20,6 +20,8 @@ export const STAND_IN_REQUEST_TIME_LIMIT_MS = 4000;
 // Its fault tests see a failed query tried again after 50, 100 and 200 ms instead of the real 1, 2 and 4 seconds.
 export const STAND_IN_QUERY_RETRY_DELAY_MS = 50;
 
+export const STAND_IN_MEMBERSHIP_QR_CODE = '4711';
+
 // A role without a stand-in origin would send the web build to the production host: refuse to build.
 export function webBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   const standIn = appEnv();
@@ -33,6 +35,8 @@ export function webBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.Proces
     // Only builds against the stand-in honour a stored render fault, so browser tests can make a screen fail.
     EXPO_PUBLIC_RENDER_FAULTS: 'true',
     EXPO_PUBLIC_QUERY_RETRY_DELAY_MS: String(STAND_IN_QUERY_RETRY_DELAY_MS),
+    // The stand-in draws a membership code for any four digits; the real ones are not the source's to hold.
+    EXPO_PUBLIC_MEMBERSHIP_QR_CODE: env.EXPO_PUBLIC_MEMBERSHIP_QR_CODE ?? STAND_IN_MEMBERSHIP_QR_CODE,
     ...standIn,
   };
 }

@@ -1,7 +1,6 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { AppPackageId, AppVersion } from './appInfo';
 import { ServiceRole } from './serviceRoles';
 
 export { SERVICE_ROLES, ServiceRole } from './serviceRoles';
@@ -53,14 +52,7 @@ export const ApiUrls: Record<ServiceRole, string> = applyOriginOverrides(
   process.env.EXPO_PUBLIC_API_URLS,
 );
 
-const applicationId =
-  Application.applicationId ??
-  Constants.expoConfig?.android?.package ??
-  Constants.expoConfig?.slug ??
-  'quellon';
-const applicationVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
-
-export const UserAgent = `${applicationId}/${applicationVersion}`;
+export const UserAgent = `${AppPackageId}/${AppVersion}`;
 
 // A browser drops a script's User-Agent, and with any header expo-image fetches each picture by script into an
 // object address it never revokes, so every picture seen would stay in memory: web pictures go without.
