@@ -1,31 +1,6 @@
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
+import { Redirect } from 'expo-router';
 
-import { BButton, ButtonType } from '@/components/BButton';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { TextDialog } from '@/components/TextDialog';
-
+/** The debug route of the profile stack leads nowhere of its own: it sends on to the start. */
 export default function DebugPage() {
-  const { t } = useTranslation();
-  const [dialogOpen, setDialogOpen] = useState(false);
-  return (
-    <PlaceholderScreen route="(tabs)/(profile)/debug">
-      {/* The text dialog of the lists to come, to try by hand and in the browser tests. */}
-      <BButton type={ButtonType.Generic} onPress={() => setDialogOpen(true)} testID="debug-text-dialog">
-        Text dialog
-      </BButton>
-      <TextDialog
-        visible={dialogOpen}
-        title={t('lists.create')}
-        message={t('lists.createDescription')}
-        requireText
-        onCancel={() => setDialogOpen(false)}
-        onConfirm={(name) => {
-          setDialogOpen(false);
-          Toast.show({ type: 'info', text1: t('lists.create'), text2: name });
-        }}
-      />
-    </PlaceholderScreen>
-  );
+  return <Redirect href="/" />;
 }

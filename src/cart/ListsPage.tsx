@@ -1,5 +1,31 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import { BButton, ButtonType } from '@/components/BButton';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { TextDialog } from '@/components/TextDialog';
 
 export default function ListsPage() {
-  return <PlaceholderScreen route="(tabs)/(lists)/index" />;
+  const { t } = useTranslation();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  return (
+    <PlaceholderScreen route="(tabs)/(lists)/index">
+      {/* The text dialog that names a new list, to try by hand and in the browser tests until the lists come. */}
+      <BButton type={ButtonType.Generic} onPress={() => setDialogOpen(true)} testID="lists-text-dialog">
+        Text dialog
+      </BButton>
+      <TextDialog
+        visible={dialogOpen}
+        title={t('lists.create')}
+        message={t('lists.createDescription')}
+        requireText
+        onCancel={() => setDialogOpen(false)}
+        onConfirm={(name) => {
+          setDialogOpen(false);
+          Toast.show({ type: 'info', text1: t('lists.create'), text2: name });
+        }}
+      />
+    </PlaceholderScreen>
+  );
 }
