@@ -34,6 +34,8 @@ export type DiscountCodeProps = ViewProps & {
 export function DiscountCode({ customerNumber, onClose, style, ...rest }: DiscountCodeProps) {
   const { t } = useTranslation();
   const picture = membershipQrUrl(customerNumber);
+  // Some markets have no words for it.
+  const description = t('profile.myQuellon.discountCodeDescription');
 
   // While the code is shown, the back key closes it instead of leaving the screen.
   useEffect(() => {
@@ -63,7 +65,7 @@ export function DiscountCode({ customerNumber, onClose, style, ...rest }: Discou
           </BText>
         </>
       )}
-      <BText style={styles.description}>{t('profile.myQuellon.discountCodeDescription')}</BText>
+      {!!description && <BText style={styles.description}>{description}</BText>}
       <BButton type={ButtonType.Generic} icon={IconType.Close} onPress={onClose} testID="discount-code-close">
         {t('common.close')}
       </BButton>

@@ -4,6 +4,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  type PressableProps,
   StyleSheet,
   View,
   type StyleProp,
@@ -42,6 +43,21 @@ export type SelectFieldProps<T> = {
   accessibilityLabel?: string;
 };
 
+/**
+ * In a browser only a "button" answers Space by itself: the field and its entries, a combobox and menu items, act
+ * on it as they do on Enter.
+ */
+function spaceActs(action: (() => void) | undefined): Partial<PressableProps> {
+  if (Platform.OS !== 'web' || !action) return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      action();
+    },
+  } as Partial<PressableProps>;
+}
+
 const DEFAULT_PLACEHOLDER: SelectItem<undefined> = { label: '—', value: undefined };
 
 /** Values compare by identity, so the text "1" does not choose the item of the number 1. */
@@ -75,6 +91,11 @@ export function SelectField<T>({
     setOpen(false);
     onClose?.();
   };
+  const openList = () => {
+    setOpen(true);
+    onOpen?.();
+  };
+
   const pick = (picked: T | null | undefined) => {
     close();
     onValueChange(picked);
@@ -88,10 +109,8 @@ export function SelectField<T>({
         accessibilityState={{ disabled, expanded: open }}
         testID={testID}
         disabled={disabled}
-        onPress={() => {
-          setOpen(true);
-          onOpen?.();
-        }}
+        onPress={openList}
+        {...spaceActs(disabled ? undefined : openList)}
         style={[styles.pickerContainer, inputContainerStyle]}
       >
         <View style={[styles.content, containerStyle]}>
@@ -125,6 +144,7 @@ export function SelectField<T>({
                   android_ripple={{ color: Colors.light.ripple }}
                   style={styles.option}
                   onPress={() => pick(item.value)}
+                  {...spaceActs(() => pick(item.value))}
                 >
                   <BText size={16} style={item.value === value && styles.chosen}>
                     {item.label}

@@ -98,9 +98,7 @@ export function personPicture(initials: string, colour: string, size: Size): str
   const s = Math.min(w, h);
   return frame(
     size,
-    `<rect width="${w}" height="${h}" fill="${colour}"/>` +
-      `<circle cx="${w / 2}" cy="${h * 0.4}" r="${s * 0.18}" fill="#ffffff" fill-opacity="0.35"/>` +
-      label(initials, w / 2, h * 0.62, s * 0.3),
+    `<rect width="${w}" height="${h}" fill="${colour}"/>` + label(initials, w / 2, h * 0.6, s * 0.32),
   );
 }
 
