@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { TokenResponse } from 'expo-auth-session';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
@@ -45,12 +46,17 @@ function token(accessToken: string) {
   };
 }
 
-/** The identity service's login page: it stores a new token, or is closed and stores nothing. */
-function loginPageGives(accessToken: string | null) {
+/**
+ * The identity service's login page: it stores a new token, is closed and stores nothing, or fails on the way
+ * (the identity client's three answers).
+ */
+function loginPageGives(accessToken: string | null | 'failure') {
   jest.mocked(loginAsync).mockImplementation(async () => {
+    if (accessToken === 'failure') return undefined;
     if (!accessToken) return null;
-    setTokenResponse(token(accessToken));
-    return null;
+    const stored = token(accessToken);
+    setTokenResponse(stored);
+    return new TokenResponse(stored);
   });
 }
 
@@ -213,6 +219,18 @@ describe('the customer check after a login', () => {
     await act(async () => undefined);
     expect(requests).toHaveLength(0);
     expect(Toast.show).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+  });
+
+  it('shows the error toast when the identity service fails, and asks the customer service nothing', async () => {
+    loginPageGives('failure');
+    const requests = customerServiceAnswers(404);
+    renderAt('/(tabs)/(profile)');
+    await pressLogin();
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'An error has occurred' }),
+    );
+    expect(requests).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
   });
 

@@ -284,7 +284,9 @@ function VersionRow() {
       accessibilityRole="button"
       accessibilityLabel={[t('common.version'), AppVersion].filter(Boolean).join(' ')}
       {...pressDelayProps}
-      onPress={() => void showAlert('App information', versionMessage())}
+      onPress={() =>
+        void showAlert({ title: 'App information', message: versionMessage(), okText: t('common.ok') })
+      }
       style={[rowStyles.row, styles.versionRow]}
       testID="profile-version"
     >

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { closeAllSheets } from '@/components/openSheets';
 import { logger } from '@/foundation/logger';
 
-import { describeError, readStoredToken, subjectOf } from './identity';
+import { describeError, subjectOf } from './identity';
 import { customerQuery } from './queries';
 import { useSetSession } from './SessionContext';
 
@@ -19,9 +19,10 @@ export type LoginCardActions = {
 };
 
 /**
- * The login card's two actions, both coming back to `returnRoute`. A closed login page ends the login quietly. The
- * customer check after a login: 404 opens the registration; a record goes on (the session reads it itself); any
- * other answer or a failed request shows the error toast and keeps the login, which just is no customer's.
+ * The login card's two actions, both coming back to `returnRoute`. A closed login page ends the login quietly; a
+ * failed one shows the error toast. The customer check after a login: 404 opens the registration; a record goes on
+ * (the session reads it itself); any other answer or a failed request shows the error toast and keeps the login,
+ * which just is no customer's.
  */
 export function useLoginCardActions(returnRoute: string): LoginCardActions {
   const { login, logout, getToken } = useSetSession();
@@ -34,13 +35,15 @@ export function useLoginCardActions(returnRoute: string): LoginCardActions {
       login: async () => {
         try {
           logger.log('Going to login', { path: returnRoute });
-          const before = readStoredToken()?.accessToken;
-          await login(returnRoute);
+          const outcome = await login(returnRoute);
           // The card reads "auth" as a request to log in or out; this one is done.
           router.setParams({ auth: undefined });
+          // The identity service failed (discovery, the code exchange): the login logged why.
+          if (outcome === 'failed') throw new Error('The login did not succeed');
+          // The login page was closed: the shopper's choice, and nobody new to look up.
+          if (outcome !== 'loggedIn') return;
           const token = await getToken();
-          // No new token came back: the login page was closed, and there is nobody new to look up.
-          if (!token?.accessToken || token.accessToken === before) return;
+          if (!token?.accessToken) throw new Error('The login left no usable token');
           // The session's own look-up of the identity: a request it has started already is shared.
           const customer = await queryClient.fetchQuery({
             ...customerQuery(subjectOf(token) ?? ''),
