@@ -9,13 +9,13 @@ import { storage, StorageKeys } from '@/foundation/storage';
 
 import { completeBrowserLogin } from './authBrowser';
 import { clearCallbackUrl } from './identity';
+import { appRoute } from './returnRoute';
 
 const START_TAB = '/(tabs)/(start)';
 
 /** The stored return route, if it is a path inside the app ("/..."), never another host or scheme. */
 export function storedReturnRoute(value: string | undefined): string | undefined {
-  if (!value || !value.startsWith('/') || value.startsWith('//') || value.includes('\\')) return undefined;
-  return value;
+  return appRoute(value);
 }
 
 export default function CallbackScreen() {
