@@ -284,6 +284,15 @@ test('every control of the profile page works by Enter and Space', async ({ page
     await faq.close();
   }
 
+  // The feedback row opens the survey site's page for the market.
+  const survey = context.waitForEvent('page');
+  await profile.getByRole('button', { name: 'Lämna synpunkter' }).focus();
+  await page.keyboard.press('Enter');
+  const feedback = await survey;
+  await expect(feedback.getByRole('heading', { name: 'Quellon survey' })).toBeVisible();
+  expect(new URL(feedback.url()).pathname).toBe('/s');
+  await feedback.close();
+
   // The login and the saved vehicles rows answer the keys too.
   const popup = page.waitForEvent('popup');
   await profile.getByRole('button', { name: PAIRS[0].createAccount, exact: true }).focus();

@@ -60,7 +60,7 @@ test.describe('a screen whose render fails', () => {
 
     // The other tabs still work while the find tab holds the box.
     await tabs.nth(4).click();
-    await expect(page.getByTestId('placeholder-screen').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('profile-page').filter({ visible: true })).toBeVisible();
     await tabs.nth(0).click();
     await expect(home).toBeVisible();
 
