@@ -49,6 +49,12 @@ jest.mock('react-native-gesture-handler/lib/module/RNGestureHandlerModule', () =
 // Sheets open between present() and dismiss() only, so a test tells an open sheet from a closed one.
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
+// The platform's cookie jar is native: tests get an empty jar that takes every write and records it.
+jest.mock('@/foundation/cookies', () => ({
+  setCookie: jest.fn(async () => true),
+  getCookies: jest.fn(async () => ({})),
+}));
+
 // Unit tests never reach a real service: a test that needs answers stubs fetch itself.
 global.fetch = jest.fn(async () => {
   throw new TypeError('Network request failed');

@@ -6,8 +6,6 @@ import { getStoredObject, storage } from '@/foundation/storage';
 
 import { Provider, type SetCart, useCart, useSetCart } from './CartContext';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-
 const setters: SetCart[] = [];
 
 function Probe() {

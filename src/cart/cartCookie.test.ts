@@ -5,8 +5,6 @@ import { storage } from '@/foundation/storage';
 import { toCartCookie, updateWebViewCartCookie } from './cartCookie';
 import type { CartState } from './types';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-
 const logs = captureLogs();
 
 describe('toCartCookie', () => {

@@ -2,6 +2,8 @@ import CookieManager from '@react-native-cookies/cookies';
 
 import { getCookies, setCookie } from './cookies';
 
+// The jar every other test gets is the setup's stand-in; here the real module runs over the native one.
+jest.unmock('./cookies');
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { set: jest.fn(async () => true), get: jest.fn() },

@@ -8,8 +8,7 @@ import { storage } from '@/foundation/storage';
 import { translator } from '@/market';
 
 import StartLayout from './StartLayout';
-
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
+import { withStartStack } from './testing/startStack';
 
 const ROWS = [
   { storeId: 101, name: 'Stockholm Kungens Kurva', isOpen: true, todaysOpeningHoursFriendly: '10-20' },
@@ -30,7 +29,7 @@ const named = (name: string) =>
 
 function renderHome() {
   return renderRouter(
-    {
+    withStartStack({
       '(tabs)/(start)/_layout': StartLayout,
       '(tabs)/(start)/index': HomePage,
       '(tabs)/(start)/store': named('store page'),
@@ -41,7 +40,7 @@ function renderHome() {
       '(tabs)/(find)/search': named('search screen'),
       '(tabs)/(lists)/index': named('lists tab'),
       '(onboarding)/store': named('store step'),
-    },
+    }),
     { initialUrl: '/(tabs)/(start)', wrapper: createCatalogueWrapper() },
   );
 }
@@ -100,7 +99,8 @@ describe('HomePage in the start stack', () => {
     stubStoreList(() => new Response(JSON.stringify(ROWS)));
     await seedChoices({ languageCode: 'en', store: { id: 101, name: 'Stockholm Kungens Kurva' } });
     renderHome();
-    await act(async () => fireEvent.press(await screen.findByTestId(`home-tile-${index}`)));
+    const tile = await screen.findByTestId(`home-tile-${index}`);
+    await act(async () => fireEvent.press(tile));
     expect(await screen.findByText(screenName)).toBeOnTheScreen();
   });
 
@@ -108,7 +108,8 @@ describe('HomePage in the start stack', () => {
     stubStoreList(() => new Response(JSON.stringify(ROWS)));
     await seedChoices({ languageCode: 'en' });
     renderHome();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Scan product' })));
+    const scan = await screen.findByRole('button', { name: 'Scan product' });
+    await act(async () => fireEvent.press(scan));
     expect(await screen.findByText('scanner')).toBeOnTheScreen();
     expect(screen.queryByText('search screen')).toBeNull();
     expect(screen).toHavePathname('/scanner');
@@ -118,9 +119,8 @@ describe('HomePage in the start stack', () => {
     stubStoreList(() => new Response(JSON.stringify(ROWS)));
     await seedChoices({ languageCode: 'en' });
     renderHome();
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('search', { name: 'Hello! What are you looking for today?' })),
-    );
+    const pill = await screen.findByRole('search', { name: 'Hello! What are you looking for today?' });
+    await act(async () => fireEvent.press(pill));
     expect(await screen.findByText('search screen')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { createTestTranslator, textsWrapper } from '@/testing/renderWithTexts';
 
 import StartLayout from './StartLayout';
+import { withStartStack } from './testing/startStack';
 
 function StoreStep() {
   const { redirectUrl } = useLocalSearchParams<{ redirectUrl?: string }>();
@@ -13,13 +14,13 @@ function StoreStep() {
 
 it('offers on the store page to choose another store, coming back to the start tab', async () => {
   renderRouter(
-    {
+    withStartStack({
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(tabs)/(start)/_layout': StartLayout,
       '(tabs)/(start)/index': () => <Text>home</Text>,
       '(tabs)/(start)/store': () => <Text>store page</Text>,
       '(onboarding)/store': StoreStep,
-    },
+    }),
     { initialUrl: '/(tabs)/(start)/store', wrapper: textsWrapper() },
   );
   expect(await screen.findByText('store page')).toBeOnTheScreen();
@@ -35,12 +36,12 @@ it.each([
   { route: 'cafe', pair: 'fi-FI', title: 'Kahvila' },
 ] as const)('titles the $route page in $pair, not with its route name', async ({ route, pair, title }) => {
   renderRouter(
-    {
+    withStartStack({
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(tabs)/(start)/_layout': StartLayout,
       '(tabs)/(start)/index': () => <Text>home</Text>,
       [`(tabs)/(start)/${route}`]: () => <Text>the page</Text>,
-    },
+    }),
     { initialUrl: `/(tabs)/(start)/${route}`, wrapper: textsWrapper(createTestTranslator(pair)) },
   );
   expect(await screen.findByText('the page')).toBeOnTheScreen();

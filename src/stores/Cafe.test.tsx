@@ -8,8 +8,6 @@ import Cafe from './Cafe';
 import { renderStoreScreen } from './testing/renderStoreScreen';
 import { storeRow } from './testing/storeRows';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-
 const navigate = jest.spyOn(router, 'navigate').mockImplementation(() => undefined);
 
 const cafe = storeRow({

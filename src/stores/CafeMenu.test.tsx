@@ -8,7 +8,6 @@ import CafeMenu from './CafeMenu';
 import { renderStoreScreen } from './testing/renderStoreScreen';
 
 jest.mock('@/components/systemBrowser');
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
 afterEach(() => storage.clearAll());
 afterAll(() => translator.changeLanguage('en-SE'));

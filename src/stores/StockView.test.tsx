@@ -7,7 +7,6 @@ import { ShelfLocationView } from './ShelfLocationView';
 import { StockView } from './StockView';
 import { renderWithStores, seedStoreChoices, stubServices } from './testing/renderWithStores';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 // Draw glyphs at once instead of after the font's asynchronous load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

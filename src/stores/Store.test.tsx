@@ -9,7 +9,6 @@ import { renderStoreScreen } from './testing/renderStoreScreen';
 import { storeRow, storeRowWithoutPositionOrCafe } from './testing/storeRows';
 
 jest.mock('@/foundation/position');
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
 const withCafe = storeRow();
 const withoutPositionOrCafe = storeRowWithoutPositionOrCafe();

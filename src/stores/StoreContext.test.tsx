@@ -10,7 +10,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type SetStore, useSetStore, useStore } from './StoreContext';
 import { storeCookieExpiry } from './storeCookie';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 jest.mock('@/market/deviceLocale', () => ({
   getDeviceLocale: () => ({ languageCode: 'en', regionCode: 'SE' }),
 }));

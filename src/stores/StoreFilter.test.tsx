@@ -7,8 +7,6 @@ import { SWEDISH_STORES } from './fixtures';
 import { StoreFilter } from './StoreFilter';
 import { renderWithStores, seedStoreChoices, stubServices } from './testing/renderWithStores';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-
 const stored = () => JSON.parse(storage.getString('store') ?? 'null');
 
 function renderFilter(props: Partial<Parameters<typeof StoreFilter>[0]> = {}) {

@@ -9,7 +9,6 @@ import { renderStoreScreen, type StoreListAnswer } from './testing/renderStoreSc
 import { storeRow } from './testing/storeRows';
 
 jest.mock('@/foundation/position');
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
 const row = storeRow({ cafeIntro: 'Open Mon–Fri 7–19, Sat–Sun 10–16.' });
 const selected = { id: row.storeId, name: row.name, isWebShop: false };

@@ -10,7 +10,6 @@ import StoreModalScreen from './StoreModalScreen';
 import { createStoresWrapper, seedStoreChoices, stubServices } from './testing/renderWithStores';
 import { storeChoiceRoutes } from './testing/storeChoiceRoutes';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 jest.mock('@/foundation/position', () => ({
   requestLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),

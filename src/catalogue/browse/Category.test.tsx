@@ -7,8 +7,6 @@ import { stubServices } from '@/testing/stubServices';
 
 import Category, { parseCategoryId } from './Category';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-
 const SWEDISH_STORES = [
   { storeId: 101, name: 'Stockholm Kungens Kurva', isOpen: true },
   { storeId: 102, name: 'Göteborg Backaplan', isOpen: true },
@@ -103,9 +101,8 @@ it('sends the chosen sort and reloads from the first page', async () => {
   renderCategory();
   await screen.findByRole('button', { name: 'Produkt 1' });
   await act(async () => fireEvent.press(screen.getByTestId('sort-button')));
-  await act(async () =>
-    fireEvent.press(await screen.findByRole('button', { name: 'Price - cheapest on top' })),
-  );
+  const cheapest = await screen.findByRole('button', { name: 'Price - cheapest on top' });
+  await act(async () => fireEvent.press(cheapest));
   await waitFor(() => expect(pageRequests()).toHaveLength(2));
   const sent = pageRequests()[1];
   expect(sent.searchParams.get('offset')).toBe('0');
@@ -116,7 +113,8 @@ it('reloads with another store chosen in the store sheet, and its label follows'
   renderCategory();
   await screen.findByRole('button', { name: 'Produkt 1' });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stockholm Kungens Kurva' })));
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Göteborg Backaplan' })));
+  const backaplan = await screen.findByRole('button', { name: 'Göteborg Backaplan' });
+  await act(async () => fireEvent.press(backaplan));
   expect(await screen.findByRole('button', { name: 'Göteborg Backaplan' })).toBeOnTheScreen();
   await waitFor(() => expect(pageRequests().at(-1)?.searchParams.get('storeId')).toBe('102'));
   expect(await screen.findAllByText(/\(10\+\)|\(40\+\)/)).not.toHaveLength(0);

@@ -9,8 +9,6 @@ import { stubServices } from '@/testing/stubServices';
 import Discover, { campaignParams } from './Discover';
 import { pictureName } from '../testing/renderCatalogue';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-
 const SWEDISH_STORES = [
   { storeId: 101, name: 'Stockholm Kungens Kurva', isOpen: true },
   { storeId: 102, name: 'Göteborg Backaplan', isOpen: true },

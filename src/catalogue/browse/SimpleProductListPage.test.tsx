@@ -9,8 +9,6 @@ import { stubServices } from '@/testing/stubServices';
 
 import SimpleProductListPage from './SimpleProductListPage';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-
 const logs = captureLogs();
 
 const article = {

@@ -4,8 +4,6 @@ import { ApiUrls } from '@/constants/ApiUrls';
 
 import { renderProductPage, stubServices } from '../testing/renderProductPage';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-
 const origin = new URL(ApiUrls.Image).origin;
 const picture = (n: number) => `${origin}/v1/image/app/imagebyfilename/p1-${n}-xlarge.svg`;
 const galleryUrl = (index: string, images: string[]) =>

@@ -11,7 +11,6 @@ import type { ProductItemData } from './productItem';
 import { productRoute } from './productRoute';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() } }));
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 
 const product: ProductItemData = {
   productId: 2000050123,

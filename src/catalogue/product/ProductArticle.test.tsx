@@ -7,8 +7,6 @@ import { socketSet } from '../fixtures';
 import type { ProductData } from './productData';
 import { renderProductPage, stubServices } from '../testing/renderProductPage';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-
 const PRODUCT = /\/v1\/product\/product\/\d+\/\w+\/\d$/;
 const STOCK = /\/v1\/stock(\/\d+)?$/;
 const SHELF = /\/v1\/shelflocation\/\d+$/;

@@ -5,8 +5,6 @@ import { ApiUrls } from '@/constants/ApiUrls';
 import { jumpLeads, jumpLeadsItem, productUrl } from '../fixtures';
 import { renderProductPage, stubServices } from '../testing/renderProductPage';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-
 const origin = new URL(ApiUrls.Image).origin;
 const sources = (testID: RegExp) =>
   screen
@@ -48,7 +46,8 @@ it('shows a thumbnail per picture and marks the pressed one', async () => {
 it('opens the gallery at the pressed picture with the extra-large pictures, and close comes back', async () => {
   answering(jumpLeads);
   await renderProductPage({ url: '/product/500033' });
-  await act(async () => fireEvent.press(await screen.findByTestId('carousel-picture-0')));
+  const picture = await screen.findByTestId('carousel-picture-0');
+  await act(async () => fireEvent.press(picture));
   expect(await screen.findByTestId('product-gallery')).toBeOnTheScreen();
   expect(screen).toHavePathname('/gallery');
   expect(screen).toHaveSearchParams({
@@ -62,7 +61,8 @@ it('opens the gallery at the pressed picture with the extra-large pictures, and 
 it('gives a product with one picture no thumbnails and a gallery of that one picture', async () => {
   answering({ ...jumpLeads, images: jumpLeads.images?.slice(0, 1) });
   await renderProductPage({ url: '/product/500033' });
-  await act(async () => fireEvent.press(await screen.findByTestId('carousel-picture-0')));
+  const picture = await screen.findByTestId('carousel-picture-0');
+  await act(async () => fireEvent.press(picture));
   expect(screen.queryByTestId('product-thumbnails')).toBeNull();
   expect(screen).toHaveSearchParams({
     index: '0',

@@ -6,7 +6,6 @@ import { jumpLeads } from '../fixtures';
 import { openShareSheet } from './shareSheet';
 import { renderProductPage, stubServices } from '../testing/renderProductPage';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 jest.mock('./shareSheet', () => ({ openShareSheet: jest.fn(async () => undefined) }));
 
 const REDIRECT = /\/redirect\/productrelative\//;

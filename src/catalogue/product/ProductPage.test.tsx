@@ -9,7 +9,6 @@ import { jumpLeads, jumpLeadsItem, productUrl, socketSet } from '../fixtures';
 import type { ProductData } from './productData';
 import { renderProductPage, stubServices } from '../testing/renderProductPage';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const PRODUCT = /\/v1\/product\/product\/(\d+)\/(\w+)\/(\d)$/;
@@ -224,7 +223,8 @@ describe('stock and actions', () => {
   it('adds one piece per press and shows the in-cart form after the first', async () => {
     services(jumpLeads, [{ articleId: '3102377', storeId: 101, quantityIndicator: 2, quantity: 14 }]);
     await renderProductPage({ url: '/product/500033' });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Add to cart' })));
+    const add = await screen.findByRole('button', { name: 'Add to cart' });
+    await act(async () => fireEvent.press(add));
     expect(await screen.findByRole('button', { name: 'Added! Add more' })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Added! Add more' })));
     await waitFor(() =>
@@ -246,7 +246,8 @@ describe('stock and actions', () => {
       items: [{ articleId: '3102377', quantity, servicesIds: [] }],
     });
     act(() => storage.set('cart', JSON.stringify(cartOf(before))));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Added! Add more' })));
+    const addMore = await screen.findByRole('button', { name: 'Added! Add more' });
+    await act(async () => fireEvent.press(addMore));
     expect(getStoredObject('cart')).toEqual(cartOf(after));
     expect(jest.mocked(Toast.show).mock.calls.map(([toast]) => toast)).toEqual(toasts);
   });

@@ -12,7 +12,6 @@ import { jumpLeads } from '../fixtures';
 import { useRestockSession } from './restockSession';
 import { renderProductPage, stubServices } from '../testing/renderProductPage';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('./restockSession', () => ({ useRestockSession: jest.fn() }));
 
@@ -42,7 +41,8 @@ const sent = (fetchStub: jest.Mock) =>
     .map(([, init]) => JSON.parse(String(init?.body)));
 
 async function openSheet(emailLabel = 'Email') {
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Monitor' })));
+  const bell = await screen.findByRole('button', { name: 'Monitor' });
+  await act(async () => fireEvent.press(bell));
   return screen.findByLabelText(emailLabel);
 }
 

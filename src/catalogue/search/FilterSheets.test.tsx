@@ -10,8 +10,6 @@ import { ProductListFilter, type ProductListFilterValue } from '../browse/Produc
 import { SearchFilterModal } from './SearchFilterModal';
 import type { FilterGroup, SearchParams, SearchResult, SearchState } from './search';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
-
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 const sheet = () => within(screen.getByTestId('filter-sheet'));
 const selected = (name: string) => sheet().getByRole('button', { name }).props.accessibilityState?.selected;

@@ -11,7 +11,6 @@ import { createCatalogueWrapper, seedChoices } from '../testing/renderCatalogue'
 import SearchPage, { searchRows } from './SearchPage';
 import type { SearchDocument, SearchResult } from './search';
 
-jest.mock('@/foundation/cookies', () => ({ setCookie: jest.fn(async () => true), getCookies: jest.fn() }));
 // The keyboard is up, as it is while the shopper types.
 jest.mock('./fieldFocus', () => ({
   useFieldFocus: () => ({
