@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
 
 import { ApiUrls } from '@/constants/ApiUrls';
-import { type Localization, useLocalization } from '@/market';
+import { storage } from '@/foundation/storage';
+import { translator } from '@/market';
 
 import {
   fetchProductsStock,
@@ -12,55 +11,48 @@ import {
   useProductsStock,
   useStores,
 } from './queries';
+import {
+  createStoresWrapper,
+  createTestQueryClient,
+  seedStoreChoices,
+  stubServices,
+} from './testing/renderWithStores';
 
-jest.mock('@/market/LocalizationContext', () => ({ useLocalization: jest.fn() }));
+// A device that reports no locale: the defaults come from the market table alone.
+jest.mock('@/market/deviceLocale', () => ({ getDeviceLocale: () => undefined }));
 
 type Call = { url: string; method: string; body: unknown; contentType: string | null };
 
-let calls: Call[];
+let requests: ReturnType<typeof stubServices>;
 let answers: Record<string, unknown>;
 
-function stubFetch() {
-  global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
-    const url = String(input);
-    const headers = new Headers(init?.headers);
-    calls.push({
+// The providers warm other caches on their own; these tests read the store, stock and shelf services' requests.
+const OWN_SERVICES = [ApiUrls.Stores, ApiUrls.Stock, ApiUrls.Shelf];
+
+function calls(): Call[] {
+  return requests
+    .filter(({ url }) => OWN_SERVICES.some((origin) => url.startsWith(`${origin}/`)))
+    .map(({ url, init }) => ({
       url,
       method: init?.method ?? 'GET',
       body: init?.body,
-      contentType: headers.get('content-type'),
-    });
-    const path = new URL(url).pathname;
-    if (!(path in answers)) return new Response('{"message":"not found"}', { status: 404 });
-    return new Response(JSON.stringify(answers[path]), { status: 200 });
-  }) as typeof fetch;
+      contentType: new Headers(init?.headers).get('content-type'),
+    }));
 }
 
-let client: QueryClient;
-
-function wrapper({ children }: PropsWithChildren) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-function localize(value: Partial<Localization>) {
-  jest.mocked(useLocalization).mockReturnValue({
-    countryCode: 'SE',
-    marketId: 1,
-    languageCode: 'sv',
-    sortLocale: 'sv',
-    ...value,
-  });
-}
+let client: ReturnType<typeof createTestQueryClient>;
+let wrapper: ReturnType<typeof createStoresWrapper>;
 
 beforeEach(() => {
-  calls = [];
   answers = {};
-  stubFetch();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  localize({});
+  requests = stubServices(answers);
+  seedStoreChoices({ countryCode: 'SE', languageCode: 'sv' });
+  client = createTestQueryClient();
+  wrapper = createStoresWrapper(client);
 });
 
 afterEach(() => client.clear());
+afterAll(() => translator.changeLanguage('en-SE'));
 
 const store = (storeId: number, name: string, isOpen = true) => ({
   storeId,
@@ -71,7 +63,7 @@ const store = (storeId: number, name: string, isOpen = true) => ({
 
 describe('useStores', () => {
   it('asks the Stores service for the market and language and hands out the open stores in name order', async () => {
-    localize({ countryCode: 'NO', marketId: 2, languageCode: 'nb', sortLocale: 'nb' });
+    seedStoreChoices({ countryCode: 'NO', languageCode: 'nb' });
     answers['/v1/stores/2/nb'] = [
       store(205, 'Ålesund Moa'),
       store(201, 'Oslo Storo'),
@@ -79,7 +71,7 @@ describe('useStores', () => {
     ];
     const { result } = renderHook(() => useStores(), { wrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
-    expect(calls).toEqual([
+    expect(calls()).toEqual([
       expect.objectContaining({ url: `${ApiUrls.Stores}/v1/stores/2/nb`, method: 'GET' }),
     ]);
     expect(result.current.data?.map((row) => [row.name, row.gpsLatitude, row.gpsLongitude])).toEqual([
@@ -90,24 +82,30 @@ describe('useStores', () => {
     expect(client.getQueryData(['store', 2, 'nb'])).toHaveLength(3);
   });
 
+  // The market context resolves every stored choice before a reader sees it, so no request carries a missing or
+  // damaged market or language: it asks for the default the context fills in.
   it.each([
-    ['no language', { languageCode: undefined }],
-    ['no market', { marketId: 0 }],
-  ])('asks nothing with %s', async (_, localization) => {
-    localize(localization);
-    const { result } = renderHook(() => useStores(), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(calls).toEqual([]);
-    expect(result.current.data).toBeUndefined();
+    ['no stored choice', {}, '/v1/stores/1/en'],
+    [
+      'a country and a language outside the market table',
+      { countryCode: 'XX', languageCode: 'xx' },
+      '/v1/stores/1/en',
+    ],
+    ['a language outside the market table', { countryCode: 'NO', languageCode: 'xx' }, '/v1/stores/2/nb'],
+  ])('asks with %s for the defaults only', async (_, stored: Record<string, string>, path) => {
+    storage.clearAll();
+    for (const [key, value] of Object.entries(stored)) storage.set(key, value);
+    renderHook(() => useStores(), { wrapper });
+    await waitFor(() => expect(calls()).toHaveLength(1));
+    expect(calls()[0].url).toBe(`${ApiUrls.Stores}${path}`);
   });
 
   it('asks again for another market with the same language', async () => {
     answers['/v1/stores/1/sv'] = [store(101, 'Kungens Kurva')];
     answers['/v1/stores/3/sv'] = [store(301, 'Helsinki Kamppi')];
-    const { result, rerender } = renderHook(() => useStores(), { wrapper });
+    const { result } = renderHook(() => useStores(), { wrapper });
     await waitFor(() => expect(result.current.data?.[0]?.storeId).toBe(101));
-    localize({ countryCode: 'FI', marketId: 3, languageCode: 'sv', sortLocale: 'fi' });
-    rerender({});
+    act(() => storage.set('countryCode', 'FI'));
     await waitFor(() => expect(result.current.data?.[0]?.storeId).toBe(301));
   });
 
@@ -134,7 +132,7 @@ describe('useArticlesStock', () => {
       '11': { articleId: '11', storeId: 105, quantityIndicator: 2, quantity: 30, location: 'Fritid 12' },
       '22': { articleId: '22', storeId: 105, quantityIndicator: 0, quantity: 0 },
     });
-    expect(calls).toEqual(
+    expect(calls()).toEqual(
       expect.arrayContaining([
         {
           url: `${ApiUrls.Stock}/v1/stock/105`,
@@ -162,7 +160,7 @@ describe('useArticlesStock', () => {
     const { result } = renderHook(() => useArticlesStock(storeId, ['11', '33']), { wrapper });
     await waitFor(() => expect(result.current.data['11']).toBeDefined());
     expect(result.current.data).toEqual({ '11': answers['/v1/stock'] });
-    expect(calls.map((call) => call.url)).toEqual([`${ApiUrls.Stock}/v1/stock`]);
+    expect(calls().map((call) => call.url)).toEqual([`${ApiUrls.Stock}/v1/stock`]);
     // The shelf is never asked for a virtual store, so nothing is left to wait for.
     expect(result.current.pending).toBe(false);
   });
@@ -198,7 +196,7 @@ describe('useArticlesStock', () => {
   it('asks nothing for no articles', async () => {
     const { result } = renderHook(() => useArticlesStock(105, []), { wrapper });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
     expect(result.current.data).toEqual({});
   });
 
@@ -210,14 +208,14 @@ describe('useArticlesStock', () => {
     ['nothing in it', ''],
   ])('sends no id with %s, only the article numbers, as one JSON string', async (_, bad) => {
     renderHook(() => useArticlesStock(105, [bad, '22']), { wrapper });
-    await waitFor(() => expect(calls).toHaveLength(2));
-    for (const call of calls) expect(JSON.parse(String(call.body))).toBe('22');
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    for (const call of calls()) expect(JSON.parse(String(call.body))).toBe('22');
   });
 
   it('asks nothing when no id is an article number', async () => {
     const { result } = renderHook(() => useArticlesStock(105, ['x', '1;2']), { wrapper });
     await waitFor(() => expect(result.current.pending).toBe(false));
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
     expect(result.current.data).toEqual({});
   });
 
@@ -251,15 +249,15 @@ describe('useProductsStock', () => {
       '7': { productId: 7, storeId: 105, quantityIndicator: 2, quantity: 12, location: 'Hem 4' },
     });
     expect(client.getQueryData(['product-stock', 105, '7-8'])).toBeDefined();
-    expect(calls.every((call) => call.body === '"7,8"')).toBe(true);
+    expect(calls().every((call) => call.body === '"7,8"')).toBe(true);
   });
 
   it('sends only safe whole product ids: 1e308 is whole, but not the id its digits say', async () => {
     renderHook(() => useProductsStock(105, [1e308, -7, 0, 7.5, Number.MAX_SAFE_INTEGER + 1, 'x', '8', 7]), {
       wrapper,
     });
-    await waitFor(() => expect(calls).toHaveLength(2));
-    for (const call of calls) expect(call.body).toBe('"8,7"');
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    for (const call of calls()) expect(call.body).toBe('"8,7"');
   });
 
   it('asks the per-store product stock for a virtual store', async () => {
@@ -268,7 +266,7 @@ describe('useProductsStock', () => {
     await waitFor(() =>
       expect(result.current.data['7']).toEqual([{ productId: 7, storeId: 101, quantity: 2 }]),
     );
-    expect(calls.map((call) => call.url)).toEqual([`${ApiUrls.Stock}/v1/stock/products`]);
+    expect(calls().map((call) => call.url)).toEqual([`${ApiUrls.Stock}/v1/stock/products`]);
   });
 });
 
@@ -296,7 +294,10 @@ describe('stock and shelf joined into product items', () => {
 
   const joined: Record<number, { stock: unknown[]; paths: string[] }> = {
     [REAL]: {
-      stock: [{ productId: 7, storeId: 105, quantityIndicator: 2, quantity: 12, location: 'Bil 12' }, undefined],
+      stock: [
+        { productId: 7, storeId: 105, quantityIndicator: 2, quantity: 12, location: 'Bil 12' },
+        undefined,
+      ],
       paths: ['/v1/shelflocation/products/105', '/v1/stock/products/105'],
     },
     [VIRTUAL]: {
@@ -310,7 +311,10 @@ describe('stock and shelf joined into product items', () => {
       paths: ['/v1/stock/products'],
     },
   };
-  const paths = () => calls.map((call) => new URL(call.url).pathname).sort();
+  const paths = () =>
+    calls()
+      .map((call) => new URL(call.url).pathname)
+      .sort();
 
   it.each([
     ['a real store: one record, shelf fields last', REAL],
@@ -334,11 +338,12 @@ describe('stock and shelf joined into product items', () => {
 
   it('asks nothing for no products and gives none for an aborted request', async () => {
     await expect(fetchProductsStock(REAL, [])).resolves.toEqual({});
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
     // The shelf request is left by the shopper; the stock answer alone is not the whole.
     const answering = global.fetch;
     global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
-      if (String(args[0]).includes('shelflocation')) throw Object.assign(new Error('aborted'), { name: 'AbortError' });
+      if (String(args[0]).includes('shelflocation'))
+        throw Object.assign(new Error('aborted'), { name: 'AbortError' });
       return answering(...args);
     }) as typeof fetch;
     await expect(fetchProductsStock(REAL, [7])).resolves.toBeNull();
@@ -396,7 +401,7 @@ describe('stock and shelf joined into product items', () => {
     expect(result.current[0].stock).toMatchObject({ location: 'Bil 12' });
     expect(result.current[1].stock).toBeUndefined();
     await act(async () => release());
-    await waitFor(() => expect(calls.length).toBeGreaterThan(2));
+    await waitFor(() => expect(calls().length).toBeGreaterThan(2));
     expect(result.current[0].stock).toMatchObject({ location: 'Bil 12' });
   });
 });

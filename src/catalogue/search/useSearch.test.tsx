@@ -1,52 +1,49 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
 
+import { ApiUrls } from '@/constants/ApiUrls';
 import { logger } from '@/foundation/logger';
-import { type Localization, useLocalization } from '@/market';
-import { useStore } from '@/stores';
+import { translator } from '@/market';
+import { createProvidersWrapper, createTestQueryClient } from '@/testing/renderWithProviders';
+import { stubServices } from '@/testing/stubServices';
 
 import { useSearch } from '../queries';
+import { seedChoices } from '../testing/renderCatalogue';
 import { toSearchParams, type SearchParams } from './search';
 
-jest.mock('@/market', () => ({ ...jest.requireActual('@/market'), useLocalization: jest.fn() }));
-jest.mock('@/stores', () => ({ ...jest.requireActual('@/stores'), useStore: jest.fn() }));
+const TYPEAHEAD = '/v4/web/typeahead/101/sv';
 
-let requests: URL[];
+let served: ReturnType<typeof stubServices>;
 let total: number;
+// What the search service answers: one hit named after the text, numbered after the page's start.
+let answer: (url: URL) => unknown;
 
-beforeEach(() => {
-  requests = [];
+const hitFor = (url: URL) => {
+  const query = url.searchParams.get('query') ?? '';
+  const from = Number(url.searchParams.get('from'));
+  return { documents: [{ id: from + 1, name: query }], totalNumberOfHits: total };
+};
+
+// The providers warm other caches on their own: only the search service's requests count here.
+const requests = () =>
+  served.filter(({ url }) => url.startsWith(`${ApiUrls.Search}/`)).map(({ url }) => new URL(url));
+
+beforeEach(async () => {
   total = 41;
-  global.fetch = jest.fn(async (input: RequestInfo | URL) => {
-    const url = new URL(String(input));
-    requests.push(url);
-    const query = url.searchParams.get('query') ?? '';
-    const from = Number(url.searchParams.get('from'));
-    return Response.json({ documents: [{ id: from + 1, name: query }], totalNumberOfHits: total });
-  }) as unknown as typeof fetch;
-  jest.mocked(useLocalization).mockReturnValue({
-    countryCode: 'SE',
-    marketId: 1,
-    languageCode: 'sv',
-    sortLocale: 'sv',
-  } satisfies Localization);
-  jest.mocked(useStore).mockReturnValue({ id: 101, name: 'Kungens Kurva', isWebShop: false });
+  answer = hitFor;
+  served = stubServices({ [TYPEAHEAD]: (_init: RequestInit | undefined, url: URL) => answer(url) });
+  await seedChoices({ countryCode: 'SE', languageCode: 'sv', store: { id: 101, name: 'Kungens Kurva' } });
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 
-const clients: QueryClient[] = [];
+const clients: ReturnType<typeof createTestQueryClient>[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterAll(() => translator.changeLanguage('en-SE'));
 
 function renderSearch(initial: SearchParams, keepPrevious?: boolean) {
-  // No collection timers: they would hold the worker open after the file.
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = createTestQueryClient();
   clients.push(client);
-  const wrapper = ({ children }: PropsWithChildren) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
   return renderHook(({ params }: { params: SearchParams }) => useSearch(params, keepPrevious), {
-    wrapper,
+    wrapper: createProvidersWrapper(client),
     initialProps: { params: initial },
   });
 }
@@ -58,12 +55,12 @@ describe('useSearch', () => {
   it('asks from the third character, for the selected store and language', async () => {
     const { result, rerender } = renderSearch({ query: 'sk', take: 20 });
     await act(async () => undefined);
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(result.current.fetchStatus).toBe('idle');
     rerender({ params: { query: 'skr', take: 20, isPreferInStockAndNotPhasedOut: true } });
     await waitFor(() => expect(result.current.data).toBeDefined());
-    expect(requests.map((url) => url.pathname + url.search)).toEqual([
-      '/v4/web/typeahead/101/sv?query=skr&take=20&isPreferInStockAndNotPhasedOut=true&from=0',
+    expect(requests().map((url) => url.pathname + url.search)).toEqual([
+      `${TYPEAHEAD}?query=skr&take=20&isPreferInStockAndNotPhasedOut=true&from=0`,
     ]);
   });
 
@@ -77,20 +74,17 @@ describe('useSearch', () => {
       await waitFor(() => expect(result.current.data?.pages).toHaveLength(pages));
     }
     expect(result.current.hasNextPage).toBe(false);
-    expect(requests.map((url) => url.searchParams.get('from'))).toEqual(['0', '20', '40']);
+    expect(requests().map((url) => url.searchParams.get('from'))).toEqual(['0', '20', '40']);
   });
 
   it('keeps the last pages on screen while the next text loads and while a short text asks nothing', async () => {
     const { result, rerender } = renderSearch({ query: 'lamp' });
     await waitFor(() => expect(names(result.current.data)).toEqual(['lamp']));
     let release!: () => void;
-    global.fetch = jest.fn(
-      () =>
-        new Promise<Response>((resolve) => {
-          release = () =>
-            resolve(Response.json({ documents: [{ id: 9, name: 'lampa' }], totalNumberOfHits: 1 }));
-        }),
-    ) as unknown as typeof fetch;
+    answer = () =>
+      new Promise((resolve) => {
+        release = () => resolve({ documents: [{ id: 9, name: 'lampa' }], totalNumberOfHits: 1 });
+      });
     rerender({ params: { query: 'lampa' } });
     await waitFor(() => expect(result.current.isFetching).toBe(true));
     expect(names(result.current.data)).toEqual(['lamp']);
@@ -115,13 +109,11 @@ describe('useSearch', () => {
     // The sheet's converted record holds false flags and absent fields, yet asks the same.
     rerender({ params: { ...toSearchParams(screen), isPreferInStockAndNotPhasedOut: true } });
     await act(async () => undefined);
-    expect(requests).toHaveLength(1);
+    expect(requests()).toHaveLength(1);
   });
 
   it('fails for a failed status instead of reporting no hits', async () => {
-    global.fetch = jest.fn(async () =>
-      Response.json({ message: 'down' }, { status: 500 }),
-    ) as unknown as typeof fetch;
+    answer = () => Response.json({ message: 'down' }, { status: 500 });
     const { result } = renderSearch({ query: 'skr' });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
