@@ -3,26 +3,28 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useSession } from '@/account';
 import { FormTextField } from '@/components/FormTextField';
 import { ApiUrls } from '@/constants/ApiUrls';
 import { storage } from '@/foundation/storage';
+import { storeLogin } from '@/testing/login';
 
 import { CreateRestockAlert } from './CreateRestockAlert';
 import { jumpLeads } from '../fixtures';
-import { useRestockSession } from './restockSession';
 import { renderProductPage, stubServices } from '../testing/renderProductPage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('./restockSession', () => ({ useRestockSession: jest.fn() }));
 
 const RESTOCK = `${ApiUrls.Customer}/v1/restockalert/create`;
 const soldOut = [{ articleId: '3102377', storeId: 101, quantityIndicator: 0, quantity: 0 }];
 
+// What the customer service answers for the login's identity.
+let customer: object;
+
+/** A login with the token, whose customer record has the e-mail; a null token is nobody logged in. */
 function session(email: string | undefined, accessToken: string | null = 'token-anna') {
-  jest.mocked(useRestockSession).mockReturnValue({
-    email,
-    getToken: async () => (accessToken ? { accessToken } : null),
-  });
+  customer = { customerId: 'c-1', ...(email !== undefined && { email }) };
+  storeLogin(accessToken ?? undefined);
 }
 
 function services(restock: (url: string, init?: RequestInit) => Response | Promise<Response>) {
@@ -32,6 +34,7 @@ function services(restock: (url: string, init?: RequestInit) => Response | Promi
     [/\/v1\/shelflocation/, []],
     [/\/v1\/stores\//, []],
     [/\/v1\/restockalert\/create$/, restock],
+    [/\/v1\/customer\/username$/, () => Response.json(customer)],
   ]);
 }
 
@@ -56,7 +59,8 @@ it('fills in the customer e-mail and creates the alert for the selected store', 
   session('anna.svensson@example.se');
   const fetchStub = services(() => new Response(null, { status: 200 }));
   await renderProductPage({ url: '/product/500033' });
-  expect(await openSheet()).toHaveDisplayValue('anna.svensson@example.se');
+  const email = await openSheet();
+  await waitFor(() => expect(email).toHaveDisplayValue('anna.svensson@example.se'));
   await send();
   await waitFor(() =>
     expect(Toast.show).toHaveBeenCalledWith({
@@ -131,44 +135,53 @@ it('shows the error toast and sends nothing when nobody is logged in', async () 
   expect(sent(fetchStub)).toEqual([]);
 });
 
+// Says when the session holds the login's customer record, which the block reads its e-mail from.
+function SignedIn() {
+  return <Text testID="signed-in">{useSession().customer?.email}</Text>;
+}
+
 function LoneBlock() {
   return (
-    <CreateRestockAlert
-      articleId="3102377"
-      articleName="Jump leads"
-      button={(open) => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Monitor" onPress={open}>
-          <Text>Monitor</Text>
-        </Pressable>
-      )}
-    />
+    <>
+      <SignedIn />
+      <CreateRestockAlert
+        articleId="3102377"
+        articleName="Jump leads"
+        button={(open) => (
+          <Pressable accessibilityRole="button" accessibilityLabel="Monitor" onPress={open}>
+            <Text>Monitor</Text>
+          </Pressable>
+        )}
+      />
+    </>
   );
 }
 
 it('sends the store chosen after the block was drawn and the e-mail of a login made meanwhile', async () => {
-  session(undefined);
+  session(undefined, null);
   const fetchStub = services(() => new Response(null, { status: 200 }));
   await renderProductPage({ url: '/block', languageCode: 'sv', routes: { block: LoneBlock } });
   expect(await openSheet('E-post')).toHaveDisplayValue('');
-  session('late@example.se');
+  act(() => session('late@example.se', 'token-late'));
   await act(async () =>
     storage.set('store', JSON.stringify({ id: 102, name: 'Backaplan', isWebShop: false })),
   );
-  expect(screen.getByLabelText('E-post')).toHaveDisplayValue('late@example.se');
+  await waitFor(() => expect(screen.getByLabelText('E-post')).toHaveDisplayValue('late@example.se'));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skicka' })));
   await waitFor(() => expect(sent(fetchStub)).toHaveLength(1));
   expect(sent(fetchStub)[0]).toMatchObject({ alertEmail: 'late@example.se', storeId: 102, languageId: 'sv' });
 });
 
 it('keeps what the shopper typed when a login comes in', async () => {
-  session(undefined);
+  session(undefined, null);
   services(() => new Response(null, { status: 200 }));
   await renderProductPage({ url: '/block', routes: { block: LoneBlock } });
   fireEvent.changeText(await openSheet(), 'typed@example.se');
-  session('anna@example.se');
+  act(() => session('anna@example.se'));
   await act(async () =>
     storage.set('store', JSON.stringify({ id: 102, name: 'Backaplan', isWebShop: false })),
   );
+  await waitFor(() => expect(screen.getByTestId('signed-in')).toHaveTextContent('anna@example.se'));
   expect(screen.getByLabelText('Email')).toHaveDisplayValue('typed@example.se');
 });
 
