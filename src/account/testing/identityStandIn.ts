@@ -15,13 +15,25 @@ export type RunningStandIn = {
 
 const ROOT = join(__dirname, '../../..');
 
+// The stand-in keeps its identity state in memory on purpose, and the provider library says so on every start.
+const IN_MEMORY_NOTICE = /^oidc-provider WARNING: a quick start development-only in-memory adapter is used/;
+
+function forwardErrors(child: ChildProcess) {
+  child.stderr?.setEncoding('utf8');
+  child.stderr?.on('data', (text: string) => {
+    const kept = text.split('\n').filter((line) => !IN_MEMORY_NOTICE.test(line));
+    if (kept.some((line) => line.trim())) process.stderr.write(kept.join('\n'));
+  });
+}
+
 export function startIdentityStandIn(): Promise<RunningStandIn> {
   return new Promise((resolve, reject) => {
     const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'services/src/ephemeral.ts'], {
       cwd: ROOT,
-      stdio: ['pipe', 'pipe', 'inherit'],
+      stdio: ['pipe', 'pipe', 'pipe'],
       env: { ...process.env, STANDIN_ACCESS_TOKEN_TTL: '3600' },
     });
+    forwardErrors(child);
     let output = '';
     const timer = setTimeout(() => reject(new Error('stand-in did not start in time')), 30_000);
     child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
