@@ -7,9 +7,6 @@ import { ShelfLocationView } from './ShelfLocationView';
 import { StockView } from './StockView';
 import { renderWithStores, seedStoreChoices, stubServices } from './testing/renderWithStores';
 
-// Draw glyphs at once instead of after the font's asynchronous load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const KURVA = { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false };
 
 beforeEach(() => {

@@ -1,10 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiUrls } from '@/constants/ApiUrls';
 import { logger } from '@/foundation/logger';
-import { queryClient } from '@/foundation/queryClient';
 
 import { documentFileUrl, documentListBody, sortedDocuments } from './documents';
 import { documentKeys, fetchArticleDocuments, useArticleDocuments } from '../queries';
@@ -26,11 +24,8 @@ function stubFetch(answer: () => Response) {
 }
 
 beforeEach(() => {
-  queryClient.clear();
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
-
-afterAll(() => queryClient.clear());
 
 it('writes the list body with its fields in the order the service wants', () => {
   expect(documentListBody(3, 'fi', ['3100037', '310004'])).toBe(
@@ -100,22 +95,17 @@ describe('the documents request', () => {
   // The app's providers warm the category tree as well; these tests look at the documents requests.
   const documentRequests = () => sent.filter((request) => request.url.startsWith(ApiUrls.Documents));
   const renderProbe = (ids: string[], languageCode = 'sv', countryCode = 'SE') =>
-    renderWithMarket(
-      <QueryClientProvider client={queryClient}>
-        <Probe ids={ids} />
-      </QueryClientProvider>,
-      { countryCode, languageCode },
-    );
+    renderWithMarket(<Probe ids={ids} />, { countryCode, languageCode });
 
   it('asks in the current market and language under its key', async () => {
     stubFetch(() => Response.json({ documents: { '11': [] } }));
-    await renderProbe(['11', '22'], 'fi', 'FI');
+    const { client } = await renderProbe(['11', '22'], 'fi', 'FI');
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('success:{"11":[]}'));
     expect(JSON.parse(String(documentRequests()[0].init.body))).toMatchObject({
       languageId: 'fi',
       marketId: 3,
     });
-    expect(queryClient.getQueryData(documentKeys.articles(3, 'fi', ['11', '22']))).toEqual({ '11': [] });
+    expect(client.getQueryData(documentKeys.articles(3, 'fi', ['11', '22']))).toEqual({ '11': [] });
     expect(documentKeys.articles(3, 'fi', ['11', '22'])).toEqual(['documents', 3, 'fi', '11,22']);
   });
 
