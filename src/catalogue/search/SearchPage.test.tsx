@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
-import { ScrollView, Text } from 'react-native';
+import { DeviceEventEmitter, ScrollView, Text } from 'react-native';
 
 import { logger } from '@/foundation/logger';
 import { storage } from '@/foundation/storage';
@@ -10,16 +10,6 @@ import { createCatalogueWrapper, seedChoices } from '../testing/renderCatalogue'
 
 import SearchPage, { searchRows } from './SearchPage';
 import type { SearchDocument, SearchResult } from './search';
-
-// The keyboard is up, as it is while the shopper types.
-jest.mock('./fieldFocus', () => ({
-  useFieldFocus: () => ({
-    focused: true,
-    keyboardVisible: true,
-    onFocus: () => undefined,
-    onBlur: () => undefined,
-  }),
-}));
 
 const doc = (id: number): SearchDocument => ({
   id,
@@ -67,8 +57,14 @@ function renderSearch(initialUrl = '/search') {
   );
 }
 
+// The shopper types into the focused field with the keyboard up.
 const type = (text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId('search-field'), text));
+  act(async () => {
+    const field = screen.getByTestId('search-field');
+    fireEvent(field, 'focus');
+    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    fireEvent.changeText(field, text);
+  });
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
 describe('searchRows', () => {
