@@ -173,6 +173,11 @@ describe('session provider', () => {
   ])('tells from the login giving %s how it ended', async (_label, token, outcome) => {
     jest.mocked(loginAsync).mockResolvedValueOnce(token as never);
     const { result } = renderSession();
-    await expect(result.current.actions.login('/(tabs)/(start)')).resolves.toBe(outcome);
+    // The login marks the session busy and then idle again: those updates land inside act.
+    let ended: unknown;
+    await act(async () => {
+      ended = await result.current.actions.login('/(tabs)/(start)');
+    });
+    expect(ended).toBe(outcome);
   });
 });
