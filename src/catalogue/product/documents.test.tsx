@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -94,8 +95,15 @@ describe('the documents request', () => {
   }
   // The app's providers warm the category tree as well; these tests look at the documents requests.
   const documentRequests = () => sent.filter((request) => request.url.startsWith(ApiUrls.Documents));
-  const renderProbe = (ids: string[], languageCode = 'sv', countryCode = 'SE') =>
-    renderWithMarket(<Probe ids={ids} />, { countryCode, languageCode });
+  const clients: QueryClient[] = [];
+  const renderProbe = async (ids: string[], languageCode = 'sv', countryCode = 'SE') => {
+    const rendered = await renderWithMarket(<Probe ids={ids} />, { countryCode, languageCode });
+    clients.push(rendered.client);
+    return rendered;
+  };
+  // The documents keep their own collection time, whose timer starts at unmount and would hold the worker
+  // process open for a minute after the file's tests; after every unmount, the caches go.
+  afterAll(() => clients.forEach((client) => client.clear()));
 
   it('asks in the current market and language under its key', async () => {
     stubFetch(() => Response.json({ documents: { '11': [] } }));
