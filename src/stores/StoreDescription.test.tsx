@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 
 import { ApiUrls } from '@/constants/ApiUrls';
@@ -30,15 +30,18 @@ describe('StoreDescription', () => {
     expect(screen.getByText('Quellon')).toBeOnTheScreen();
   });
 
-  it('draws the pictures of the picture service only', () => {
-    // The renderer asks each picture's size; the test platform answers by callback.
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(40, 30));
+  it('draws the pictures of the picture service only', async () => {
+    // The renderer asks each picture's size; the test platform answers by callback, here once the test says so.
+    const sizes: (() => void)[] = [];
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => sizes.push(() => success?.(40, 30)));
     const ours = `${ApiUrls.Image}/v1/image/store/101`;
     renderWithTexts(
       <StoreDescription
         html={`<p>Ours <img src="${ours}" width="40" height="30"> and a tracker <img src="https://pictures.example.com/p.gif" width="1" height="1"></p>`}
       />,
     );
+    // Each size redraws its picture.
+    await act(async () => sizes.forEach((answer) => answer()));
     expect(screen.getByText(/and a tracker/)).toBeOnTheScreen();
     const sources = screen.root.findAll((node) => typeof node.props.source?.uri === 'string');
     expect([...new Set(sources.map((node) => node.props.source.uri))]).toEqual([ours]);

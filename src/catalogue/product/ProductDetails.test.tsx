@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Image } from 'react-native';
 
@@ -70,8 +70,9 @@ describe('the description', () => {
   });
 
   it('draws the pictures of the picture service only', async () => {
-    // The renderer asks each picture's size; the test platform answers by callback.
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(40, 30));
+    // The renderer asks each picture's size; the test platform answers by callback, here once the test says so.
+    const sizes: (() => void)[] = [];
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => sizes.push(() => success?.(40, 30)));
     const ours = `${ApiUrls.Image}/v1/image/app/imagebyfilename/hose.png`;
     await render({
       description: [
@@ -81,6 +82,8 @@ describe('the description', () => {
         '<p>Relative <img src="/a.png" width="40" height="30"></p>',
       ].join(''),
     });
+    // Each size redraws its picture.
+    await act(async () => sizes.forEach((answer) => answer()));
     expect(screen.getByText(/Tracker/)).toBeOnTheScreen();
     const sources = screen.root.findAll((node) => typeof node.props.source?.uri === 'string');
     expect([...new Set(sources.map((node) => node.props.source.uri))]).toEqual([ours]);
