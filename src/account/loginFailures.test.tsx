@@ -1,5 +1,5 @@
-// The loyalty login through the real session and identity client, against an identity service that fails in
-// every way it can: the shopper sees the error toast and is never left with a token and no login.
+// The app's login through the real session and identity client, against services that fail in every way they can:
+// the shopper sees the error toast. A failed login leaves no token; a failed customer check keeps the login.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import Toast from 'react-native-toast-message';
@@ -82,7 +82,7 @@ function startLogin() {
   const { result } = renderHook(() => useLoyaltyLogin(), {
     wrapper: createProvidersWrapper(createTestQueryClient()),
   });
-  act(() => result.current('/(tabs)/(start)'));
+  act(() => void result.current('/(tabs)/(start)'));
 }
 
 const errorToast = expect.objectContaining({ type: 'error', text2: expect.any(String) });
@@ -98,13 +98,23 @@ it.each([
   ['the code exchange is refused', '/token', () => json({ error: 'invalid_grant' }, 400)],
   ['the code exchange answers a failed status', '/token', () => json({ message: 'down' }, 500)],
   ['the code exchange answers a page that is not JSON', '/token', page],
-  ['the customer look-up answers no customer record', '/v1/customer/username', () => json({ message: 'x' })],
-  ['the customer look-up answers a failed status', '/v1/customer/username', () => json({}, 500)],
 ])('shows the error toast and keeps no token when %s', async (_label, path, answer) => {
   answers[path] = answer;
   startLogin();
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast));
   expect(readTokenText()).toBeUndefined();
+});
+
+it.each([
+  ['answers no customer record', () => json({ message: 'x' })],
+  ['answers a failed status', () => json({}, 500)],
+  ['refuses the token', () => json({}, 401)],
+  ['drops the connection', () => 'drop' as const],
+])('shows the error toast and keeps the login when the customer look-up %s', async (_label, answer) => {
+  answers['/v1/customer/username'] = answer;
+  startLogin();
+  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast));
+  expect(JSON.parse(readTokenText()!).accessToken).toBe('access-1');
 });
 
 it('shows the error toast when the identity service does not answer in time', async () => {

@@ -112,14 +112,15 @@ it('asks nothing and shows nothing after a cancelled login', async () => {
   expect(Toast.show).not.toHaveBeenCalled();
 });
 
-it('drops the login and shows the error toast when the look-up fails', async () => {
+it('keeps the login and shows the error toast when the look-up fails', async () => {
   identityAnswers('access-1');
   customerAnswers(() => {
     throw new TypeError('Network request failed');
   });
   await startLogin();
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast));
-  expect(readTokenText()).toBeUndefined();
+  expect(JSON.parse(readTokenText() ?? '{}').accessToken).toBe('access-1');
+  expect(router.push).not.toHaveBeenCalled();
   expect(logs).toContainEqual([
     'error',
     'Login error',
@@ -128,13 +129,13 @@ it('drops the login and shows the error toast when the look-up fails', async () 
 });
 
 it.each([500, 401, 403])(
-  'drops the login and shows the error toast when the look-up answers %i',
+  'keeps the login and shows the error toast when the look-up answers %i',
   async (status) => {
     identityAnswers('access-1');
     customerAnswers(() => new Response('{}', { status }));
     await startLogin();
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast));
-    expect(readTokenText()).toBeUndefined();
+    expect(JSON.parse(readTokenText() ?? '{}').accessToken).toBe('access-1');
     expect(router.push).not.toHaveBeenCalled();
     expect(logs).toContainEqual([
       'error',
@@ -167,12 +168,12 @@ it.each([
   ['JSON null', () => Response.json(null), 'ShapeError'],
   ['a page that is not JSON', () => new Response('<html>busy</html>', { status: 200 }), 'Error'],
   ['nothing', () => new Response(null, { status: 204 }), 'Error'],
-])('drops the login when the look-up answers %s', async (_label, answer, errorName) => {
+])('keeps the login and shows the error toast when the look-up answers %s', async (_label, answer, errorName) => {
   identityAnswers('access-1');
   customerAnswers(answer);
   await startLogin();
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast));
-  expect(readTokenText()).toBeUndefined();
+  expect(JSON.parse(readTokenText() ?? '{}').accessToken).toBe('access-1');
   expect(router.push).not.toHaveBeenCalled();
   expect(logs).toContainEqual([
     'error',

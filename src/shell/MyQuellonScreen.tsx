@@ -3,8 +3,9 @@ import MyQuellonPage from '@/account/MyQuellonPage';
 
 const START_TAB = '/(tabs)/(start)';
 
-/** The onboarding's loyalty introduction, with its buttons wired to the login session. */
+/** The onboarding's loyalty introduction, with its buttons wired to the app's one login. */
 export default function MyQuellonScreen() {
   const startLogin = useLoyaltyLogin();
-  return <MyQuellonPage onLogin={() => startLogin(START_TAB)} />;
+  // The login reports its own failures; nothing waits for it.
+  return <MyQuellonPage onLogin={() => void startLogin(START_TAB)} />;
 }
