@@ -68,7 +68,10 @@ beforeEach(() => {
 
 async function startLogin() {
   const { result } = renderHook(() => useLoyaltyLogin(), { wrapper: createProvidersWrapper() });
-  await act(async () => result.current('/(tabs)/(start)'));
+  // Started as a press starts it: nothing waits for the whole login.
+  await act(async () => {
+    void result.current('/(tabs)/(start)');
+  });
 }
 
 it('sends an identity without a customer record to the registration', async () => {
@@ -168,19 +171,22 @@ it.each([
   ['JSON null', () => Response.json(null), 'ShapeError'],
   ['a page that is not JSON', () => new Response('<html>busy</html>', { status: 200 }), 'Error'],
   ['nothing', () => new Response(null, { status: 204 }), 'Error'],
-])('keeps the login and shows the error toast when the look-up answers %s', async (_label, answer, errorName) => {
-  identityAnswers('access-1');
-  customerAnswers(answer);
-  await startLogin();
-  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast));
-  expect(JSON.parse(readTokenText() ?? '{}').accessToken).toBe('access-1');
-  expect(router.push).not.toHaveBeenCalled();
-  expect(logs).toContainEqual([
-    'error',
-    'Login error',
-    { error: expect.objectContaining({ name: errorName }) },
-  ]);
-});
+])(
+  'keeps the login and shows the error toast when the look-up answers %s',
+  async (_label, answer, errorName) => {
+    identityAnswers('access-1');
+    customerAnswers(answer);
+    await startLogin();
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast));
+    expect(JSON.parse(readTokenText() ?? '{}').accessToken).toBe('access-1');
+    expect(router.push).not.toHaveBeenCalled();
+    expect(logs).toContainEqual([
+      'error',
+      'Login error',
+      { error: expect.objectContaining({ name: errorName }) },
+    ]);
+  },
+);
 
 const unusable = () => writeTokenText('{"accessToken":""}');
 const nothing = () => undefined;
