@@ -99,7 +99,7 @@ test('a document opens its PDF in the browser', async ({ page }) => {
   await page.getByRole('button', { name: 'Documents' }).click();
   const [document] = articleDocuments(hazard.articles[0].articleId, 'en');
   const popup = page.waitForEvent('popup');
-  await page.getByRole('link', { name: document.fileName }).first().click();
+  await page.getByRole('button', { name: document.fileName }).first().click();
   const opened = await popup;
   const url = opened.url();
   expect(url).toContain(`/v2/documents/file/en/${encodeURIComponent(document.canonicalName)}`);
@@ -112,7 +112,7 @@ test('a document opens its PDF in the browser', async ({ page }) => {
 test('a breadcrumb opens its category', async ({ page }) => {
   await seedShopper(page);
   await openProduct(page, HAZARD_PRODUCT_ID);
-  const rows = page.getByTestId('product-breadcrumbs').getByRole('link');
+  const rows = page.getByTestId('product-breadcrumbs').getByRole('button');
   await expect(rows).toHaveCount(2);
   const leaf = hazard.leaf;
   await rows.last().click();

@@ -121,7 +121,7 @@ for (const { pair, market, store, link } of CAFE_LINKS) {
     await page.setViewportSize({ width: 360, height: 800 });
     await openStorePage(page, store, market);
     const block = page.getByTestId('cafe-block');
-    const cafeLink = block.getByRole('link', { name: link });
+    const cafeLink = block.getByRole('button', { name: link });
     await cafeLink.scrollIntoViewIfNeeded();
     await expect(cafeLink).toBeVisible();
     await block.screenshot({ path: `e2e/artifacts/storepage-cafe-link-${pair}.png` });

@@ -18,7 +18,7 @@ export function AboutMyQuellonSheet({ sheet }: { sheet: SheetControl }) {
         style={[styles.content, { paddingBottom: insets.bottom + Layout.sectionSpacing }]}
         testID="about-myquellon-sheet"
       >
-        <BText size="large" style={styles.title} accessibilityRole="header">
+        <BText size="large" style={styles.title} accessibilityRole="header" aria-level={2}>
           {t('onboarding.aboutMyQuellonTitle')}
         </BText>
         <BText style={styles.description}>{t('onboarding.myQuellonDescription')}</BText>

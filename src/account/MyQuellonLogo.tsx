@@ -17,8 +17,9 @@ export function MyQuellonLogo({ variant, children: _children, style, ...rest }: 
   const { languageCode } = useLocalization();
   const file = getMyQuellonSvg(languageCode, variant);
   return (
+    // The picture itself carries the name (its alt text on web): a named role on its frame would be a second,
+    // empty image.
     <Image
-      accessibilityRole="image"
       accessibilityLabel="My Quellon"
       contentFit="contain"
       {...rest}

@@ -31,8 +31,11 @@ export default function MyQuellonPage({ onLogin }: MyQuellonPageProps) {
   return (
     <OnboardingView nextLink="/(tabs)/(start)" clearHistory onNext={setFinishOnboarding}>
       <View style={styles.content}>
-        <BText style={styles.title}>{t('onboarding.registerFor')}</BText>
-        <MyQuellonLogo variant="white" style={styles.logo} />
+        {/* The heading reads as it shows: the invitation and the programme's logo. */}
+        <View accessibilityRole="header" style={styles.heading}>
+          <BText style={styles.title}>{t('onboarding.registerFor')}</BText>
+          <MyQuellonLogo variant="white" style={styles.logo} />
+        </View>
         <BButton
           type={ButtonType.Primary}
           style={[styles.button, styles.firstButton]}
@@ -65,6 +68,7 @@ export default function MyQuellonPage({ onLogin }: MyQuellonPageProps) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  heading: { alignItems: 'center' },
   title: {
     color: Colors.dark.text,
     fontSize: 38,

@@ -11,6 +11,7 @@ import { Colors, FontStyle } from '@/constants/theme';
 
 import { BIcon, IconType } from './BIcon';
 import { BText } from './BText';
+import { spaceKeyProps } from './keyPress';
 
 export type BCheckboxProps = Omit<TouchableOpacityProps, 'children'> & {
   value: boolean;
@@ -36,6 +37,8 @@ export function BCheckbox({
       activeOpacity={0.75}
       {...rest}
       accessibilityState={{ ...rest.accessibilityState, checked: value, disabled: !!rest.disabled }}
+      aria-checked={value}
+      {...spaceKeyProps(rest.disabled ? undefined : () => onValueChange?.(!value))}
       onPress={() => onValueChange?.(!value)}
       style={[style, styles.row]}
     >

@@ -1,12 +1,17 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetFlatList,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { countSheetIn } from './openSheets';
 import { SheetFocus } from './SheetFocus';
@@ -50,7 +55,34 @@ export function useSheet(): SheetControl {
 
 /** Dims the screen at half opacity while the sheet stands open; a press on it closes the sheet. */
 function SheetBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  const { t } = useTranslation();
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={0.5}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessibilityLabel={t('common.close')}
+    />
+  );
+}
+
+// The library names its sheet, background and handle as English sliders that take no value; the sheet's content
+// is named by its dialog (SheetFocus), so these stay out of the screen reader's way.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
 }
 
 export type BSheetProps = {
@@ -93,6 +125,11 @@ export function BSheet({
         enablePanDownToClose
         topInset={topInset}
         backdropComponent={SheetBackdrop}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         keyboardBehavior={holdsTextField ? 'interactive' : undefined}
         keyboardBlurBehavior={holdsTextField ? 'restore' : undefined}
         onChange={(index) => setStanding(index >= 0)}
@@ -105,3 +142,8 @@ export function BSheet({
     </SheetPortal>
   );
 }
+
+const styles = StyleSheet.create({
+  // The library's own background.
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});

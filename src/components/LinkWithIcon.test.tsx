@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { BIcon, IconType } from './BIcon';
 import { LinkWithIcon } from './LinkWithIcon';
 
-it('with an address opens that route; without one it is a white touchable', async () => {
+it('with an address opens that route; without one it is a white button', async () => {
   const onPress = jest.fn();
   renderRouter(
     {
@@ -21,7 +21,7 @@ it('with an address opens that route; without one it is a white touchable', asyn
   );
   expect(screen.getByTestId('icon-ChevronRight')).toBeOnTheScreen();
   expect(screen.getByText('Log in')).toHaveStyle({ color: '#fff', fontFamily: 'SourceSans3_600SemiBold' });
-  await userEvent.press(screen.getByRole('link', { name: 'Log in' }));
+  await userEvent.press(screen.getByRole('button', { name: 'Log in' }));
   expect(onPress).toHaveBeenCalledTimes(1);
   await userEvent.press(screen.getByText(/^Read the terms/));
   expect(await screen.findByText('terms page')).toBeOnTheScreen();

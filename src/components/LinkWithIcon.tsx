@@ -14,7 +14,7 @@ import { Colors, FontFamily } from '@/constants/theme';
 import { BText } from './BText';
 
 export type LinkWithIconProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
-  /** A route of the app; without it the link is a plain touchable. */
+  /** A route of the app; without it the link is a button (a link without an address would ignore Enter). */
   href?: Href;
   /** Shown after the text. */
   icon?: ReactElement;
@@ -38,7 +38,7 @@ export function LinkWithIcon({ href, icon, text, style, onPress, ...rest }: Link
     );
   }
   return (
-    <TouchableOpacity accessibilityRole="link" {...rest} style={[styles.row, style]} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.row, style]} onPress={onPress}>
       <BText style={styles.text}>{text}</BText>
       {icon}
     </TouchableOpacity>

@@ -1,10 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
   Platform,
   Pressable,
-  type PressableProps,
   StyleSheet,
   View,
   type StyleProp,
@@ -16,6 +15,7 @@ import { Colors, Layout } from '@/constants/theme';
 
 import { BIcon, IconType } from './BIcon';
 import { BText } from './BText';
+import { spaceKeyProps } from './keyPress';
 
 export type SelectItem<T> = { label: string; value: T };
 
@@ -43,21 +43,6 @@ export type SelectFieldProps<T> = {
   accessibilityLabel?: string;
 };
 
-/**
- * In a browser only a "button" answers Space by itself: the field and its entries, a combobox and menu items, act
- * on it as they do on Enter.
- */
-function spaceActs(action: (() => void) | undefined): Partial<PressableProps> {
-  if (Platform.OS !== 'web' || !action) return {};
-  return {
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== ' ') return;
-      event.preventDefault();
-      action();
-    },
-  } as Partial<PressableProps>;
-}
-
 const DEFAULT_PLACEHOLDER: SelectItem<undefined> = { label: '—', value: undefined };
 
 /** Values compare by identity, so the text "1" does not choose the item of the number 1. */
@@ -81,6 +66,7 @@ export function SelectField<T>({
   accessibilityLabel,
 }: SelectFieldProps<T>) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const label = shownLabel(items, value, placeholder ?? DEFAULT_PLACEHOLDER);
   const ios = Platform.OS === 'ios';
   const inputStyle = ios ? pickerStyle?.inputIOS : pickerStyle?.inputAndroid;
@@ -107,10 +93,13 @@ export function SelectField<T>({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ disabled, expanded: open }}
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
         testID={testID}
         disabled={disabled}
         onPress={openList}
-        {...spaceActs(disabled ? undefined : openList)}
+        // In a browser only a "button" answers Space by itself: the field and its entries act on it as on Enter.
+        {...spaceKeyProps(disabled ? undefined : openList)}
         style={[styles.pickerContainer, inputContainerStyle]}
       >
         <View style={[styles.content, containerStyle]}>
@@ -135,6 +124,8 @@ export function SelectField<T>({
         <Pressable accessible={false} testID="select-backdrop" style={styles.backdrop} onPress={close}>
           <View style={styles.sheet}>
             <FlatList
+              role="menu"
+              nativeID={listId}
               data={options}
               keyExtractor={(_, index) => String(index)}
               renderItem={({ item }) => (
@@ -144,7 +135,7 @@ export function SelectField<T>({
                   android_ripple={{ color: Colors.light.ripple }}
                   style={styles.option}
                   onPress={() => pick(item.value)}
-                  {...spaceActs(() => pick(item.value))}
+                  {...spaceKeyProps(() => pick(item.value))}
                 >
                   <BText size={16} style={item.value === value && styles.chosen}>
                     {item.label}

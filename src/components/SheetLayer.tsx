@@ -6,7 +6,8 @@ import type { SheetLayerProps } from './SheetPortal';
 /** The sheet library's provider over the whole app; touches fall through wherever no sheet is open. */
 export function SheetLayer({ children }: SheetLayerProps) {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    // The id tells the open sheet where the screen beneath it begins (SheetFocus on web).
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" nativeID="sheet-layer">
       <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
     </View>
   );

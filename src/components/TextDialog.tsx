@@ -113,7 +113,7 @@ export function TextDialog({
     >
       <View style={styles.screen}>
         <View style={[styles.card, dialogStyles.container]} testID={testID}>
-          <BText style={dialogStyles.title} accessibilityRole="header">
+          <BText style={dialogStyles.title} accessibilityRole="header" aria-level={2}>
             {title}
           </BText>
           {message ? <BText style={dialogStyles.description}>{message}</BText> : null}

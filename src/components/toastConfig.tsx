@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { Colors, FontStyle } from '@/constants/theme';
@@ -34,18 +34,24 @@ const KINDS = {
   },
 } satisfies Record<string, Kind>;
 
+// A live region, heard when its text changes, and heard over an open sheet too (SheetFocus on web). The host calls
+// a kind's function rather than drawing it, so the region stays one element from one toast to the next.
+const announcement = { accessibilityLiveRegion: 'polite', dataSet: { heardOverSheets: 'true' } } as ViewProps;
+
 function toastOf({ icon, color, background, lines }: Kind) {
   return function KindToast(params: ToastConfigParams<unknown>) {
     return (
-      <BaseToast
-        {...params}
-        style={[styles.strip, { backgroundColor: background }]}
-        contentContainerStyle={styles.content}
-        text1Style={[FontStyle.normalSizeAndBoldLabelStyle, styles.text, { color }]}
-        text2Style={[FontStyle.normalSizeLabelStyle, styles.text, { color }]}
-        text2NumberOfLines={lines}
-        renderLeadingIcon={() => <BIcon type={icon} size={24} color={color} style={styles.icon} />}
-      />
+      <View {...announcement} style={styles.region}>
+        <BaseToast
+          {...params}
+          style={[styles.strip, { backgroundColor: background }]}
+          contentContainerStyle={styles.content}
+          text1Style={[FontStyle.normalSizeAndBoldLabelStyle, styles.text, { color }]}
+          text2Style={[FontStyle.normalSizeLabelStyle, styles.text, { color }]}
+          text2NumberOfLines={lines}
+          renderLeadingIcon={() => <BIcon type={icon} size={24} color={color} style={styles.icon} />}
+        />
+      </View>
     );
   };
 }
@@ -58,6 +64,7 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
+  region: { width: '100%' },
   strip: {
     width: '100%',
     height: 'auto',

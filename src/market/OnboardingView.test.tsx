@@ -47,7 +47,7 @@ describe('OnboardingView', () => {
     renderRouter(routes, { initialUrl: '/', wrapper: textsWrapper() });
     await act(async () => router.push('/step'));
     expect(screen.getByText('step content')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Next' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('last')).toBeOnTheScreen();
     await act(async () => router.back());

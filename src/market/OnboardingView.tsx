@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type Href, usePathname, useRouter } from 'expo-router';
+import { type Href, useIsFocused, usePathname, useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BIcon, IconType } from '@/components/BIcon';
@@ -22,6 +22,13 @@ const Backgrounds = {
 const Logo = require('../../assets/logotypes/quellon-logo--white.svg');
 
 const COMPACT_WINDOW_HEIGHT = 750;
+
+// The steps stand over one another: a step with another over it leaves the screen reader's view, and on web the Tab
+// order too.
+function coveredProps(covered: boolean): ViewProps {
+  if (!covered) return {};
+  return (Platform.OS === 'web' ? { inert: true } : { 'aria-hidden': true }) as ViewProps;
+}
 
 export function backgroundFor(pathname: string): keyof typeof Backgrounds | undefined {
   if (pathname === '/' || pathname.endsWith('/index')) return 'welcome';
@@ -52,6 +59,7 @@ export function OnboardingView({
   const pathname = usePathname();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  const focused = useIsFocused();
   const background = backgroundFor(pathname);
   const rowPadding = {
     padding: height < COMPACT_WINDOW_HEIGHT ? Layout.gap : Layout.listItemVerticalPadding * 2,
@@ -70,12 +78,13 @@ export function OnboardingView({
   };
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} {...coveredProps(!focused)}>
       {background && (
         <Image
           source={Backgrounds[background]}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          aria-hidden
           testID={`onboarding-background-${background}`}
         />
       )}
@@ -84,14 +93,14 @@ export function OnboardingView({
       <View {...rest} style={[styles.frame, { marginTop: insets.top, marginBottom: insets.bottom }, style]}>
         <Image source={Logo} contentFit="contain" style={styles.logo} accessibilityLabel="Quellon" />
         <View style={[styles.skipRow, rowPadding]} testID="onboarding-skip-row">
-          <Pressable accessibilityRole="link" onPress={skip} testID="onboarding-skip">
+          <Pressable accessibilityRole="button" onPress={skip} testID="onboarding-skip">
             <BText style={styles.skip}>{t('onboarding.skip')}</BText>
           </Pressable>
         </View>
         <View style={styles.middle}>{children}</View>
         <View style={[styles.nextRow, rowPadding]} testID="onboarding-next-row">
           <Pressable
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={t('onboarding.next')}
             onPress={next}
             style={styles.next}

@@ -68,7 +68,7 @@ function CafeSections() {
     >
       <Image source={headerPicture} style={{ width, height: 205 }} contentFit="contain" />
       <View style={styles.textBlock}>
-        <BText accessibilityRole="header" size={36} style={styles.heading}>
+        <BText accessibilityRole="header" aria-level={2} size={36} style={styles.heading}>
           Quellon Café
         </BText>
         <BText style={styles.line}>{cafeLine(t('home.cafe.openWeekdays'), weekdays)}</BText>

@@ -26,12 +26,12 @@ describe('CafeContainer', () => {
   ])('is left out for %s', (_, store) => {
     renderWithTexts(<CafeContainer store={store} />);
     expect(screen.queryByTestId('cafe-block')).toBeNull();
-    expect(screen.queryByRole('link', { name: 'Read more' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Read more' })).toBeNull();
   });
 
   it('opens the cafe screen from its link', () => {
     renderWithTexts(<CafeContainer store={storeRow()} />);
-    fireEvent.press(screen.getByRole('link', { name: 'Read more' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
     expect(push).toHaveBeenCalledWith('/(tabs)/(start)/cafe');
   });
 

@@ -21,14 +21,14 @@ export function CafeContainer({ store }: { store: StoreRecord | undefined }) {
   const readMore = t('common.readMore');
   return (
     <View style={styles.block} testID="cafe-block">
-      <BText accessibilityRole="header" style={styles.heading}>
+      <BText accessibilityRole="header" aria-level={2} style={styles.heading}>
         Quellon Café
       </BText>
       <CarouselWithDots urls={store.cafeImages} />
       {!!intro && <BText style={styles.intro}>{intro}</BText>}
       {/* The start tab's only way to the cafe screen. */}
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={readMore}
         onPress={() => router.push('/(tabs)/(start)/cafe')}
         style={styles.link}

@@ -20,7 +20,7 @@ export function ContactUsContainer({ store }: { store: StoreRecord | undefined }
   return (
     <View style={styles.block} testID="contact">
       <BIcon type={IconType.ChatBubble} size={40} />
-      <BText accessibilityRole="header" style={styles.heading}>
+      <BText accessibilityRole="header" aria-level={2} style={styles.heading}>
         {t('home.question')}
       </BText>
       <BText size="small" style={styles.text}>

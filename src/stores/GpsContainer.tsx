@@ -28,7 +28,7 @@ export function GpsContainer({ store, gpsCoordinates }: Props) {
           {address}
         </BText>
       )}
-      <BText size={16} style={[styles.text, styles.label]}>
+      <BText size={16} style={[styles.text, styles.label]} accessibilityRole="header" aria-level={2}>
         {t('home.gpsCoordinates')}
       </BText>
       {!!gps && (

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
+import { htmlRenderers } from '@/components/htmlLinks';
 import { ignoreForeignPicture } from '@/components/htmlPictures';
 import { Colors, FontFamily, FontSize, Layout } from '@/constants/theme';
 
@@ -35,6 +36,7 @@ export function StoreDescription({ html }: { html: unknown }) {
         systemFonts={systemFonts}
         renderersProps={renderersProps}
         ignoreDomNode={ignoreForeignPicture}
+        renderers={htmlRenderers}
       />
     </View>
   );

@@ -61,7 +61,7 @@ describe('store step', () => {
   ])('goes on to %s with "Next", without choosing', (_, url, next) => {
     openStoreStep(url);
     expect(screen.getByText('or')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('link', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText(next)).toBeOnTheScreen();
   });
 });

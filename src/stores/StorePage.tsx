@@ -28,7 +28,9 @@ export default function StorePage() {
   return (
     <OnboardingView nextLink={next}>
       <View style={styles.content} testID="store-step">
-        <BText style={styles.title}>{t('onboarding.chooseStore')}</BText>
+        <BText style={styles.title} accessibilityRole="header">
+          {t('onboarding.chooseStore')}
+        </BText>
         <BButton
           type={ButtonType.Primary}
           icon={IconType.Location}

@@ -34,7 +34,7 @@ export function WarehouseContainer({ gpsCoordinates, storeName }: Props) {
           containerStyle={styles.navigate}
         />
       )}
-      <BText accessibilityRole="header" size={35} style={styles.heading}>
+      <BText accessibilityRole="header" aria-level={2} size={35} style={styles.heading}>
         {`Quellon ${storeName}`}
       </BText>
       {/* "Open today:" with nothing after it says nothing (the web shop, a row without hours). */}

@@ -54,6 +54,7 @@ export function CategoryTreeItem({
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ disabled, expanded: isMain && expandOnPress ? isExpanded : undefined }}
+        aria-expanded={isMain && expandOnPress ? isExpanded : undefined}
         disabled={disabled}
         {...pressDelayProps}
         android_ripple={{ color: Colors.light.ripple, foreground: true }}
@@ -78,6 +79,7 @@ export function CategoryTreeItem({
           accessibilityRole="button"
           accessibilityLabel={`${t('common.showSubCategories')}: ${name}`}
           accessibilityState={{ expanded: isExpanded }}
+          aria-expanded={isExpanded}
           testID={`expand-${path}`}
           {...pressDelayProps}
           android_ripple={{ color: Colors.light.ripple, foreground: true }}

@@ -39,6 +39,7 @@ export function ChemicalClassification({
           accessibilityRole="button"
           accessibilityLabel={t('product.showPrecautionaryStatements')}
           accessibilityState={{ expanded: showPrecautions }}
+          aria-expanded={showPrecautions}
           {...pressDelayProps}
           onPress={() => setShowPrecautions((shown) => !shown)}
           style={styles.toggle}

@@ -17,7 +17,7 @@ export function ProductBreadcrumbs({ product }: { product: { categoryPath?: Cate
       {rows.map((row) => (
         <Pressable
           key={row.categoryId}
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel={`${t('product.showAllIn')} ${row.name}`}
           {...pressDelayProps}
           android_ripple={{ color: Colors.light.ripple, foreground: true }}

@@ -127,13 +127,13 @@ describe('the documents', () => {
     const list = screen.getByTestId('product-documents');
     expect(
       within(list)
-        .getAllByRole('link')
-        .map((link) => link.props.accessibilityLabel),
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
     ).toEqual(['Five-digit article', 'Manual K120', 'Safety data sheet']);
     expect(within(list).getByText('Art. 31-000')).toBeOnTheScreen();
     expect(within(list).getAllByText('Art. 31-00037')).toHaveLength(2);
     expect(within(list).getByText('Read first.')).toBeOnTheScreen();
-    fireEvent.press(within(list).getByRole('link', { name: 'Manual K120' }));
+    fireEvent.press(within(list).getByRole('button', { name: 'Manual K120' }));
     await waitFor(() =>
       expect(openInSystemBrowser).toHaveBeenCalledWith(
         `${ApiUrls.Documents}/v2/documents/file/en/Manual%20K120%20%26%20more.pdf`,
@@ -160,14 +160,14 @@ describe('the test result', () => {
     expect(screen.getByText('BEST IN TEST')).toBeOnTheScreen();
     expect(screen.getByText('Named best in test.')).toBeOnTheScreen();
     expect(screen.getByText('Read the whole test')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('link', { name: 'https://test.example.com/1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'https://test.example.com/1' }));
     await waitFor(() => expect(openInSystemBrowser).toHaveBeenCalledWith('https://test.example.com/1'));
   });
 
   it('shows a test address of another scheme as plain text, not as a link', async () => {
     await render({ testInformation: { title: 'T', linkUrl: 'javascript:alert(1)' } });
     expect(screen.getByText('javascript:alert(1)')).toBeOnTheScreen();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'javascript:alert(1)' })).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
+import { htmlRenderers } from '@/components/htmlLinks';
 import { ignoreForeignPicture } from '@/components/htmlPictures';
 import { Colors, FontFamily, FontStyle, Layout } from '@/constants/theme';
 
@@ -72,6 +73,7 @@ export function ProductDetails({ product, width, documents }: ProductDetailsProp
               systemFonts={systemFonts}
               renderersProps={renderersProps}
               ignoreDomNode={ignoreForeignPicture}
+              renderers={htmlRenderers}
             />
           </View>
         </AccordionItem>

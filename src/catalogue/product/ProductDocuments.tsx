@@ -21,7 +21,7 @@ export function ProductDocuments({ documents }: { documents: DocumentsMap | null
       {sortedDocuments(documents).map(({ articleId, document }) => (
         <View key={`${articleId}-${document.canonicalName}`} style={styles.document}>
           <Pressable
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={document.fileName ?? document.canonicalName}
             {...pressDelayProps}
             onPress={() => void openInSystemBrowser(documentFileUrl(languageCode, document.canonicalName))}

@@ -136,7 +136,7 @@ describe('ProductBreadcrumbs', () => {
 
   it('draws a row per category below the first, each opening its category titled with its whole name', async () => {
     await render(<ProductBreadcrumbs product={{ categoryPath }} />);
-    const rows = screen.getAllByRole('link');
+    const rows = screen.getAllByRole('button');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Show all in Screws & nails',
       'Show all in Wood screws',

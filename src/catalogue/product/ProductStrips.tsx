@@ -103,7 +103,7 @@ const Cell = memo(function Cell({
 }) {
   return (
     <Pressable
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={cell.name}
       {...pressDelayProps}
       android_ripple={{ color: Colors.light.ripple, foreground: true }}
@@ -163,7 +163,11 @@ function ProductStrip({ title, cells, showAllHref, width, stock, testID }: Strip
   const stocked = useMemo(() => withStock(cells, stock), [cells, stock]);
   return (
     <View style={styles.strip} testID={testID}>
-      <BText style={[FontStyle.articleListHeaderLabelStyle, styles.title]} accessibilityRole="header">
+      <BText
+        style={[FontStyle.articleListHeaderLabelStyle, styles.title]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {title}
       </BText>
       <FlatList

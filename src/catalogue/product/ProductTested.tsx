@@ -24,7 +24,7 @@ export function ProductTested({ test }: { test: TestInformation | null | undefin
       {!!test.linkUrl && !isWebAddress(test.linkUrl) && <BText size="small">{test.linkUrl}</BText>}
       {isWebAddress(test.linkUrl) && (
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel={test.linkUrl}
           {...pressDelayProps}
           onPress={() => void openWebLink(test.linkUrl)}
