@@ -29,6 +29,8 @@ export function IconImage({ name, focused, size }: IconImageProps) {
       contentFit="contain"
       tintColor={focused ? Colors.brand.quellonBlue : '#333'}
       style={[styles.picture, { width: size, maxHeight: size, height: size }]}
+      // The tab's name says what its picture shows.
+      aria-hidden
       testID={`tab-icon-${name}`}
     />
   );

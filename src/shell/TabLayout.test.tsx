@@ -48,7 +48,7 @@ it('labels the five tabs from the catalogue of the stored pair and fills nothing
   storage.set('languageCode', 'nb');
   renderRouter(tabRoutes, { initialUrl: '/(tabs)/(start)' });
   for (const label of tabLabels()) expect(await screen.findByText(label)).toBeOnTheScreen();
-  expect(screen.getAllByTestId('tab-icon-cart').length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId('tab-icon-cart', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   expect(logged.filter((message) => message.startsWith('Missing'))).toEqual([]);
 });
 

@@ -33,7 +33,12 @@ function PictureGrid({ urls }: { urls: unknown }) {
     <View style={styles.grid} testID="cafe-pictures">
       {pictures.map((url, index) => (
         <View key={`${index}-${url}`} style={[styles.cell, { width: columnWidth }]}>
-          <ReloadingImage source={{ uri: url }} style={{ width: size, height: size }} contentFit="contain" />
+          <ReloadingImage
+            source={{ uri: url }}
+            style={{ width: size, height: size }}
+            contentFit="contain"
+            aria-hidden
+          />
         </View>
       ))}
     </View>
@@ -66,7 +71,7 @@ function CafeSections() {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      <Image source={headerPicture} style={{ width, height: 205 }} contentFit="contain" />
+      <Image source={headerPicture} style={{ width, height: 205 }} contentFit="contain" aria-hidden />
       <View style={styles.textBlock}>
         <BText accessibilityRole="header" aria-level={2} size={36} style={styles.heading}>
           Quellon Café
@@ -87,7 +92,7 @@ function CafeSections() {
         </>
       )}
       <View style={styles.allergy}>
-        <Image source={allergyPicture} style={{ width, height: 205 }} contentFit="contain" />
+        <Image source={allergyPicture} style={{ width, height: 205 }} contentFit="contain" aria-hidden />
         <View style={styles.allergyText}>
           <BText style={styles.allergyHeading}>{`${t('home.cafe.allergy')}?`}</BText>
           <BText style={styles.line}>{t('home.cafe.haveAllergy')}</BText>

@@ -95,6 +95,8 @@ export function CarouselWithDots({ urls }: { urls: unknown }) {
       <FlatList
         ref={list}
         testID="cafe-carousel-list"
+        // The pictures scroll by the arrow keys once the row has the focus.
+        focusable
         horizontal
         data={items}
         keyExtractor={(item) => item.key}
@@ -112,6 +114,7 @@ export function CarouselWithDots({ urls }: { urls: unknown }) {
               style={styles.picture}
               contentFit="cover"
               accessibilityIgnoresInvertColors
+              aria-hidden
             />
           </View>
         )}

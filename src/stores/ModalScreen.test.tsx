@@ -24,6 +24,8 @@ const routes = storeChoiceRoutes({ '(onboarding)/modal': ModalScreen });
 
 const KURVA = { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false };
 const stored = () => JSON.parse(storage.getString('store') ?? 'null');
+// A store row is named by the store, then by the marks it shows.
+const named = (store: string) => new RegExp(`^${store}(, |$)`);
 
 let answer: unknown;
 
@@ -45,24 +47,24 @@ beforeEach(() => {
 describe('store list picker', () => {
   it('opens without a highlight even with a store chosen, and the search narrows the stores', async () => {
     openPicker();
-    expect(await screen.findByRole('button', { name: 'Uppsala Boländerna' })).toBeOnTheScreen();
+    expect(await screen.findByRole('radio', { name: 'Uppsala Boländerna, Pay & Collect' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save as favorite store' })).toBeNull();
     expect(screen.queryByTestId('store-picture')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Closed Store' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: named('Closed Store') })).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Find store'), 'LA');
-    expect(screen.getByRole('button', { name: 'Uppsala Boländerna' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Göteborg Backaplan' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Malmö Triangeln' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Örebro Marieberg' })).toBeNull();
+    expect(screen.getByRole('radio', { name: named('Uppsala Boländerna') })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: named('Göteborg Backaplan') })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: named('Malmö Triangeln') })).toBeNull();
+    expect(screen.queryByRole('radio', { name: named('Örebro Marieberg') })).toBeNull();
   });
 
   it('keeps a highlighted store that the search hides, and saves it', async () => {
     openPicker('/(tabs)/(start)');
-    fireEvent.press(await screen.findByRole('button', { name: 'Göteborg Backaplan' }));
-    expect(screen.getByTestId('store-picture')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('radio', { name: named('Göteborg Backaplan') }));
+    expect(screen.getByTestId('store-picture', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Find store'), 'no such store');
-    expect(screen.queryByRole('button', { name: 'Göteborg Backaplan' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: named('Göteborg Backaplan') })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save as favorite store' }));
     expect(await screen.findByText('start tab')).toBeOnTheScreen();
     expect(stored()).toEqual({ id: 102, name: 'Göteborg Backaplan', isWebShop: false });
@@ -75,7 +77,7 @@ describe('store list picker', () => {
     ['back for another host', '//evil.example/', 'store step'],
   ])('goes on to %s', async (_, redirectUrl, next) => {
     openPicker(redirectUrl);
-    fireEvent.press(await screen.findByRole('button', { name: 'Örebro Marieberg' }));
+    fireEvent.press(await screen.findByRole('radio', { name: named('Örebro Marieberg') }));
     fireEvent.press(screen.getByRole('button', { name: 'Save as favorite store' }));
     expect(await screen.findByText(next)).toBeOnTheScreen();
     expect(stored().id).toBe(105);
@@ -83,10 +85,10 @@ describe('store list picker', () => {
 
   it('stays with an error toast when the highlighted store left the list', async () => {
     const client = openPicker('/(tabs)/(start)');
-    fireEvent.press(await screen.findByRole('button', { name: 'Örebro Marieberg' }));
+    fireEvent.press(await screen.findByRole('radio', { name: named('Örebro Marieberg') }));
     answer = SWEDISH_STORES.filter((row) => row.storeId !== 105);
     await act(() => client.refetchQueries());
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Örebro Marieberg' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('radio', { name: named('Örebro Marieberg') })).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Save as favorite store' }));
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'An error has occurred' });
     expect(stored()).toEqual(KURVA);
@@ -99,10 +101,10 @@ describe('store list picker', () => {
     const marks = (n: number) => ({ hasCafe: n % 3 === 0, hasPayAndCollect: n % 2 === 0 });
     answer = Array.from({ length: 150 }, (_, n) => storeRow(1001 + n, `Store ${n}`, marks(n)));
     openPicker();
-    fireEvent.press(await screen.findByRole('button', { name: 'Store 10' }));
+    fireEvent.press(await screen.findByRole('radio', { name: named('Store 10') }));
     const check = (names: number[]) => {
       for (const n of names) {
-        const row = within(screen.getByRole('button', { name: `Store ${n}` }));
+        const row = within(screen.getByRole('radio', { name: named(`Store ${n}`) }));
         expect([row.queryByText('Quellon Café') !== null, row.queryByText('Pay & Collect') !== null]).toEqual(
           [marks(n).hasCafe, marks(n).hasPayAndCollect],
         );
@@ -110,12 +112,12 @@ describe('store list picker', () => {
     };
     fireEvent.changeText(screen.getByLabelText('Find store'), '12');
     check([12, 112, 120, 121, 122, 123]);
-    expect(screen.queryByRole('button', { selected: true })).toBeNull();
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Find store'), '1');
     check([1, 10, 100, 101, 102]);
     expect(
-      screen.getAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel),
-    ).toEqual(['Store 10']);
+      screen.getAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Store 10, Pay & Collect']);
   });
 
   it('shows the retry box when the list fails and the list after a retry', async () => {
@@ -124,7 +126,9 @@ describe('store list picker', () => {
     const retry = await screen.findByRole('button', { name: 'Retry' });
     answer = SWEDISH_STORES;
     fireEvent.press(retry);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Uppsala Boländerna' })).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: named('Uppsala Boländerna') })).toBeOnTheScreen(),
+    );
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });

@@ -42,7 +42,7 @@ describe('StockView for one store', () => {
       <StockView stock={{ quantityIndicator: 2, quantity: 7 }} storeName="Kungens Kurva" useStorePopup />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Kungens Kurva' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Örebro Marieberg' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Örebro Marieberg' }));
     await waitFor(() =>
       expect(JSON.parse(storage.getString('store')!)).toEqual({
         id: 105,
@@ -85,10 +85,10 @@ describe('StockView for the virtual store', () => {
   it('lists only the counted stores, each with its own stock, in the popup', async () => {
     renderWithStores(<StockView stock={perStore} useStorePopup />);
     fireEvent.press(screen.getByRole('button', { name: /In stock in/ }));
-    expect(await screen.findByRole('button', { name: 'Stockholm Kungens Kurva' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Göteborg Backaplan' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Uppsala Boländerna' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Örebro Marieberg' })).toBeNull();
+    expect(await screen.findByRole('radio', { name: 'Stockholm Kungens Kurva' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Göteborg Backaplan' })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'Uppsala Boländerna' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Örebro Marieberg' })).toBeNull();
     // Each listed store shows its own stock line: 4 pieces and 2 pieces both read (1+).
     expect(screen.getAllByText('(1+)')).toHaveLength(2);
   });

@@ -8,10 +8,10 @@ import { SheetTrigger } from '@/components/SheetTrigger';
 import { Colors, FontStyle } from '@/constants/theme';
 import { useLocalization } from '@/market';
 
-import { formatStock } from './stockFormat';
 import { useStore } from './StoreContext';
 import { StoreFilter } from './StoreFilter';
-import { getStoreMarketId, isVirtualStore, type StoreId } from './storeIds';
+import { isVirtualStore, type StoreId } from './storeIds';
+import { countedStores, oneStoreStockText, storesCountText } from './stockText';
 import type { StockRecord } from './types';
 
 export type StockViewProps = ViewProps & {
@@ -38,12 +38,8 @@ function OneStoreStock({ stock, storeName, useStorePopup, textStyle, style, ...r
   if (record?.quantityIndicator == null) {
     return <View style={isVirtualStore(store.id) ? styles.emptyVirtual : styles.emptyLine} />;
   }
-  const indicator = record.quantityIndicator;
-  const icon = indicatorIcon(indicator);
-  let text: string;
-  if (indicator === 0) text = t('product.outOfStock');
-  else if (record.quantity) text = formatStock(record.quantity);
-  else text = t('product.inStock');
+  const icon = indicatorIcon(record.quantityIndicator);
+  const text = oneStoreStockText(record, t);
   const name = storeName ? (
     <BText style={[FontStyle.normalSizeAndBoldSpanStyle, styles.storeName, textStyle]}>{storeName}</BText>
   ) : null;
@@ -104,14 +100,7 @@ function VirtualStoreStock({ stock, useStorePopup, textStyle }: StockViewProps) 
   const { t } = useTranslation();
   const { marketId } = useLocalization();
   const records = stock as StockRecord[];
-  const counted = useMemo(
-    () =>
-      records.filter(
-        (record) =>
-          record != null && (record.quantity ?? 0) > 0 && getStoreMarketId(record.storeId) === marketId,
-      ),
-    [records, marketId],
-  );
+  const counted = useMemo(() => countedStores(records, marketId), [records, marketId]);
 
   if (counted.length === 0) {
     return (
@@ -123,7 +112,7 @@ function VirtualStoreStock({ stock, useStorePopup, textStyle }: StockViewProps) 
       </View>
     );
   }
-  const count = `${counted.length} ${t('common.stores')}`.toLowerCase();
+  const count = storesCountText(counted.length, t);
   const countLine = (
     <BText numberOfLines={2} style={[FontStyle.normalSizeSpanStyle, textStyle]}>
       {`${t('product.inStockIn')} `}

@@ -13,11 +13,12 @@ import { ReloadingImage } from '@/components/ReloadingImage';
 import { RetryError } from '@/components/RetryError';
 import { Colors, FontFamily, FontSize, FontStyle, Layout } from '@/constants/theme';
 
+import { spaceKeyProps } from '@/components/keyPress';
 import { pressDelayProps } from '@/components/pressDelay';
 import { safeRedirect } from './redirect';
 import { useSetStore } from './StoreContext';
 import type { StoreId } from './storeIds';
-import { searchRows, type StoreListRow } from './storeSearch';
+import { searchRows, type StoreListRow, storeRowName, type StoreRowMarks } from './storeSearch';
 import type { StoreRecord } from './types';
 
 const ROW_HEIGHT = 100;
@@ -52,7 +53,6 @@ function StoreMark({ icon, text }: { icon: IconType; text: string }) {
   );
 }
 
-type RowTexts = { cafe: string; payAndCollect: string };
 
 const RIPPLE = { color: Colors.light.ripple, foreground: true };
 const rowKey = (row: StoreListRow) => String(row.value);
@@ -68,15 +68,18 @@ const StoreRow = memo(function StoreRow({
 }: {
   row: StoreListRow;
   highlighted: boolean;
-  texts: RowTexts;
+  texts: StoreRowMarks;
   onHighlight: (storeId: StoreId) => void;
 }) {
   const onPress = useCallback(() => onHighlight(row.value), [onHighlight, row.value]);
   return (
+    // One store of the list is the chosen one: a radio button, which Space chooses as well as Enter.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={row.label}
-      aria-selected={highlighted}
+      accessibilityRole="radio"
+      accessibilityLabel={storeRowName(row, texts)}
+      accessibilityState={{ checked: highlighted }}
+      aria-checked={highlighted}
+      {...spaceKeyProps(onPress)}
       {...pressDelayProps}
       android_ripple={RIPPLE}
       onPress={onPress}
@@ -112,7 +115,7 @@ export function StoreChoiceList({
   const [search, setSearch] = useState('');
 
   const shown = useMemo(() => searchRows(rows, search), [rows, search]);
-  const rowTexts = useMemo<RowTexts>(
+  const rowTexts = useMemo<StoreRowMarks>(
     () => ({ cafe: t('store.cafe'), payAndCollect: t('store.payAndCollect') }),
     [t],
   );
@@ -156,6 +159,8 @@ export function StoreChoiceList({
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             accessibilityIgnoresInvertColors
+            // The highlighted row names the store the picture shows.
+            aria-hidden
             testID="store-picture"
           />
         ) : null}

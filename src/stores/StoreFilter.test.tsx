@@ -32,11 +32,11 @@ describe('StoreFilter', () => {
     renderFilter();
     fireEvent.press(screen.getByRole('button', { name: 'Change store' }));
     expect(screen.getByText('Choose store')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'All stores' })).toBeSelected();
-    await screen.findByRole('button', { name: 'Göteborg Backaplan' });
+    expect(screen.getByRole('radio', { name: 'All stores' })).toBeChecked();
+    await screen.findByRole('radio', { name: 'Göteborg Backaplan' });
     const names = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel)
+      .getAllByRole('radio')
+      .map((row) => row.props.accessibilityLabel)
       .filter((label) => label && label !== 'All stores');
     expect(names).toEqual([
       'Göteborg Backaplan',
@@ -51,18 +51,18 @@ describe('StoreFilter', () => {
     seedStoreChoices({ countryCode: 'NO', store: { id: 205, name: 'Örebro Marieberg', isWebShop: false } });
     renderFilter();
     fireEvent.press(screen.getByRole('button', { name: 'Change store' }));
-    expect(await screen.findByRole('button', { name: 'Örebro Marieberg' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Uppsala Boländerna' }));
+    expect(await screen.findByRole('radio', { name: 'Örebro Marieberg' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Uppsala Boländerna' }));
     await waitFor(() => expect(stored()).toEqual({ id: 204, name: 'Uppsala Boländerna', isWebShop: false }));
-    expect(screen.queryByRole('button', { name: 'All stores' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'All stores' })).toBeNull();
   });
 
   it('stores the virtual store of the current market for "All stores"', async () => {
     seedStoreChoices({ countryCode: 'NO', store: { id: 205, name: 'Örebro Marieberg', isWebShop: false } });
     renderFilter();
     fireEvent.press(screen.getByRole('button', { name: 'Change store' }));
-    await screen.findByRole('button', { name: 'Uppsala Boländerna' });
-    fireEvent.press(screen.getByRole('button', { name: 'All stores' }));
+    await screen.findByRole('radio', { name: 'Uppsala Boländerna' });
+    fireEvent.press(screen.getByRole('radio', { name: 'All stores' }));
     await waitFor(() => expect(stored()).toEqual({ id: 200, name: 'Choose store', isWebShop: false }));
   });
 
@@ -71,6 +71,6 @@ describe('StoreFilter', () => {
     renderFilter({ listFilter: (id) => id === 202, extraData: { 202: <Text>extra of 202</Text> } });
     fireEvent.press(screen.getByRole('button', { name: 'Change store' }));
     expect(await screen.findByText('extra of 202')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Stockholm Kungens Kurva' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Stockholm Kungens Kurva' })).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { BText } from '@/components/BText';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
 
+import { spaceKeyProps } from '@/components/keyPress';
 import { pressDelayProps } from '@/components/pressDelay';
 import { useStores } from './queries';
 import { useSetStore, useStore } from './StoreContext';
@@ -29,10 +30,13 @@ type RowProps = { label: string; selected: boolean; onPress: () => void; extra?:
 
 function StoreRow({ label, selected, onPress, extra }: RowProps) {
   return (
+    // The chosen store is one of the list: a radio button, which Space chooses as well as Enter.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={selected}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      {...spaceKeyProps(onPress)}
       {...pressDelayProps}
       android_ripple={{ color: Colors.light.ripple, foreground: true }}
       onPress={onPress}

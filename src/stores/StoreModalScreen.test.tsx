@@ -32,8 +32,8 @@ function openClosest() {
 
 const rowNames = () =>
   screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
+    .queryAllByRole('radio')
+    .map((row) => row.props.accessibilityLabel)
     .filter((label): label is string => typeof label === 'string' && label.startsWith('Store'));
 
 let logged: jest.SpyInstance;
@@ -51,7 +51,7 @@ afterEach(() => logged.mockRestore());
 describe('closest-stores screen', () => {
   it('shows the ten nearest stores, nearest first and preselected, and saves the choice', async () => {
     openClosest();
-    expect(await screen.findByRole('button', { name: 'Store L' })).toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'Store L' })).toBeChecked();
     expect(rowNames()).toEqual([
       'Store L',
       'Store K',
@@ -64,10 +64,10 @@ describe('closest-stores screen', () => {
       'Store D',
       'Store C',
     ]);
-    expect(screen.getByTestId('store-picture')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Store J' }));
-    expect(screen.getByRole('button', { name: 'Store J' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Store L' })).not.toBeSelected();
+    expect(screen.getByTestId('store-picture', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Store J' }));
+    expect(screen.getByRole('radio', { name: 'Store J' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Store L' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Save as favorite store' }));
     expect(await screen.findByText('start tab')).toBeOnTheScreen();
     expect(JSON.parse(storage.getString('store')!)).toEqual({ id: 112, name: 'Store J', isWebShop: false });
@@ -75,7 +75,7 @@ describe('closest-stores screen', () => {
 
   it('searches only among the ten closest', async () => {
     openClosest();
-    await screen.findByRole('button', { name: 'Store L' });
+    await screen.findByRole('radio', { name: 'Store L' });
     fireEvent.changeText(screen.getByLabelText('Find store'), 'store a');
     expect(rowNames()).toEqual([]);
     fireEvent.changeText(screen.getByLabelText('Find store'), 'store c');
@@ -129,7 +129,7 @@ describe('closest-stores screen', () => {
     expect(screen.queryByTestId('position-refused')).toBeNull();
 
     fireEvent.press(retry);
-    expect(await screen.findByRole('button', { name: 'Store L' })).toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'Store L' })).toBeChecked();
     expect(getCurrentPosition).toHaveBeenCalledTimes(2);
     failed.mockRestore();
   });

@@ -1,6 +1,7 @@
 // The stores subsystem's public face: other subsystems import from here only.
 export { ShelfLocationLargeView, ShelfLocationView } from './ShelfLocationView';
 export { formatStock, formatStockToNumber } from './stockFormat';
+export { shelfText, stockText } from './stockText';
 export { useSetStore, useStore } from './StoreContext';
 export { withStock } from './stockMerge';
 export { isVirtualStore, isWebShop, type StoreId, virtualStoreId } from './storeIds';

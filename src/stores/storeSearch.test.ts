@@ -1,4 +1,4 @@
-import { searchRows, type StoreListRow, toListRow } from './storeSearch';
+import { searchRows, type StoreListRow, storeRowName, toListRow } from './storeSearch';
 import type { StoreRecord } from './types';
 
 const row = (label: string, value: number): StoreListRow => ({
@@ -29,5 +29,21 @@ describe('toListRow', () => {
     const listed = [toListRow(damaged), ...rows];
     expect(searchRows(listed, 'by').map((shown) => shown.value)).toEqual([101, 102, 103]);
     expect(toListRow(damaged).label).toBe('');
+  });
+});
+
+describe('storeRowName', () => {
+  const marks = { cafe: 'Quellon Café', payAndCollect: 'Pay & Collect' };
+  it.each([
+    [false, false, 'Nordby'],
+    [true, false, 'Nordby, Quellon Café'],
+    [false, true, 'Nordby, Pay & Collect'],
+    [true, true, 'Nordby, Quellon Café, Pay & Collect'],
+  ])('cafe %p, pick-up %p: the row is named %p', (hasCafe, hasPayAndCollect, name) => {
+    expect(storeRowName({ ...row('Nordby', 101), hasCafe, hasPayAndCollect }, marks)).toBe(name);
+  });
+
+  it('names a row without a text name by its marks alone', () => {
+    expect(storeRowName({ ...row('', 104), hasCafe: true }, marks)).toBe('Quellon Café');
   });
 });

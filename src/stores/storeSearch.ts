@@ -22,6 +22,16 @@ export function toListRow(store: StoreRecord & { distance?: number }): StoreList
   };
 }
 
+/** The marks a store row shows beside its name, in the shopper's language. */
+export type StoreRowMarks = { cafe: string; payAndCollect: string };
+
+/** What a store row says to a screen reader: its name, then its cafe and pick-up marks as the row shows them. */
+export function storeRowName(row: StoreListRow, marks: StoreRowMarks): string {
+  return [row.label, row.hasCafe && marks.cafe, row.hasPayAndCollect && marks.payAndCollect]
+    .filter(Boolean)
+    .join(', ');
+}
+
 /** Rows whose name holds the search text, case-insensitively and without folding accents; order kept. */
 export function searchRows(rows: readonly StoreListRow[], search: string): StoreListRow[] {
   if (search === '') return [...rows];

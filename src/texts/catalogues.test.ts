@@ -45,7 +45,7 @@ const EMPTY_ON_PURPOSE: Record<CataloguePair, string[]> = {
 describe('key tree', () => {
   const reference = leaves(catalogues['en-SE']).map(([key]) => key);
 
-  it('has the 13 sections in order and 290 texts, nested up to four deep', () => {
+  it('has the 13 sections in order and 305 texts, nested up to four deep', () => {
     expect(Object.keys(catalogues['en-SE'])).toEqual([
       'profile',
       'common',
@@ -75,7 +75,7 @@ describe('key tree', () => {
       lists: 26,
       cart: 24,
       search: 12,
-      product: 40,
+      product: 55,
       home: 59,
       validation: 4,
       vexa: 41,

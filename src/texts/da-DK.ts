@@ -232,6 +232,25 @@ const daDK: Catalogue = {
     fromPrice: 'Fra',
     price: 'Pris',
     allStores: 'Alle butikker',
+    badges: {
+      mixAndMatch: 'Mix & match',
+      energyClass: 'Energiklasse',
+      beamAngle: 'Spredningsvinkel',
+      dimmable: 'Dæmpbar',
+      checked: 'Kontrolleret',
+      ageLimit: 'Aldersgrænse',
+    },
+    hazards: {
+      explosive: 'Eksplosiv',
+      flammable: 'Brandfarlig',
+      oxidising: 'Brandnærende',
+      pressurised: 'Gas under tryk',
+      corrosive: 'Ætsende',
+      toxic: 'Akut giftig',
+      healthHazard: 'Sundhedsfare',
+      seriousHealthHazard: 'Alvorlig sundhedsfare',
+      environment: 'Miljøfarlig',
+    },
   },
   home: {
     vexa: {

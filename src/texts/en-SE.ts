@@ -233,6 +233,25 @@ const enSE = {
     fromPrice: 'From',
     price: 'Price',
     allStores: 'All stores',
+    badges: {
+      mixAndMatch: 'Mix & match',
+      energyClass: 'Energy class',
+      beamAngle: 'Beam angle',
+      dimmable: 'Dimmable',
+      checked: 'Checked',
+      ageLimit: 'Age limit',
+    },
+    hazards: {
+      explosive: 'Explosive',
+      flammable: 'Flammable',
+      oxidising: 'Oxidising',
+      pressurised: 'Gas under pressure',
+      corrosive: 'Corrosive',
+      toxic: 'Acute toxicity',
+      healthHazard: 'Health hazard',
+      seriousHealthHazard: 'Serious health hazard',
+      environment: 'Hazardous to the environment',
+    },
   },
   home: {
     vexa: {

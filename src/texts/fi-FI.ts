@@ -231,6 +231,25 @@ const fiFI: Catalogue = {
     fromPrice: 'Alkaen',
     price: 'Hinta',
     allStores: 'Kaikki myymälät',
+    badges: {
+      mixAndMatch: 'Yhdistele vapaasti',
+      energyClass: 'Energialuokka',
+      beamAngle: 'Valokulma',
+      dimmable: 'Himmennettävä',
+      checked: 'Tarkastettu',
+      ageLimit: 'Ikäraja',
+    },
+    hazards: {
+      explosive: 'Räjähtävä',
+      flammable: 'Syttyvä',
+      oxidising: 'Hapettava',
+      pressurised: 'Paineen alainen kaasu',
+      corrosive: 'Syövyttävä',
+      toxic: 'Välitön myrkyllisyys',
+      healthHazard: 'Terveyshaitta',
+      seriousHealthHazard: 'Vakava terveyshaitta',
+      environment: 'Ympäristölle vaarallinen',
+    },
   },
   home: {
     vexa: {

@@ -232,6 +232,25 @@ const nbNO: Catalogue = {
     fromPrice: 'Fra',
     price: 'Pris',
     allStores: 'Alle butikker',
+    badges: {
+      mixAndMatch: 'Miks og match',
+      energyClass: 'Energiklasse',
+      beamAngle: 'Spredningsvinkel',
+      dimmable: 'Dimbar',
+      checked: 'Kontrollert',
+      ageLimit: 'Aldersgrense',
+    },
+    hazards: {
+      explosive: 'Eksplosiv',
+      flammable: 'Brannfarlig',
+      oxidising: 'Oksiderende',
+      pressurised: 'Gass under trykk',
+      corrosive: 'Etsende',
+      toxic: 'Akutt giftig',
+      healthHazard: 'Helsefare',
+      seriousHealthHazard: 'Alvorlig helsefare',
+      environment: 'Miljøfarlig',
+    },
   },
   home: {
     vexa: {

@@ -234,6 +234,25 @@ const svSE: Catalogue = {
     fromPrice: 'Från',
     price: 'Pris',
     allStores: 'Alla butiker',
+    badges: {
+      mixAndMatch: 'Mixa & matcha',
+      energyClass: 'Energiklass',
+      beamAngle: 'Spridningsvinkel',
+      dimmable: 'Dimbar',
+      checked: 'Kontrollerad',
+      ageLimit: 'Åldersgräns',
+    },
+    hazards: {
+      explosive: 'Explosivt',
+      flammable: 'Brandfarligt',
+      oxidising: 'Oxiderande',
+      pressurised: 'Gas under tryck',
+      corrosive: 'Frätande',
+      toxic: 'Akut toxicitet',
+      healthHazard: 'Hälsofara',
+      seriousHealthHazard: 'Allvarlig hälsofara',
+      environment: 'Miljöfarligt',
+    },
   },
   home: {
     vexa: {

@@ -94,6 +94,8 @@ export function ButtonWithImage({
         source={campaignPicture(imageType, languageCode)}
         contentFit="contain"
         style={[styles.image, imageStyle]}
+        // The button's label names the campaign its badge shows.
+        aria-hidden
         testID="campaign-badge"
       />
       <BText size={16} style={[styles.text, textStyle]}>

@@ -6,6 +6,7 @@ import { createProvidersWrapper, createTestQueryClient } from '@/testing/renderW
 import { stubServices } from '@/testing/stubServices';
 
 import Category, { parseCategoryId } from './Category';
+import { DRAWN, productCellNamed } from '../testing/renderCatalogue';
 
 const SWEDISH_STORES = [
   { storeId: 101, name: 'Stockholm Kungens Kurva', isOpen: true },
@@ -90,18 +91,18 @@ it.each([
 
 it('lists the products with the store stock, under the store and sort buttons, unfiltered at first', async () => {
   renderCategory();
-  expect(await screen.findByRole('button', { name: 'Produkt 1' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: productCellNamed('Produkt 1') })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Stockholm Kungens Kurva' })).toBeOnTheScreen();
   expect(screen.getByTestId('sort-button')).toBeOnTheScreen();
-  expect(screen.getAllByText(/\(5\+\)/).length).toBeGreaterThan(0);
+  expect(screen.getAllByText(/\(5\+\)/, DRAWN).length).toBeGreaterThan(0);
   expect(pageRequests().map((url) => url.search)).toEqual(['?storeId=101&offset=0&numberOfRows=20']);
 });
 
 it('sends the chosen sort and reloads from the first page', async () => {
   renderCategory();
-  await screen.findByRole('button', { name: 'Produkt 1' });
+  await screen.findByRole('button', { name: productCellNamed('Produkt 1') });
   await act(async () => fireEvent.press(screen.getByTestId('sort-button')));
-  const cheapest = await screen.findByRole('button', { name: 'Price - cheapest on top' });
+  const cheapest = await screen.findByRole('radio', { name: 'Price - cheapest on top' });
   await act(async () => fireEvent.press(cheapest));
   await waitFor(() => expect(pageRequests()).toHaveLength(2));
   const sent = pageRequests()[1];
@@ -111,13 +112,13 @@ it('sends the chosen sort and reloads from the first page', async () => {
 
 it('reloads with another store chosen in the store sheet, and its label follows', async () => {
   renderCategory();
-  await screen.findByRole('button', { name: 'Produkt 1' });
+  await screen.findByRole('button', { name: productCellNamed('Produkt 1') });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stockholm Kungens Kurva' })));
-  const backaplan = await screen.findByRole('button', { name: 'Göteborg Backaplan' });
+  const backaplan = await screen.findByRole('radio', { name: 'Göteborg Backaplan' });
   await act(async () => fireEvent.press(backaplan));
   expect(await screen.findByRole('button', { name: 'Göteborg Backaplan' })).toBeOnTheScreen();
   await waitFor(() => expect(pageRequests().at(-1)?.searchParams.get('storeId')).toBe('102'));
-  expect(await screen.findAllByText(/\(10\+\)|\(40\+\)/)).not.toHaveLength(0);
+  expect(await screen.findAllByText(/\(10\+\)|\(40\+\)/, DRAWN)).not.toHaveLength(0);
 });
 
 it.each([
@@ -151,7 +152,7 @@ it('shows the retry box for a failed first page, and the products after a retry'
   const retry = await screen.findByRole('button', { name: 'Retry' });
   failPages = false;
   await act(async () => fireEvent.press(retry));
-  expect(await screen.findByRole('button', { name: 'Produkt 1' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: productCellNamed('Produkt 1') })).toBeOnTheScreen();
 });
 
 it.each(['/category/NaN', '/category/-1', '/category/abc'])(

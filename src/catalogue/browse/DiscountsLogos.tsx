@@ -11,13 +11,15 @@ const HEADERS: Partial<Record<LanguageCode, number>> = {
 };
 const ENGLISH_HEADER = require('../../../assets/images/discover/Mix_EN.png');
 
-/** The campaign header picture in the current language. */
+/** The campaign header picture in the current language; the text under it says the same, so screen readers skip
+ * it. */
 export function DiscountsLogos(props: Omit<ImageProps, 'source'>) {
   const { languageCode } = useLocalization();
   return (
     <Image
       contentFit="contain"
       testID="discounts-logos"
+      aria-hidden
       {...props}
       source={HEADERS[languageCode] ?? ENGLISH_HEADER}
     />

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { stubServices } from '@/testing/stubServices';
 
 import Discover, { campaignParams } from './Discover';
-import { pictureName } from '../testing/renderCatalogue';
+import { DRAWN, pictureName, productCellNamed } from '../testing/renderCatalogue';
 
 const SWEDISH_STORES = [
   { storeId: 101, name: 'Stockholm Kungens Kurva', isOpen: true },
@@ -111,20 +111,20 @@ it('writes each campaign as its own flag with the three others false, in the req
 
 it('opens on buy more, save more, whose button is the one that cannot be pressed', async () => {
   renderWithProviders(<Discover />);
-  expect(await screen.findByRole('button', { name: 'isMultiPrice 1' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: productCellNamed('isMultiPrice 1') })).toBeOnTheScreen();
   expect(searches()).toEqual(['?take=20&isMultiPrice=true&from=0']);
   expect(campaignButton('BUY MORE, SAVE MORE')).toBeDisabled();
   for (const label of ['REDUCED PRICE', 'TESTED', 'CLEARANCE SALE'])
     expect(campaignButton(label)).toBeEnabled();
-  expect(await screen.findAllByText(/\(5\+\)/)).toHaveLength(3);
+  expect(await screen.findAllByText(/\(5\+\)/, DRAWN)).toHaveLength(3);
 });
 
 it('switches campaign: the grid empties and fills from the first page of the new one', async () => {
   renderWithProviders(<Discover />);
-  await screen.findByRole('button', { name: 'isMultiPrice 1' });
+  await screen.findByRole('button', { name: productCellNamed('isMultiPrice 1') });
   await act(async () => fireEvent.press(campaignButton('REDUCED PRICE')));
-  expect(screen.queryByRole('button', { name: 'isMultiPrice 1' })).toBeNull();
-  expect(await screen.findByRole('button', { name: 'isReducedPrice 1' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: productCellNamed('isMultiPrice 1') })).toBeNull();
+  expect(await screen.findByRole('button', { name: productCellNamed('isReducedPrice 1') })).toBeOnTheScreen();
   expect(searches().at(-1)).toBe('?take=20&isReducedPrice=true&from=0');
   expect(campaignButton('REDUCED PRICE')).toBeDisabled();
   expect(campaignButton('BUY MORE, SAVE MORE')).toBeEnabled();
@@ -133,20 +133,20 @@ it('switches campaign: the grid empties and fills from the first page of the new
 it('loads 20, 20 and 5 of 45 hits and asks for no fourth page, keeping drawn stock lines meanwhile', async () => {
   hits = 45;
   renderWithProviders(<Discover />);
-  await screen.findByRole('button', { name: 'isMultiPrice 1' });
-  await waitFor(() => expect(screen.getAllByText(/\(5\+\)/)).toHaveLength(20));
+  await screen.findByRole('button', { name: productCellNamed('isMultiPrice 1') });
+  await waitFor(() => expect(screen.getAllByText(/\(5\+\)/, DRAWN)).toHaveLength(20));
   let release: () => void = () => undefined;
   holdStock = new Promise((done) => (release = done));
   await act(async () => fireEvent(screen.getByTestId('discover-grid'), 'onEndReached'));
   await waitFor(() => expect(stockIdCounts()).toContain(40));
   // The stock of the grown list is still on its way; the cells drawn keep theirs.
-  expect(screen.getAllByText(/\(5\+\)/)).toHaveLength(20);
+  expect(screen.getAllByText(/\(5\+\)/, DRAWN)).toHaveLength(20);
   await act(async () => release());
   holdStock = undefined;
   await act(async () => fireEvent(screen.getByTestId('discover-grid'), 'onEndReached'));
   await waitFor(() => expect(stockIdCounts()).toContain(45));
   await act(async () => fireEvent(screen.getByTestId('discover-grid'), 'onEndReached'));
-  expect(screen.getAllByText(/\(5\+\)/)).toHaveLength(20);
+  expect(screen.getAllByText(/\(5\+\)/, DRAWN)).toHaveLength(20);
   expect(searches()).toEqual([
     '?take=20&isMultiPrice=true&from=0',
     '?take=20&isMultiPrice=true&from=20',
@@ -189,15 +189,15 @@ it('leaves out a hit it cannot draw, and draws the others', async () => {
 it('shows for all stores how many stores have each product', async () => {
   seedChoices({ id: 100, name: 'Choose store' });
   renderWithProviders(<Discover />);
-  await screen.findByRole('button', { name: 'isMultiPrice 1' });
-  expect(await screen.findAllByText(/2 stores/i)).toHaveLength(3);
+  await screen.findByRole('button', { name: productCellNamed('isMultiPrice 1') });
+  expect(await screen.findAllByText(/2 stores/i, DRAWN)).toHaveLength(3);
 });
 
 it('shows the English header and badges in English', async () => {
   renderWithProviders(<Discover />);
   const picture = (source: unknown) => pictureName(Array.isArray(source) ? source[0] : source);
-  expect(picture(screen.getByTestId('discounts-logos').props.source)).toBe('Mix_EN.png');
-  expect(screen.getAllByTestId('campaign-badge').map((badge) => picture(badge.props.source))).toEqual([
+  expect(picture(screen.getByTestId('discounts-logos', DRAWN).props.source)).toBe('Mix_EN.png');
+  expect(screen.getAllByTestId('campaign-badge', DRAWN).map((badge) => picture(badge.props.source))).toEqual([
     'badge__buymoreandsave__en.svg',
     'badge__loweredprice__en.svg',
     'badge__tested__en.svg',
@@ -212,5 +212,5 @@ it('shows no hits with the retry box when a campaign fails, and the products aft
   expect(screen.getByText('No hits')).toBeOnTheScreen();
   failSearch = false;
   await act(async () => fireEvent.press(retry));
-  expect(await screen.findByRole('button', { name: 'isMultiPrice 1' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: productCellNamed('isMultiPrice 1') })).toBeOnTheScreen();
 });

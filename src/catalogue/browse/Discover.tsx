@@ -83,6 +83,7 @@ function CampaignButtons({
             imageType={type}
             disabled={selected}
             accessibilityState={{ selected }}
+            aria-pressed={selected}
             onPress={() => onChoose(flag)}
             buttonStyle={[
               styles.pill,

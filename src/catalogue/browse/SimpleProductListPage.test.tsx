@@ -8,6 +8,7 @@ import { TestProviders } from '@/testing/renderWithProviders';
 import { stubServices } from '@/testing/stubServices';
 
 import SimpleProductListPage from './SimpleProductListPage';
+import { DRAWN } from '../testing/renderCatalogue';
 
 const logs = captureLogs();
 
@@ -59,9 +60,9 @@ it('shows the articles as single-article products with their own number and the 
   });
   await openList(`${param('title', 'Other customers also bought')}&${param('articles', [article])}`);
   const cell = await screen.findByTestId('product-item');
-  expect(within(cell).getByText('Garden hose 20 m')).toBeOnTheScreen();
-  expect(within(cell).getByText('Art. 86-5079')).toBeOnTheScreen();
-  await waitFor(() => expect(within(cell).getByText(/10\+/)).toBeOnTheScreen());
+  expect(within(cell).getByText('Garden hose 20 m', DRAWN)).toBeOnTheScreen();
+  expect(within(cell).getByText('Art. 86-5079', DRAWN)).toBeOnTheScreen();
+  await waitFor(() => expect(within(cell).getByText(/10\+/, DRAWN)).toBeOnTheScreen());
   expect(screen.getByRole('button', { name: 'Stockholm Kungens Kurva' })).toBeOnTheScreen();
   expect(requests.find((request) => request.url.endsWith('/v1/stock/products/101'))?.init?.body).toBe(
     '"2000050001"',
@@ -75,7 +76,7 @@ it('shows only the products when both lists are given', async () => {
   );
   const cells = await screen.findAllByTestId('product-item');
   expect(cells).toHaveLength(1);
-  expect(within(cells[0]).getByText('Multiple articles')).toBeOnTheScreen();
+  expect(within(cells[0]).getByText('Multiple articles', DRAWN)).toBeOnTheScreen();
 });
 
 it.each([

@@ -8,13 +8,13 @@ import { BIcon, IconType } from '@/components/BIcon';
 import { pressDelayProps } from '@/components/pressDelay';
 import { Colors, Layout } from '@/constants/theme';
 
-import { parseGalleryImages, parseGalleryIndex } from './galleryParams';
+import { galleryPictureLabel, parseGalleryImages, parseGalleryIndex } from './galleryParams';
 import { ZoomablePicture } from './ZoomablePicture';
 
 type GalleryItem = { uri: string };
 
 export default function ProductImageGallery() {
-  const params = useLocalSearchParams<{ images?: string; index?: string }>();
+  const params = useLocalSearchParams<{ images?: string; index?: string; name?: string }>();
   const router = useRouter();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -48,9 +48,10 @@ export default function ProductImageGallery() {
           keyExtractor={(item) => item.uri}
           initialScrollIndex={initialIndex}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <ZoomablePicture
               uri={item.uri}
+              label={galleryPictureLabel(params.name, index, items.length)}
               width={width}
               height={height}
               onClose={close}
@@ -58,6 +59,8 @@ export default function ProductImageGallery() {
             />
           )}
           style={styles.gallery}
+          // The pager scrolls by the arrow keys once it has the focus.
+          focusable
           testID="gallery-pager"
         />
       ) : null}

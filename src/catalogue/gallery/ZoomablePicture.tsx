@@ -12,6 +12,8 @@ const CLOSE_DISTANCE = 120;
 
 export type ZoomablePictureProps = {
   uri: string;
+  /** What the picture shows, for screen readers. */
+  label: string;
   width: number;
   height: number;
   onClose: () => void;
@@ -23,7 +25,7 @@ export type ZoomablePictureProps = {
  * One gallery picture: a double tap zooms to three times its fitted size and back, pinching zooms, a zoomed picture
  * pans, and pulling a fitted one up or down closes the gallery. Sideways swipes stay with the pager around it.
  */
-export function ZoomablePicture({ uri, width, height, onClose, onZoomChange }: ZoomablePictureProps) {
+export function ZoomablePicture({ uri, label, width, height, onClose, onZoomChange }: ZoomablePictureProps) {
   const [zoomed, setZoomed] = useState(false);
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
@@ -108,6 +110,7 @@ export function ZoomablePicture({ uri, width, height, onClose, onZoomChange }: Z
         <Animated.View style={[StyleSheet.absoluteFill, animated]} testID="gallery-zoom">
           <ReloadingImage
             source={{ uri }}
+            accessibilityLabel={label}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
             testID="gallery-picture"

@@ -1,4 +1,4 @@
-import { parseGalleryImages, parseGalleryIndex } from './galleryParams';
+import { galleryPictureLabel, parseGalleryImages, parseGalleryIndex } from './galleryParams';
 
 const base = 'https://images.example.com';
 
@@ -36,5 +36,18 @@ describe('parseGalleryIndex', () => {
     [undefined, 3, 0],
   ])('reads %j of %d pictures as %d', (index, count, expected) => {
     expect(parseGalleryIndex(index, count)).toBe(expected);
+  });
+});
+
+describe('galleryPictureLabel', () => {
+  it.each([
+    ['Socket set', 0, 3, 'Socket set, 1 / 3'],
+    ['Socket set', 2, 3, 'Socket set, 3 / 3'],
+    ['Socket set', 0, 1, 'Socket set'],
+    [['Socket set', 'Other'], 1, 2, 'Socket set, 2 / 2'],
+    ['  ', 0, 2, '1 / 2'],
+    [undefined, 1, 4, '2 / 4'],
+  ])('names picture %#: %p at %p of %p as %p', (name, index, count, label) => {
+    expect(galleryPictureLabel(name, index, count)).toBe(label);
   });
 });

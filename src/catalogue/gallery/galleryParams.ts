@@ -23,6 +23,17 @@ export function parseGalleryImages(
   return text.split(',').filter((address) => allowed != null && originOf(address) === allowed);
 }
 
+/** What a screen reader says for picture `index` of `count`: the product's name, and where it stands among more. */
+export function galleryPictureLabel(
+  name: string | string[] | undefined,
+  index: number,
+  count: number,
+): string {
+  const text = Array.isArray(name) ? name[0] : name;
+  const place = count > 1 ? `${index + 1} / ${count}` : '';
+  return [typeof text === 'string' ? text.trim() : '', place].filter(Boolean).join(', ');
+}
+
 /** The first picture to show: a decimal index inside the list, else the first. */
 export function parseGalleryIndex(index: string | string[] | undefined, count: number): number {
   const text = Array.isArray(index) ? index[0] : index;

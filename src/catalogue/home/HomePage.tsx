@@ -90,7 +90,13 @@ export default function HomePage() {
 
   return (
     <View style={[styles.page, { marginTop: insets.top }]} testID="home-page">
-      <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+      <Image
+        source={BACKGROUND}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        aria-hidden
+      />
       <LinearGradient colors={['transparent', 'black']} style={styles.gradient} />
       <Animated.ScrollView
         onScroll={onScroll}

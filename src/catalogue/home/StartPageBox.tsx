@@ -47,6 +47,8 @@ export function StartPageBox({
           source={icon as ImageProps['source']}
           tintColor={tintColor}
           style={[styles.picture, style]}
+          // The tile's texts name it; its picture only adorns it.
+          aria-hidden
         />
       </View>
       <View style={styles.texts}>

@@ -35,30 +35,38 @@ beforeEach(async () => {
   jest.mocked(router.push).mockClear();
 });
 
+// A cell's picture and texts are drawn for the eye; the button over them says what they show.
+const shown = { includeHiddenElements: true };
+
 const pictureUri = () =>
-  screen.getByTestId('product-picture').props.source[0]?.uri ??
-  screen.getByTestId('product-picture').props.source.uri;
+  screen.getByTestId('product-picture', shown).props.source[0]?.uri ??
+  screen.getByTestId('product-picture', shown).props.source.uri;
 
 describe('ProductItem', () => {
   it('shows the name, the dashed article number, stock, shelf, badges and price', () => {
     renderWithProviders(<ProductItem product={product} marketId={3} languageCode="en" />);
-    expect(screen.getByText('Torvin Skruvdragare K120')).toBeOnTheScreen();
-    expect(screen.getByText('Art. 31-00037')).toBeOnTheScreen();
-    expect(screen.getByText('In stock')).toBeOnTheScreen();
-    expect(screen.getByText('Verktyg 12B')).toBeOnTheScreen();
-    expect(screen.getByTestId('product-badges')).toBeOnTheScreen();
-    expect(screen.getByText(/Previous price/)).toBeOnTheScreen();
+    expect(screen.getByText('Torvin Skruvdragare K120', shown)).toBeOnTheScreen();
+    expect(screen.getByText('Art. 31-00037', shown)).toBeOnTheScreen();
+    expect(screen.getByText('In stock', shown)).toBeOnTheScreen();
+    expect(screen.getByText('Verktyg 12B', shown)).toBeOnTheScreen();
+    expect(screen.getByTestId('product-badges', shown)).toBeOnTheScreen();
+    expect(screen.getByText(/Previous price/, shown)).toBeOnTheScreen();
     expect(pictureUri()).toMatch(/\/v1\/image\/app\/product\/small\/2000050123\/3$/);
+    expect(
+      screen.getByRole('button', {
+        name: 'Torvin Skruvdragare K120, 199, Previous price 249, In stock, Shelf location: Verktyg 12B',
+      }),
+    ).toBeOnTheScreen();
   });
 
   it('names several articles instead of a number, asks market 1 by default and draws no price without one', () => {
     renderWithProviders(
       <ProductItem product={{ ...product, isSingleArticle: false, bestPrice: 0, stock: undefined }} />,
     );
-    expect(screen.getByText('Multiple articles')).toBeOnTheScreen();
+    expect(screen.getByText('Multiple articles', shown)).toBeOnTheScreen();
     expect(pictureUri()).toMatch(/\/2000050123\/1$/);
-    expect(screen.queryByText(/:-$/)).toBeNull();
-    expect(screen.getByTestId('product-badges')).toBeOnTheScreen();
+    expect(screen.queryByText(/:-$/, shown)).toBeNull();
+    expect(screen.getByTestId('product-badges', shown)).toBeOnTheScreen();
   });
 
   it.each([
@@ -69,7 +77,7 @@ describe('ProductItem', () => {
     renderWithProviders(
       <ProductItem product={{ ...product, ...fields }} vexaId={vexaId} languageCode="en" />,
     );
-    expect(screen.queryByText('Universal parts') !== null).toBe(labelled);
+    expect(screen.queryByText('Universal parts', shown) !== null).toBe(labelled);
   });
 
   it('shows each vehicle criterion on its own line, in order', () => {
@@ -82,7 +90,7 @@ describe('ProductItem', () => {
         ]}
       />,
     );
-    const lines = screen.getAllByText(/^(Engine|Fuel): /);
+    const lines = screen.getAllByText(/^(Engine|Fuel): /, shown);
     expect(lines).toHaveLength(2);
     expect(lines[0]).toHaveTextContent('Engine: 1.6');
     expect(lines[1]).toHaveTextContent('Fuel: Diesel');
@@ -90,7 +98,7 @@ describe('ProductItem', () => {
 
   it('opens the product page with the whole record and the plate encoded', () => {
     renderWithProviders(<ProductItem product={product} vexaId="ABC 1&2#+" />);
-    fireEvent.press(screen.getByTestId('product-item'));
+    fireEvent.press(screen.getByRole('button'));
     const route = jest.mocked(router.push).mock.calls[0][0] as string;
     expect(route).toBe(productRoute(product, 'ABC 1&2#+'));
     const query = new URL(route, 'app://x').searchParams;
@@ -103,17 +111,22 @@ describe('ProductItem', () => {
 describe('ProductItemCompact and ProductItemRow', () => {
   it('the compact row shows name and article line only, and never adds a plate', () => {
     renderWithProviders(<ProductItemCompact product={product} />);
-    expect(screen.getByText('Torvin Skruvdragare K120')).toBeOnTheScreen();
-    expect(screen.queryByText('In stock')).toBeNull();
-    expect(screen.queryByTestId('product-badges')).toBeNull();
-    fireEvent.press(screen.getByTestId('product-item-compact'));
+    expect(screen.getByText('Torvin Skruvdragare K120', shown)).toBeOnTheScreen();
+    expect(screen.queryByText('In stock', shown)).toBeNull();
+    expect(screen.queryByTestId('product-badges', shown)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Torvin Skruvdragare K120' }));
     expect(jest.mocked(router.push)).toHaveBeenCalledWith(productRoute(product));
   });
 
-  it('the tile of 195 draws its picture at 163', () => {
-    renderWithProviders(<ProductItemRow product={product} width={195} />);
-    expect(screen.getByTestId('product-picture')).toHaveStyle({ width: 163, height: 163 });
-    expect(screen.getByText('In stock')).toBeOnTheScreen();
+  it('the tile of 195 draws its picture at 163 and names the store its stock line names', () => {
+    renderWithProviders(<ProductItemRow product={product} width={195} storeName="Kungens Kurva" />);
+    expect(screen.getByTestId('product-picture', shown)).toHaveStyle({ width: 163, height: 163 });
+    expect(screen.getByText('In stock in', shown)).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: 'Torvin Skruvdragare K120, 199, Previous price 249, In stock in Kungens Kurva, Shelf location: Verktyg 12B',
+      }),
+    ).toBeOnTheScreen();
   });
 
   it.each([ProductItem, ProductItemCompact])('draws nothing without a product', (Cell) => {

@@ -15,7 +15,7 @@ import { StockView } from '@/stores/sheets';
 import { formatArticleId } from './articleId';
 import { PriceSmall } from '../prices/PriceSmall';
 import { ProductBadges } from '../prices/ProductBadges';
-import type { ProductItemData } from './productItem';
+import { type ProductItemData, productRowName, rowFacts } from './productItem';
 import { productRoute } from './productRoute';
 
 /** One fitting condition of a vehicle part for the chosen vehicle. */
@@ -121,6 +121,10 @@ function Price({ product }: { product: ProductItemData }) {
   );
 }
 
+/**
+ * A cell's one control lies over what the cell shows and says it all in its name: a screen reader hears the cell
+ * once, and no shown text is missing from the name.
+ */
 function CellPressable({
   label,
   route,
@@ -135,18 +139,26 @@ function CellPressable({
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...pressDelayProps}
-      android_ripple={{ color: Colors.light.ripple, foreground: true }}
-      onPress={() => router.push(route())}
-      style={style}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
+    <View testID={testID}>
+      <View style={style} aria-hidden>
+        {children}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        {...pressDelayProps}
+        android_ripple={{ color: Colors.light.ripple, foreground: true }}
+        onPress={() => router.push(route())}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
+}
+
+/** The name of a cell that shows price, stock and shelf. */
+function useRowName(product: ProductItemData | null | undefined, marketId: number, storeName?: string) {
+  const { t } = useTranslation();
+  return product ? productRowName(rowFacts(product), { t, marketId, storeName }) : '';
 }
 
 /** The full row of search results and product lists. */
@@ -161,15 +173,11 @@ export const ProductItem = memo(function ProductItem({
   const { t } = useTranslation();
   // Built once per record: the record's JSON is the longest part of the address.
   const route = useMemo(() => (product ? productRoute(product, vexaId) : ''), [product, vexaId]);
+  const name = useRowName(product, marketId, storeName);
   if (!product) return null;
   const universal = !!vexaId && !!product.isVexaUniversal;
   return (
-    <CellPressable
-      label={product.name ?? ''}
-      route={() => route}
-      style={styles.fullRow}
-      testID="product-item"
-    >
+    <CellPressable label={name} route={() => route} style={styles.fullRow} testID="product-item">
       <View>
         {universal ? (
           <BText style={[FontStyle.smallSizeAndBoldLabelStyle, styles.universal]} numberOfLines={1}>
@@ -230,11 +238,12 @@ export const ProductItemRow = memo(function ProductItemRow({
   languageCode,
   width,
 }: ProductItemRowProps) {
+  const name = useRowName(product, marketId, storeName);
   if (!product) return null;
   const side = Math.max(0, width - 2 * Layout.pageHorizontalPadding);
   return (
     <CellPressable
-      label={product.name ?? ''}
+      label={name}
       route={() => productRoute(product)}
       style={[styles.tile, { width }]}
       testID="product-item-row"

@@ -1,5 +1,5 @@
 import { formatArticleId } from './articleId';
-import { toProductItem } from './productItem';
+import { productRowName, type RowFacts, toProductItem } from './productItem';
 import type { SearchDocument } from '../search/search';
 
 const doc: SearchDocument = {
@@ -87,5 +87,53 @@ describe('formatArticleId', () => {
     [undefined, ''],
   ])('shows %p as %p', (id, shown) => {
     expect(formatArticleId(id)).toBe(shown);
+  });
+});
+
+describe('productRowName', () => {
+  // The key in brackets shows which catalogue text a name takes.
+  const t = (key: string) => `<${key}>`;
+  const base: RowFacts = { name: 'Hose 20 m', price: 199 };
+  const inStore = { productId: 1, storeId: 301, quantityIndicator: 2, quantity: 24, location: 'Garden 12' };
+
+  it.each<[string, RowFacts, string | undefined, string]>([
+    ['name and price', base, undefined, 'Hose 20 m, 199'],
+    ['a price with a fraction', { ...base, price: '49,9' }, undefined, 'Hose 20 m, 49,90'],
+    ['a from-price', { ...base, isFromPrice: true }, undefined, 'Hose 20 m, <product.fromPrice> 199'],
+    [
+      'a reduced price over a higher previous one',
+      { ...base, isPriceReduced: true, previousPrice: 249 },
+      undefined,
+      'Hose 20 m, 199, <product.previousPrice> 249',
+    ],
+    ['a previous price the row does not show', { ...base, previousPrice: 249 }, undefined, 'Hose 20 m, 199'],
+    ['no price', { ...base, price: 0 }, undefined, 'Hose 20 m'],
+    [
+      'stock and shelf of the store',
+      { ...base, stock: inStore },
+      'Tampere',
+      'Hose 20 m, 199, (20+) <common.in> Tampere, <product.shelfLocation>: Garden 12',
+    ],
+    [
+      'sold out, without a store name',
+      { ...base, stock: { quantityIndicator: 0 } },
+      undefined,
+      'Hose 20 m, 199, <product.outOfStock>',
+    ],
+    ['a record without an indicator', { ...base, stock: { location: '' } }, 'Tampere', 'Hose 20 m, 199'],
+    [
+      'the stores of the market holding it, for all stores',
+      { ...base, stock: [inStore, { ...inStore, storeId: 302 }, { ...inStore, storeId: 101 }] },
+      undefined,
+      'Hose 20 m, 199, <product.inStockIn> 2 <common.stores>',
+    ],
+    [
+      'no store of the market holding it',
+      { ...base, stock: [{ ...inStore, quantity: 0 }] },
+      undefined,
+      'Hose 20 m, 199, <product.outOfStockInAllStores>',
+    ],
+  ])('names a row with %s', (_, facts, storeName, name) => {
+    expect(productRowName(facts, { t, marketId: 3, storeName })).toBe(name);
   });
 });

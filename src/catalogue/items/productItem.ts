@@ -1,8 +1,11 @@
 import { isRecord } from '@/foundation/http';
 import { isArticleId, isProductId } from '@/foundation/ids';
 import { logger } from '@/foundation/logger';
-import { isVirtualStore } from '@/stores';
+import { isVirtualStore, shelfText, stockText } from '@/stores';
 import type { StockRecord } from '@/stores';
+import type { TextKey } from '@/texts';
+
+import { type Amount, amountText, toAmount } from '../prices/prices';
 
 import type { Discount, SearchDocument } from '../search/search';
 
@@ -120,8 +123,13 @@ export function productItemFault(value: unknown): string | undefined {
   if (!listOfRecords(value.images)) return 'its images are not records';
   if (!listOfRecords(value.badges)) return 'its badges are not records';
   // The first article's id goes into the stock and document requests.
-  if (value.firstChild != null && !isArticleId(value.firstChild)) return 'its firstChild is not an article id';
-  if (value.stock != null && !isRecord(value.stock) && !(Array.isArray(value.stock) && listOfRecords(value.stock))) {
+  if (value.firstChild != null && !isArticleId(value.firstChild))
+    return 'its firstChild is not an article id';
+  if (
+    value.stock != null &&
+    !isRecord(value.stock) &&
+    !(Array.isArray(value.stock) && listOfRecords(value.stock))
+  ) {
     return 'its stock is not a stock record';
   }
   return undefined;
@@ -138,4 +146,53 @@ export function drawableEntries<T>(
     if (problem) logger.warn('Dropped a list entry of the wrong shape', { list, index, fault: problem });
     return !problem;
   }) as T[];
+}
+
+/** What a product row or cell shows of a product, for its name. */
+export type RowFacts = {
+  name?: string;
+  price?: Amount;
+  previousPrice?: Amount;
+  isFromPrice?: boolean;
+  isPriceReduced?: boolean;
+  stock?: StockRecord | StockRecord[];
+};
+
+export type RowNameTexts = {
+  t: (key: TextKey) => string;
+  marketId: number;
+  /** The store the stock line names, when the row names it. */
+  storeName?: string;
+};
+
+/**
+ * A product row's accessible name: what a shopper sees in it, in the order it shows, as one text. The name, the
+ * price (with "from" and the previous price as they show), the stock line and the shelf.
+ */
+export function productRowName(facts: RowFacts, { t, marketId, storeName }: RowNameTexts): string {
+  const price = amountText(facts.price);
+  const previous = toAmount(facts.previousPrice);
+  const shownPrevious =
+    !!price && !!facts.isPriceReduced && previous !== undefined && previous > (toAmount(facts.price) ?? 0);
+  return [
+    facts.name ?? '',
+    price && (facts.isFromPrice ? `${t('product.fromPrice')} ${price}` : price),
+    shownPrevious && `${t('product.previousPrice')} ${amountText(facts.previousPrice)}`,
+    stockText(facts.stock, t, marketId, storeName),
+    shelfText(facts.stock, t),
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
+
+/** The facts a product row shows of a list record. */
+export function rowFacts(product: ProductItemData): RowFacts {
+  return {
+    name: product.name,
+    price: product.bestPrice,
+    previousPrice: product.previousBestPrice,
+    isFromPrice: product.isFromPrice,
+    isPriceReduced: product.isPriceReduced,
+    stock: product.stock,
+  };
 }

@@ -5,6 +5,8 @@ import { type BadgePicture, badgeSide } from './badges';
 
 export type BadgeIconProps = {
   icon: BadgePicture | null | undefined;
+  /** What the badge means, in the shopper's language: a screen reader says it for the picture. */
+  label: string | undefined;
   size?: string;
   // Accepted for callers' sake; a badge takes no touches and keeps its own look.
   className?: string;
@@ -14,7 +16,7 @@ export type BadgeIconProps = {
 };
 
 /** A badge picture in its square, fitted inside; nothing for a missing picture. */
-export function BadgeIcon({ icon, size }: BadgeIconProps) {
+export function BadgeIcon({ icon, label, size }: BadgeIconProps) {
   if (!icon) return null;
   const side = badgeSide(size);
   return (
@@ -23,7 +25,8 @@ export function BadgeIcon({ icon, size }: BadgeIconProps) {
         source={icon}
         contentFit="contain"
         style={{ width: side, height: side }}
-        accessible={false}
+        accessible
+        accessibilityLabel={label}
         testID="badge-icon"
       />
     </View>

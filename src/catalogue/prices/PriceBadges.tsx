@@ -1,7 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BadgeIcon } from './BadgeIcon';
-import { BADGE_KEYS, type BadgePicture, getBadge, MIX_AND_MATCH_BADGE } from './badges';
+import { BADGE_KEYS, type BadgePicture, getBadge, keyedBadgeName, MIX_AND_MATCH_BADGE } from './badges';
 
 export type PriceBadgesProps = {
   size?: string;
@@ -16,15 +17,20 @@ export type PriceBadgesProps = {
 
 /** The badges that stand beside a price: lowered price, then mix and match. */
 export function PriceBadges({ size, loweredPrice = false, mixnmatch = false, language }: PriceBadgesProps) {
+  const { t } = useTranslation();
   // Without a known language the row stays empty, the mix-and-match entry included.
   const known = getBadge(BADGE_KEYS.PRICEREDUCED, language) !== undefined;
-  const entries: BadgePicture[] = [];
-  if (known && loweredPrice) entries.push(getBadge(BADGE_KEYS.PRICEREDUCED, language)!);
-  if (known && mixnmatch) entries.push(MIX_AND_MATCH_BADGE);
+  const entries: { icon: BadgePicture; label: string | undefined }[] = [];
+  if (known && loweredPrice)
+    entries.push({
+      icon: getBadge(BADGE_KEYS.PRICEREDUCED, language)!,
+      label: keyedBadgeName(BADGE_KEYS.PRICEREDUCED, t),
+    });
+  if (known && mixnmatch) entries.push({ icon: MIX_AND_MATCH_BADGE, label: t('product.badges.mixAndMatch') });
   return (
     <View style={styles.row} testID="price-badges">
-      {entries.map((icon, index) => (
-        <BadgeIcon key={index} icon={icon} size={size} />
+      {entries.map(({ icon, label }, index) => (
+        <BadgeIcon key={index} icon={icon} label={label} size={size} />
       ))}
     </View>
   );

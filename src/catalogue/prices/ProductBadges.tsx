@@ -1,8 +1,18 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BadgeIcon } from './BadgeIcon';
-import { type Badge, BADGE_KEYS, type BadgeKey, getBadge, getBadgeById, isEnergyBadge } from './badges';
+import {
+  type Badge,
+  BADGE_KEYS,
+  type BadgeKey,
+  badgeNameById,
+  getBadge,
+  getBadgeById,
+  isEnergyBadge,
+  keyedBadgeName,
+} from './badges';
 
 export type ProductBadgesProps = {
   badges?: readonly Badge[] | null;
@@ -84,25 +94,28 @@ export function PrimaryBadges({
   iconSize = 'l',
   additionalBadges = [],
 }: PrimaryBadgesProps) {
+  const { t } = useTranslation();
   const lang = typeof language === 'string' ? language.toLowerCase() : undefined;
   const shows = (key: BadgeKey) => !exclude.includes(key);
+  const keyed = (key: BadgeKey) => (
+    <BadgeIcon icon={getBadge(key, lang)} label={keyedBadgeName(key, t)} size={iconSize} />
+  );
   return (
     <>
-      {isNew && shows(BADGE_KEYS.NEWS) && (
-        <BadgeIcon icon={getBadge(BADGE_KEYS.NEWS, lang)} size={iconSize} />
-      )}
-      {isMultiPrice && shows(BADGE_KEYS.MULTIPRICE) && (
-        <BadgeIcon icon={getBadge(BADGE_KEYS.MULTIPRICE, lang)} size={iconSize} />
-      )}
+      {isNew && shows(BADGE_KEYS.NEWS) && keyed(BADGE_KEYS.NEWS)}
+      {isMultiPrice && shows(BADGE_KEYS.MULTIPRICE) && keyed(BADGE_KEYS.MULTIPRICE)}
       {additionalBadges.map((badge, index) => (
-        <BadgeIcon key={`${badge.badgeId}-${index}`} icon={getBadgeById(badge.badgeId)} size={iconSize} />
+        <BadgeIcon
+          key={`${badge.badgeId}-${index}`}
+          icon={getBadgeById(badge.badgeId)}
+          label={badgeNameById(badge.badgeId, t)}
+          size={iconSize}
+        />
       ))}
-      {isTested && shows(BADGE_KEYS.TESTED) && (
-        <BadgeIcon icon={getBadge(BADGE_KEYS.TESTED, lang)} size={iconSize} />
-      )}
+      {isTested && shows(BADGE_KEYS.TESTED) && keyed(BADGE_KEYS.TESTED)}
       {/* No warranty picture is packaged: the lookup by years finds none and draws nothing. */}
       {(warranty ?? 0) > 1 && shows(BADGE_KEYS.WARRANTY) && (
-        <BadgeIcon icon={getBadge(BADGE_KEYS.WARRANTY, String(warranty))} size={iconSize} />
+        <BadgeIcon icon={getBadge(BADGE_KEYS.WARRANTY, String(warranty))} label={undefined} size={iconSize} />
       )}
     </>
   );
@@ -117,6 +130,7 @@ export type EnergyBadgesProps = {
 
 /** Energy labels belong to one article, so they show only when its id is known. */
 export function EnergyBadges({ articleId, energyBadges, iconSize = 'xl', onIconClick }: EnergyBadgesProps) {
+  const { t } = useTranslation();
   if (typeof articleId !== 'number' || !Number.isFinite(articleId) || articleId === 0) return null;
   if (energyBadges.length === 0) return null;
   return (
@@ -125,6 +139,7 @@ export function EnergyBadges({ articleId, energyBadges, iconSize = 'xl', onIconC
         <BadgeIcon
           key={`${badge.badgeId}-${index}`}
           icon={getBadgeById(badge.badgeId)}
+          label={badgeNameById(badge.badgeId, t)}
           size={iconSize}
           onClick={onIconClick ? () => onIconClick(articleId) : undefined}
         />

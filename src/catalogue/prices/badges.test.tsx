@@ -1,7 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
 import { BadgeIcon } from './BadgeIcon';
-import { BADGE_KEYS, ENERGY_BADGE_IDS, getBadge, getBadgeById, isEnergyBadge } from './badges';
+import {
+  BADGE_KEYS,
+  badgeNameById,
+  ENERGY_BADGE_IDS,
+  getBadge,
+  getBadgeById,
+  isEnergyBadge,
+  keyedBadgeName,
+} from './badges';
 import { PriceBadges } from './PriceBadges';
 import { drawn, pictureName, renderWithMarket, shownBadges } from '../testing/renderCatalogue';
 
@@ -61,6 +69,43 @@ describe('numbered badges', () => {
   });
 });
 
+describe('badge names', () => {
+  // The key in brackets shows which catalogue text a name takes.
+  const t = (key: string) => `<${key}>`;
+
+  it.each([
+    [6, '<product.badges.energyClass> A++'],
+    [61, '<product.badges.energyClass> D'],
+    [70, '<product.badges.energyClass> B'],
+    [88, '<product.badges.energyClass> A+++'],
+    [51, '<product.badges.beamAngle> 100°'],
+    [52, '<product.badges.dimmable>'],
+    [62, '<product.badges.checked> 2017'],
+    [77, '<product.badges.ageLimit> 18'],
+    [69, 'Varefakta'],
+    [97, 'Torvin 18 V Pro'],
+  ])('names id %p %p', (id, name) => {
+    expect(badgeNameById(id, t)).toBe(name);
+  });
+
+  it('names every numbered picture, and nothing without one', () => {
+    for (let id = -1; id <= 120; id += 1)
+      expect(badgeNameById(id, t) !== undefined).toBe(getBadgeById(id) !== undefined);
+    expect(badgeNameById('44', t)).toBeUndefined();
+  });
+
+  it.each([
+    ['isNews', '<search.isNew>'],
+    ['isMultiPrice', '<search.isMultiPrice>'],
+    ['isPriceReduced', '<search.isReducedPrice>'],
+    ['isTested', '<search.isTested>'],
+    ['isWarranty', undefined],
+    ['toString', undefined],
+  ])('names the keyed badge %p %p', (key, name) => {
+    expect(keyedBadgeName(key, t)).toBe(name);
+  });
+});
+
 describe('BadgeIcon', () => {
   it.each([
     ['s', 24],
@@ -70,12 +115,12 @@ describe('BadgeIcon', () => {
     ['xxl', 32],
     [undefined, 32],
   ])('draws size %p at %p', async (size, side) => {
-    await renderWithMarket(<BadgeIcon icon={getBadgeById(66)} size={size} />);
+    await renderWithMarket(<BadgeIcon icon={getBadgeById(66)} label="SBSC" size={size} />);
     expect(screen.getByTestId('badge-icon')).toHaveStyle({ width: side, height: side });
   });
 
   it('draws nothing without a picture', async () => {
-    await renderWithMarket(<BadgeIcon icon={getBadgeById(47)} size="m" />);
+    await renderWithMarket(<BadgeIcon icon={getBadgeById(47)} label={undefined} size="m" />);
     expect(drawn()).toBeEmptyElement();
   });
 });
@@ -86,10 +131,15 @@ describe('PriceBadges', () => {
     expect(shownBadges()).toEqual(['badge__loweredprice__sv.svg']);
   });
 
-  it('puts the mix-and-match picture after the lowered price', async () => {
-    await renderWithMarket(<PriceBadges size="xl" loweredPrice mixnmatch language="fi" />);
+  it("puts the mix-and-match picture after the lowered price, each named in the shopper's language", async () => {
+    await renderWithMarket(<PriceBadges size="xl" loweredPrice mixnmatch language="fi" />, {
+      countryCode: 'FI',
+      languageCode: 'fi',
+    });
     expect(shownBadges()).toEqual(['badge__loweredprice__fi.svg', 'badge__mixandmatch.svg']);
     expect(screen.getAllByTestId('badge-icon')[0]).toHaveStyle({ width: 56 });
+    expect(screen.getByLabelText('Alennettu hinta')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Yhdistele vapaasti')).toBeOnTheScreen();
   });
 
   it.each([undefined, 'SV', 'de'])('holds no pictures with the language %p', async (language) => {

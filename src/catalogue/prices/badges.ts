@@ -1,5 +1,9 @@
 import type { ImageSource } from 'expo-image';
 
+import type { TextKey } from '@/texts';
+
+type Translate = (key: TextKey) => string;
+
 /** A packaged picture: what `require` gives for an asset. */
 export type BadgePicture = ImageSource | number;
 
@@ -76,6 +80,18 @@ const KEYED_BADGES: Record<string, KeyedPictures> = {
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
+const KEYED_NAMES: Record<keyof KeyedPictures, TextKey> = {
+  isMultiPrice: 'search.isMultiPrice',
+  isNews: 'search.isNew',
+  isPriceReduced: 'search.isReducedPrice',
+  isTested: 'search.isTested',
+};
+
+/** What a keyed badge says, in the shopper's language; undefined for a key without a picture. */
+export function keyedBadgeName(key: string, t: Translate): string | undefined {
+  return has(KEYED_NAMES, key) ? t(KEYED_NAMES[key as keyof KeyedPictures]) : undefined;
+}
+
 /**
  * The picture of a keyed badge in a language written exactly as "en", "sv", "nb", "fi" or "da". There is no
  * warranty picture, so "isWarranty" gives nothing in every language.
@@ -141,6 +157,71 @@ const NUMBERED_BADGES = new Map<number, BadgePicture>([
 
 export function getBadgeById(badgeId: unknown): BadgePicture | undefined {
   return typeof badgeId === 'number' ? NUMBERED_BADGES.get(badgeId) : undefined;
+}
+
+// What each numbered picture says: a word of the catalogue before what the picture writes, or a mark's own name.
+const NUMBERED_NAMES = new Map<number, { key?: TextKey; text?: string }>([
+  ...(
+    [
+      [6, 'A++'],
+      [7, 'A+'],
+      [8, 'A'],
+      [9, 'B'],
+      [10, 'C'],
+      [11, 'D'],
+      [12, 'E'],
+      [79, 'F'],
+      [80, 'G'],
+      [43, 'A'],
+      [70, 'B'],
+      [71, 'C'],
+      [61, 'D'],
+      [72, 'E'],
+      [73, 'F'],
+      [74, 'G'],
+      [63, 'A'],
+      [46, 'B'],
+      [44, 'C'],
+      [45, 'D'],
+      [48, 'A'],
+      [49, 'B'],
+      [50, 'C'],
+      [81, 'A+'],
+      [55, 'A'],
+      [56, 'B'],
+      [57, 'C'],
+      [58, 'D'],
+      [83, 'E'],
+      [84, 'F'],
+      [88, 'A+++'],
+      [89, 'A++'],
+      [90, 'A+'],
+      [91, 'A'],
+      [92, 'B'],
+      [93, 'C'],
+      [94, 'D'],
+    ] as const
+  ).map(([id, energyClass]) => [id, { key: 'product.badges.energyClass' as const, text: energyClass }] as const),
+  [51, { key: 'product.badges.beamAngle', text: '100°' }],
+  [52, { key: 'product.badges.dimmable' }],
+  [87, { text: 'LED' }],
+  [62, { key: 'product.badges.checked', text: '2017' }],
+  [66, { text: 'SBSC' }],
+  [67, { text: 'FG' }],
+  [68, { text: 'FA' }],
+  [69, { text: 'Varefakta' }],
+  [77, { key: 'product.badges.ageLimit', text: '18' }],
+  [95, { text: 'Torvin 10,8 V' }],
+  [96, { text: 'Torvin 18 V' }],
+  [97, { text: 'Torvin 18 V Pro' }],
+  [98, { text: 'Torvin 36 V' }],
+]);
+
+/** What a numbered badge says, in the shopper's language ("Energy class A++"); undefined without a picture. */
+export function badgeNameById(badgeId: unknown, t: Translate): string | undefined {
+  const name = typeof badgeId === 'number' ? NUMBERED_NAMES.get(badgeId) : undefined;
+  if (!name) return undefined;
+  return [name.key && t(name.key), name.text].filter(Boolean).join(' ');
 }
 
 /** The price-badge row's mix-and-match entry; the picture carries no language-bound word. */

@@ -62,6 +62,13 @@ export function normaliseAmount(amount: Amount): string | undefined {
     : `${parts.integer}${getMarketDivider()}${parts.decimals}`;
 }
 
+/** An amount as a product row's name says it: 249, or 49,90 for an amount with a fraction; '' when empty. */
+export function amountText(amount: Amount): string {
+  const parts = amountParts(amount);
+  if (!parts) return '';
+  return parts.decimals === undefined ? parts.integer : `${parts.integer},${parts.decimals}`;
+}
+
 /** A unit price inside running text: 12,50 or 12, no grouping and no currency. */
 export function FormatPriceStr(amount: Amount): string {
   const value = toAmount(amount);

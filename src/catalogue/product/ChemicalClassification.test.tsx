@@ -29,6 +29,10 @@ const render = (ui: React.ReactElement) => renderWithMarket(ui, { languageCode: 
 it('shows the pictures, the signal word and the hazard statements in one text, without a toggle', async () => {
   await render(<ChemicalClassification chemicalClassification={flammable} />);
   expect(shownBadges()).toEqual(['badge__danger--flammable.svg', 'badge__danger--healthhazard.svg']);
+  expect(screen.getAllByTestId('badge-icon').map((picture) => picture.props.accessibilityLabel)).toEqual([
+    'Flammable',
+    'Health hazard',
+  ]);
   expect(screen.getByText('Danger')).toBeOnTheScreen();
   expect(
     screen.getByText('H225 Highly flammable liquid and vapour. H336 May cause drowsiness or dizziness. '),

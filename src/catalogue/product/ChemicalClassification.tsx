@@ -8,7 +8,12 @@ import { pressDelayProps } from '@/components/pressDelay';
 import { Colors, FontFamily, Layout } from '@/constants/theme';
 
 import { BadgeIcon } from '../prices/BadgeIcon';
-import { type ChemicalClassificationData, getChemicalBadge, phraseText } from './hazardRules';
+import {
+  type ChemicalClassificationData,
+  chemicalBadgeName,
+  getChemicalBadge,
+  phraseText,
+} from './hazardRules';
 
 /** One GHS classification: pictograms, signal word, hazard statements and the folded precautionary ones. */
 export function ChemicalClassification({
@@ -26,7 +31,12 @@ export function ChemicalClassification({
       {images.length > 0 && (
         <View style={styles.pictograms}>
           {images.map((name, index) => (
-            <BadgeIcon key={`${name}-${index}`} icon={getChemicalBadge(name)} size="xl" />
+            <BadgeIcon
+              key={`${name}-${index}`}
+              icon={getChemicalBadge(name)}
+              label={chemicalBadgeName(name, t)}
+              size="xl"
+            />
           ))}
         </View>
       )}

@@ -167,8 +167,8 @@ it('adds a piece per press and then shows the check icon', async () => {
 it('opens the gallery with the article’s one extra-large picture', async () => {
   services();
   const [first] = await openProduct();
-  fireEvent.press(within(first).getByRole('imagebutton'));
+  fireEvent.press(within(first).getByRole('button', { name: small.name! }));
   const address = `${ApiUrls.Image}/v1/Image/article/xlarge/${small.articleId}/1`;
   await waitFor(() => expect(screen).toHavePathname('/gallery'));
-  expect(screen).toHaveSearchParams({ index: '0', images: address });
+  expect(screen).toHaveSearchParams({ index: '0', images: address, name: small.name! });
 });

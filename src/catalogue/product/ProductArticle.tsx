@@ -53,13 +53,14 @@ export function ProductArticle({ article, stock }: ProductArticleProps) {
     <View style={styles.block} testID="product-article">
       <View style={styles.head}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={article.name ?? articleId}
           {...pressDelayProps}
-          onPress={() => router.push(galleryHref(0, [articlePicture('xlarge', article)]) as never)}
+          onPress={() => router.push(galleryHref(0, [articlePicture('xlarge', article)], article.name) as never)}
         >
           <ReloadingImage
             source={{ uri: articlePicture('small', article), ...ImageHeader }}
+            accessibilityLabel={article.name ?? articleId}
             contentFit="cover"
             style={styles.picture}
           />

@@ -30,7 +30,7 @@ it('draws the fallback picture of the current market while the placeholder has n
   expect(screen.queryByTestId('product-thumbnails')).toBeNull();
 });
 
-it('shows a thumbnail per picture and marks the pressed one', async () => {
+it('shows a thumbnail per picture, a tab that is selected once pressed', async () => {
   answering(jumpLeads);
   await renderProductPage({ url: '/product/500033' });
   await screen.findByTestId('thumbnail-2');
@@ -38,8 +38,8 @@ it('shows a thumbnail per picture and marks the pressed one', async () => {
     [1, 2, 3].map((n) => `${origin}/v1/image/app/imagebyfilename/p500033-${n}-small.svg`),
   );
   expect(screen.getByTestId('thumbnail-0')).toBeSelected();
-  await act(async () => fireEvent.press(screen.getByTestId('thumbnail-2')));
-  expect(screen.getByTestId('thumbnail-2')).toBeSelected();
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: '3 / 3' })));
+  expect(screen.getByRole('tab', { name: '3 / 3' })).toBeSelected();
   expect(screen.getByTestId('thumbnail-0')).not.toBeSelected();
 });
 
@@ -53,7 +53,9 @@ it('opens the gallery at the pressed picture with the extra-large pictures, and 
   expect(screen).toHaveSearchParams({
     index: '0',
     images: [1, 2, 3].map((n) => `${origin}/v1/image/app/imagebyfilename/p500033-${n}-xlarge.svg`).join(','),
+    name: jumpLeads.name!,
   });
+  expect(screen.getByLabelText(`${jumpLeads.name}, 1 / 3`)).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
   expect(screen).toHavePathname('/product/500033');
 });
@@ -67,5 +69,6 @@ it('gives a product with one picture no thumbnails and a gallery of that one pic
   expect(screen).toHaveSearchParams({
     index: '0',
     images: `${origin}/v1/image/app/imagebyfilename/p500033-1-xlarge.svg`,
+    name: jumpLeads.name!,
   });
 });

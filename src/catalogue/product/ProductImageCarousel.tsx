@@ -5,6 +5,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { ReloadingImage } from '@/components/ReloadingImage';
+import { spaceKeyProps } from '@/components/keyPress';
 import { ImageHeader } from '@/constants/ApiUrls';
 import { Colors, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
@@ -47,20 +48,25 @@ export function ProductImageCarousel({ product, showBackButton }: ProductImageCa
   );
 
   const openGallery = useCallback(
-    (index: number) => router.push(galleryHref(index, lists.xLarge) as never),
-    [router, lists.xLarge],
+    (index: number) => router.push(galleryHref(index, lists.xLarge, product.name) as never),
+    [router, lists.xLarge, product.name],
   );
 
   const renderPage = useCallback(
     ({ item, index }: { item: string; index: number }) => (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={product.name}
         testID={`carousel-picture-${index}`}
         onPress={() => openGallery(index)}
         style={styles.page}
       >
-        <ReloadingImage source={{ uri: item, ...ImageHeader }} contentFit="cover" style={styles.fill} />
+        <ReloadingImage
+          source={{ uri: item, ...ImageHeader }}
+          accessibilityLabel={product.name}
+          contentFit="cover"
+          style={styles.fill}
+        />
       </Pressable>
     ),
     [openGallery, product.name],
@@ -91,27 +97,35 @@ export function ProductImageCarousel({ product, showBackButton }: ProductImageCa
           bounces={false}
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
+          // The thumbnails choose the picture shown above: tabs, the chosen one selected.
+          role="tablist"
           testID="product-thumbnails"
           style={styles.strip}
-          renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${index + 1} / ${lists.small.length}`}
-              aria-selected={index === selected}
-              testID={`thumbnail-${index}`}
-              onPress={() => {
-                carousel.current?.scrollTo({ index, animated: true });
-                select(index);
-              }}
-              style={[styles.thumbnail, index === selected && styles.thumbnailSelected]}
-            >
-              <ReloadingImage
-                source={{ uri: item, ...ImageHeader }}
-                contentFit="cover"
-                style={styles.thumbnailPicture}
-              />
-            </Pressable>
-          )}
+          renderItem={({ item, index }) => {
+            const show = () => {
+              carousel.current?.scrollTo({ index, animated: true });
+              select(index);
+            };
+            return (
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityLabel={`${index + 1} / ${lists.small.length}`}
+                accessibilityState={{ selected: index === selected }}
+                aria-selected={index === selected}
+                {...spaceKeyProps(show)}
+                testID={`thumbnail-${index}`}
+                onPress={show}
+                style={[styles.thumbnail, index === selected && styles.thumbnailSelected]}
+              >
+                <ReloadingImage
+                  source={{ uri: item, ...ImageHeader }}
+                  contentFit="cover"
+                  style={styles.thumbnailPicture}
+                  aria-hidden
+                />
+              </Pressable>
+            );
+          }}
         />
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { router } from 'expo-router';
 
 import { ApiUrls } from '@/constants/ApiUrls';
@@ -41,6 +42,9 @@ const stock = { '2000050001': { productId: 2000050001, quantityIndicator: 2, qua
 const product = { recommendedProducts: recommended, relatedProducts: related };
 const render = (ui: React.ReactElement) => renderWithMarket(ui, { languageCode: 'en' });
 const query = (href: string) => new URLSearchParams(href.split('?')[1]);
+// A cell's texts are drawn for the eye; its button says them.
+const hidden = { includeHiddenElements: true };
+const cellName = (cell: ReactTestInstance) => within(cell).getByRole('button').props.accessibilityLabel;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -50,9 +54,10 @@ it('draws recommended cells with their article line, picture and stock', async (
   expect(within(strip).getByRole('header')).toHaveTextContent('Other customers also bought');
   const cells = within(strip).getAllByTestId('strip-cell');
   expect(cells).toHaveLength(2);
-  expect(within(cells[0]).getByText('Art. 31-00037')).toBeOnTheScreen();
-  expect(within(cells[1]).getByText('Art. 86-5079')).toBeOnTheScreen();
-  expect(within(cells[0]).getByText(/10\+/)).toBeOnTheScreen();
+  expect(within(cells[0]).getByText('Art. 31-00037', hidden)).toBeOnTheScreen();
+  expect(within(cells[1]).getByText('Art. 86-5079', hidden)).toBeOnTheScreen();
+  expect(within(cells[0]).getByText(/10\+/, hidden)).toBeOnTheScreen();
+  expect(cells.map(cellName)).toEqual(['Hose 20 m, 199, (10+)', 'Nozzle, 49']);
   const picture = cells[0].findAll((node) => node.props.source?.uri)[0];
   expect(picture.props.source.uri).toBe(`${ApiUrls.Image}/v1/Image/article/medium/3100037/1`);
 });
@@ -60,9 +65,10 @@ it('draws recommended cells with their article line, picture and stock', async (
 it('draws related cells with the article number or the multiple-articles text, and a reduced price’s previous one', async () => {
   await render(<RelatedProducts product={product} width={360} stock={{}} />);
   const cells = within(screen.getByTestId('related-products')).getAllByTestId('strip-cell');
-  expect(within(cells[0]).getByText('Art. 31-00411')).toBeOnTheScreen();
-  expect(within(cells[1]).getByText('Multiple articles')).toBeOnTheScreen();
-  expect(within(cells[0]).getByText(/399/)).toBeOnTheScreen();
+  expect(within(cells[0]).getByText('Art. 31-00411', hidden)).toBeOnTheScreen();
+  expect(within(cells[1]).getByText('Multiple articles', hidden)).toBeOnTheScreen();
+  expect(within(cells[0]).getByText(/399/, hidden)).toBeOnTheScreen();
+  expect(cells.map(cellName)).toEqual(['Hose reel, 299, Previous price 399', 'Garden set, 99']);
   const picture = cells[1].findAll((node) => node.props.source?.uri)[0];
   expect(picture.props.source.uri).toBe(`${ApiUrls.Image}/v1/Image/product/medium/2000050012/1`);
 });
@@ -72,7 +78,7 @@ it.each([
   ['related', RelatedProducts, '2000050012', 1],
 ])('a press on a %s cell replaces the product page, never pushes one', async (_kind, Strip, id, index) => {
   await render(<Strip product={product} width={360} stock={{}} />);
-  fireEvent.press(screen.getAllByTestId('strip-cell')[index]);
+  fireEvent.press(within(screen.getAllByTestId('strip-cell')[index]).getByRole('button'));
   expect(router.replace).toHaveBeenCalledWith(`/product/${id}`);
   expect(router.push).not.toHaveBeenCalled();
 });

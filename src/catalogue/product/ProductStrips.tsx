@@ -17,7 +17,12 @@ import { StockView } from '@/stores/sheets';
 import { formatArticleId } from '../items/articleId';
 import { PriceSmall } from '../prices/PriceSmall';
 import { ProductBadges } from '../prices/ProductBadges';
-import { drawableEntries, type ProductItemData, productItemFault } from '../items/productItem';
+import {
+  drawableEntries,
+  type ProductItemData,
+  productItemFault,
+  productRowName,
+} from '../items/productItem';
 import { type ArticleRecord, articleRecordFault, simpleProductListHref } from '../browse/simpleProductList';
 
 const CELL_WIDTH = 164;
@@ -101,50 +106,56 @@ const Cell = memo(function Cell({
   stock: StockMap[string] | undefined;
   languageCode: string;
 }) {
+  const { t } = useTranslation();
+  const { marketId } = useLocalization();
+  const name = productRowName({ ...cell, stock }, { t, marketId });
+  // The cell's one control lies over what it shows and says it all in its name, as a product row does.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={cell.name}
-      {...pressDelayProps}
-      android_ripple={{ color: Colors.light.ripple, foreground: true }}
-      // Replacing keeps the back button on the screen the first product page came from.
-      onPress={() => router.replace(`/product/${cell.productId}`)}
-      style={styles.cell}
-      testID="strip-cell"
-    >
-      <ReloadingImage
-        source={{ uri: cell.picture, ...ImageHeader }}
-        contentFit="cover"
-        style={styles.picture}
-      />
-      <BText style={FontStyle.smallArticleTitleLabelStyle} numberOfLines={2} ellipsizeMode="tail">
-        {cell.name}
-      </BText>
-      <BText style={FontStyle.smallArticleIdLabelStyle}>{cell.articleLine}</BText>
-      <ProductBadges
-        iconSize="m"
-        language={languageCode}
-        badges={cell.badges}
-        isNew={cell.isNew}
-        isMultiPrice={cell.isMultiPrice}
-        isTested={cell.isTested}
-        isReducedPrice={cell.isPriceReduced}
-        warranty={cell.warranty}
-        articleId={cell.articleId}
-      />
-      <StockView stock={stock} textStyle={FontStyle.smallSizeLabelStyle} style={styles.stock} />
-      {cell.price != null && (
-        <PriceSmall
-          price={cell.price}
-          previousPrice={cell.previousPrice}
-          isFromPrice={cell.isFromPrice}
-          isReducedPrice={cell.isPriceReduced}
-          isBuyMoreAndSave={cell.isBuyMoreAndSave}
-          isMixAndMatch={false}
-          isClearanceSale={false}
+    <View testID="strip-cell">
+      <View style={styles.cell} aria-hidden>
+        <ReloadingImage
+          source={{ uri: cell.picture, ...ImageHeader }}
+          contentFit="cover"
+          style={styles.picture}
         />
-      )}
-    </Pressable>
+        <BText style={FontStyle.smallArticleTitleLabelStyle} numberOfLines={2} ellipsizeMode="tail">
+          {cell.name}
+        </BText>
+        <BText style={FontStyle.smallArticleIdLabelStyle}>{cell.articleLine}</BText>
+        <ProductBadges
+          iconSize="m"
+          language={languageCode}
+          badges={cell.badges}
+          isNew={cell.isNew}
+          isMultiPrice={cell.isMultiPrice}
+          isTested={cell.isTested}
+          isReducedPrice={cell.isPriceReduced}
+          warranty={cell.warranty}
+          articleId={cell.articleId}
+        />
+        <StockView stock={stock} textStyle={FontStyle.smallSizeLabelStyle} style={styles.stock} />
+        {cell.price != null && (
+          <PriceSmall
+            price={cell.price}
+            previousPrice={cell.previousPrice}
+            isFromPrice={cell.isFromPrice}
+            isReducedPrice={cell.isPriceReduced}
+            isBuyMoreAndSave={cell.isBuyMoreAndSave}
+            isMixAndMatch={false}
+            isClearanceSale={false}
+          />
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        {...pressDelayProps}
+        android_ripple={{ color: Colors.light.ripple, foreground: true }}
+        // Replacing keeps the back button on the screen the first product page came from.
+        onPress={() => router.replace(`/product/${cell.productId}`)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 });
 
@@ -174,9 +185,7 @@ function ProductStrip({ title, cells, showAllHref, width, stock, testID }: Strip
         horizontal
         data={stocked}
         keyExtractor={(cell) => cell.key}
-        renderItem={({ item }) => (
-          <Cell cell={item} stock={item.stock} languageCode={languageCode} />
-        )}
+        renderItem={({ item }) => <Cell cell={item} stock={item.stock} languageCode={languageCode} />}
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import { getChemicalBadge, phraseText } from './hazardRules';
+import { chemicalBadgeName, getChemicalBadge, phraseText } from './hazardRules';
 import { pictureName } from '../testing/renderCatalogue';
 
 describe('getChemicalBadge', () => {
@@ -22,6 +22,28 @@ describe('getChemicalBadge', () => {
       expect(getChemicalBadge(fileName)).toBeUndefined();
     },
   );
+});
+
+describe('chemicalBadgeName', () => {
+  const t = (key: string) => `<${key}>`;
+
+  it.each([
+    ['GHS01.JPG', 'explosive'],
+    ['GHS02.JPG', 'flammable'],
+    ['GHS03.JPG', 'oxidising'],
+    ['GHS04.JPG', 'pressurised'],
+    ['GHS05.JPG', 'corrosive'],
+    ['GHS06.JPG', 'toxic'],
+    ['GHS07.JPG', 'healthHazard'],
+    ['GHS08.JPG', 'seriousHealthHazard'],
+    ['GHS09.JPG', 'environment'],
+  ])('names %p by the text product.hazards.%s', (fileName, key) => {
+    expect(chemicalBadgeName(fileName, t)).toBe(`<product.hazards.${key}>`);
+  });
+
+  it.each(['GHS10.JPG', 'ghs02.jpg', 'toString', '', null, 7])('names %p nothing', (fileName) => {
+    expect(chemicalBadgeName(fileName, t)).toBeUndefined();
+  });
 });
 
 describe('phraseText', () => {

@@ -1,3 +1,5 @@
+import type { TextKey } from '@/texts';
+
 import type { BadgePicture } from '../prices/badges';
 
 export type ChemicalPhrase = { phraseType?: string; description?: string };
@@ -27,6 +29,26 @@ export function getChemicalBadge(fileName: unknown): BadgePicture | undefined {
     return undefined;
   }
   return CHEMICAL_BADGES[fileName];
+}
+
+const CHEMICAL_NAMES: Record<string, TextKey> = {
+  'GHS01.JPG': 'product.hazards.explosive',
+  'GHS02.JPG': 'product.hazards.flammable',
+  'GHS03.JPG': 'product.hazards.oxidising',
+  'GHS04.JPG': 'product.hazards.pressurised',
+  'GHS05.JPG': 'product.hazards.corrosive',
+  'GHS06.JPG': 'product.hazards.toxic',
+  'GHS07.JPG': 'product.hazards.healthHazard',
+  'GHS08.JPG': 'product.hazards.seriousHealthHazard',
+  'GHS09.JPG': 'product.hazards.environment',
+};
+
+/** What a danger pictogram means, in the shopper's language; undefined for a name without a picture. */
+export function chemicalBadgeName(fileName: unknown, t: (key: TextKey) => string): string | undefined {
+  if (typeof fileName !== 'string' || !Object.prototype.hasOwnProperty.call(CHEMICAL_NAMES, fileName)) {
+    return undefined;
+  }
+  return t(CHEMICAL_NAMES[fileName]);
 }
 
 /** The statements of one kind ("H" hazard, "P" precautionary) as one text, each followed by a space. */

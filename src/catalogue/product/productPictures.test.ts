@@ -37,6 +37,10 @@ describe('pictureLists', () => {
 it('sends the gallery the extra-large list, each address encoded, and the index', () => {
   const href = galleryHref(2, ['https://img/x?a=1,2', 'https://img/y']);
   expect(href).toBe('/gallery?index=2&images=https%3A%2F%2Fimg%2Fx%3Fa%3D1%2C2,https%3A%2F%2Fimg%2Fy');
+  // The product's name goes along, so the pictures can be named by it.
+  expect(galleryHref(0, ['https://img/y'], 'Nuts & bolts')).toBe(
+    '/gallery?index=0&images=https%3A%2F%2Fimg%2Fy&name=Nuts%20%26%20bolts',
+  );
 });
 
 it.each([

@@ -50,8 +50,9 @@ export function pictureLists(
 }
 
 /** The gallery route for a picture of the list. */
-export function galleryHref(index: number, xLarge: string[]): string {
-  return `/gallery?index=${index}&images=${xLarge.map(encodeURIComponent).join(',')}`;
+export function galleryHref(index: number, xLarge: string[], name?: string): string {
+  const named = name ? `&name=${encodeURIComponent(name)}` : '';
+  return `/gallery?index=${index}&images=${xLarge.map(encodeURIComponent).join(',')}${named}`;
 }
 
 export const THUMBNAIL_STEP = 108;

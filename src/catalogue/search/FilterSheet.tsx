@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { BSheet, type SheetControl, SheetScrollView } from '@/components/BSheet';
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
+import { spaceKeyProps } from '@/components/keyPress';
 import { pressDelayProps } from '@/components/pressDelay';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 
@@ -18,7 +19,13 @@ export function FilterSheet({ sheet, children }: { sheet: SheetControl; children
   return (
     <BSheet sheet={sheet} label={t('product.filter')} snapPoints={SNAP_POINTS}>
       <SheetScrollView contentContainerStyle={styles.content} testID="filter-sheet">
-        <BText style={[FontStyle.articleListHeaderLabelStyle, styles.title]}>{t('product.filter')}</BText>
+        <BText
+          style={[FontStyle.articleListHeaderLabelStyle, styles.title]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
+          {t('product.filter')}
+        </BText>
         {children}
       </SheetScrollView>
     </BSheet>
@@ -26,18 +33,30 @@ export function FilterSheet({ sheet, children }: { sheet: SheetControl; children
 }
 
 export function SheetHeading({ children }: { children: ReactNode }) {
-  return <BText style={[FontStyle.headerLabelStyle, styles.heading]}>{children}</BText>;
+  return (
+    <BText style={[FontStyle.headerLabelStyle, styles.heading]} accessibilityRole="header" aria-level={3}>
+      {children}
+    </BText>
+  );
 }
 
-type OptionRowProps = { label: string; selected: boolean; onPress: () => void; trailing?: ReactNode };
+type OptionRowProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** One choice of several ("radio", a sort order) or one that turns on and off by itself ("checkbox"). */
+  kind: 'radio' | 'checkbox';
+  trailing?: ReactNode;
+};
 
-export function SheetOptionRow({ label, selected, onPress, trailing }: OptionRowProps) {
+export function SheetOptionRow({ label, selected, onPress, kind, trailing }: OptionRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={kind}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      {...spaceKeyProps(onPress)}
       {...pressDelayProps}
       android_ripple={{ color: Colors.light.ripple, foreground: true }}
       onPress={onPress}
@@ -67,6 +86,7 @@ export function SortRows({
         <SheetOptionRow
           key={option}
           label={t(SORT_LABEL_KEYS[option])}
+          kind="radio"
           selected={option === chosen}
           onPress={() => onChoose(option)}
         />

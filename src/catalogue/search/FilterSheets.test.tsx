@@ -12,7 +12,9 @@ import type { FilterGroup, SearchParams, SearchResult, SearchState } from './sea
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 const sheet = () => within(screen.getByTestId('filter-sheet'));
-const selected = (name: string) => sheet().getByRole('button', { name }).props.accessibilityState?.selected;
+// Sort orders are radio buttons, filters check boxes.
+const selected = (name: string) =>
+  sheet().getByRole(/^(radio|checkbox)$/, { name }).props.accessibilityState?.checked;
 
 beforeEach(async () => {
   await seedChoices({
@@ -43,7 +45,7 @@ describe('ProductListFilter', () => {
     await press(screen.getByText('sort'));
     expect(selected('Recommended')).toBe(true);
     expect(screen.getByTestId('in-stock-switch').props.value).toBe(false);
-    await press(sheet().getByRole('button', { name: 'Price - most expensive on top' }));
+    await press(sheet().getByRole('radio', { name: 'Price - most expensive on top' }));
     expect(reported).toEqual([{ sort: ['SORT_PRICE_DESC'] }]);
     expect(selected('Price - most expensive on top')).toBe(true);
     expect(selected('Recommended')).toBe(false);
@@ -107,10 +109,10 @@ describe('SearchFilterModal', () => {
     await act(async () => undefined);
     expect(searches()).toEqual([]);
     await press(screen.getByText('filter'));
-    expect(await sheet().findByRole('button', { name: 'Nails' })).toBeOnTheScreen();
-    expect(sheet().queryByRole('button', { name: 'Bargain corner' })).toBeNull();
+    expect(await sheet().findByRole('checkbox', { name: 'Nails' })).toBeOnTheScreen();
+    expect(sheet().queryByRole('checkbox', { name: 'Bargain corner' })).toBeNull();
     expect(sheet().getByText('12')).toBeOnTheScreen();
-    expect(sheet().getByRole('button', { name: 'Tested' })).toBeOnTheScreen();
+    expect(sheet().getByRole('checkbox', { name: 'Tested' })).toBeOnTheScreen();
     expect(selected('Recommended')).toBe(true);
     expect(searches().map((url) => url.search)).toEqual([
       '?query=skr&take=20&isPreferInStockAndNotPhasedOut=true&from=0',
@@ -120,17 +122,17 @@ describe('SearchFilterModal', () => {
   it('switches a category on and off, keeping the screen preference, and sorts', async () => {
     const { reported } = renderSheet();
     await press(screen.getByText('filter'));
-    await press(await sheet().findByRole('button', { name: 'Screws' }));
+    await press(await sheet().findByRole('checkbox', { name: 'Screws' }));
     const [params, groups] = reported.at(-1)!;
     expect(params).toMatchObject({ query: 'skr', categories: '123', isPreferInStockAndNotPhasedOut: true });
     expect(groups[0].values.find((v) => v.id === '123')?.isEnabled).toBe(true);
     expect(selected('Screws')).toBe(true);
 
-    await press(sheet().getByRole('button', { name: 'Screws' }));
+    await press(sheet().getByRole('checkbox', { name: 'Screws' }));
     expect(reported.at(-1)![0].categories).toBeUndefined();
     expect(reported.at(-1)![0].isPreferInStockAndNotPhasedOut).toBe(true);
 
-    await press(sheet().getByRole('button', { name: 'Price - most expensive on top' }));
+    await press(sheet().getByRole('radio', { name: 'Price - most expensive on top' }));
     expect(reported.at(-1)![0]).toMatchObject({ sortBy: 'price', sortDir: 'desc' });
     await act(async () => fireEvent(screen.getByTestId('in-stock-switch'), 'valueChange', true));
     expect(reported.at(-1)![0]).toMatchObject({ sortBy: 'price', isInStock: true });
@@ -139,12 +141,12 @@ describe('SearchFilterModal', () => {
   it('shows the choices in force again when reopened, and a further press keeps them', async () => {
     const { reported } = renderSheet();
     await press(screen.getByText('filter'));
-    await press(await sheet().findByRole('button', { name: 'Tested' }));
-    await press(sheet().getByRole('button', { name: 'Price - most expensive on top' }));
+    await press(await sheet().findByRole('checkbox', { name: 'Tested' }));
+    await press(sheet().getByRole('radio', { name: 'Price - most expensive on top' }));
     await press(screen.getByText('filter'));
     expect(selected('Tested')).toBe(true);
     expect(selected('Price - most expensive on top')).toBe(true);
-    await press(sheet().getByRole('button', { name: 'Nails' }));
+    await press(sheet().getByRole('checkbox', { name: 'Nails' }));
     expect(reported.at(-1)![0]).toMatchObject({ isTested: true, categories: '124', sortBy: 'price' });
   });
 
@@ -153,7 +155,7 @@ describe('SearchFilterModal', () => {
     await press(screen.getByText('filter'));
     await act(async () => undefined);
     expect(sheet().queryByText('HITS IN CATEGORY')).toBeNull();
-    expect(sheet().getByRole('button', { name: 'Name' })).toBeOnTheScreen();
+    expect(sheet().getByRole('radio', { name: 'Name' })).toBeOnTheScreen();
     expect(screen.getByTestId('in-stock-switch')).toBeOnTheScreen();
   });
 });

@@ -114,6 +114,7 @@ function FilterGroupRows({
         <SheetOptionRow
           key={value.id}
           label={value.name}
+          kind="checkbox"
           selected={value.isEnabled}
           onPress={() => onPress(value.id)}
           trailing={<BText style={[FontStyle.normalSizeAndBoldLabelStyle, styles.hits]}>{value.hits}</BText>}

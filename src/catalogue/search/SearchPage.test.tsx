@@ -108,7 +108,7 @@ describe('typing', () => {
     await type('sk');
     expect(searches()).toEqual([]);
     await type('skr');
-    expect(await screen.findByText('Skruvdragare 1')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Skruvdragare 1' })).toBeOnTheScreen();
     expect(searches().map((url) => url.search)).toEqual([
       '?query=skr&take=20&isPreferInStockAndNotPhasedOut=true&from=0',
     ]);
@@ -220,18 +220,18 @@ describe('failures', () => {
     expect(screen.queryByText('No hits')).toBeNull();
     answer = () => page(3);
     await press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('Skruvdragare 1')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Skruvdragare 1' })).toBeOnTheScreen();
   });
 
   it('keeps the rows on screen when a later search fails, and hides the full-result button', async () => {
     renderSearch();
     await type('skr');
-    expect(await screen.findByText('Skruvdragare 1')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Skruvdragare 1' })).toBeOnTheScreen();
     answer = () => new Response('<html>busy</html>', { status: 200 });
     await type('skru');
     await waitFor(() => expect(searches()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('button', { name: /Show full search result/ })).toBeNull());
-    expect(screen.getByText('Skruvdragare 1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Skruvdragare 1' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });

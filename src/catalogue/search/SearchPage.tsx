@@ -238,11 +238,14 @@ export default function SearchPage() {
           }}
         />
       </View>
-      {total > 0 ? (
-        <BText style={[FontStyle.headerLabelStyle, styles.hits]} testID="search-hit-count">
-          {`${total} ${t('search.searchHits')}`}
-        </BText>
-      ) : null}
+      {/* A live region: a screen reader says the new count when a filter or sort changes the result. */}
+      <View accessibilityLiveRegion="polite">
+        {total > 0 ? (
+          <BText style={[FontStyle.headerLabelStyle, styles.hits]} testID="search-hit-count">
+            {`${total} ${t('search.searchHits')}`}
+          </BText>
+        ) : null}
+      </View>
     </View>
   ) : null;
 

@@ -41,9 +41,20 @@ export function pictureName(source: unknown): string | undefined {
   return uri?.split('/').pop();
 }
 
+/**
+ * Query options that reach what is drawn for the eye only: a product cell's texts (its name says them), a
+ * decorative picture.
+ */
+export const DRAWN = { includeHiddenElements: true };
+
+/** A product cell's button by the product it shows: the cell's name begins with the product's name. */
+export function productCellNamed(name: string): RegExp {
+  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+}
+
 /** File names of the badge pictures on the screen, in drawing order; `within` narrows to one element. */
 export function shownBadges(testID = 'badge-icon'): (string | undefined)[] {
-  return screen.queryAllByTestId(testID).map((element) => {
+  return screen.queryAllByTestId(testID, DRAWN).map((element) => {
     const source = element.props.source;
     return pictureName(Array.isArray(source) ? source[0] : source);
   });
