@@ -85,11 +85,12 @@ const LEAF_PRODUCTS = (language: 'sv' | 'fi', marketId: 1 | 3, storeId: number, 
   }).result.map((item) => item.name);
 
 async function productNames(page: Page): Promise<string[]> {
-  const expected = new Set(LEAF_PRODUCTS('sv', 1, 101));
+  const expected = LEAF_PRODUCTS('sv', 1, 101);
   const labels = await page
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-  return labels.filter((label) => expected.has(label));
+  // A product row is named by the product first, then by its price, stock and shelf.
+  return labels.flatMap((label) => expected.filter((name) => label.startsWith(`${name}, `)));
 }
 
 test('a leaf of the tree lists its products with the chosen store stock, and the sort sheet reorders them', async ({
@@ -104,7 +105,7 @@ test('a leaf of the tree lists its products with the chosen store stock, and the
   await expect(page.getByRole('heading', { name: 'Torkarblad' })).toBeVisible();
   await expect(page.getByRole('button', { name: KUNGENS_KURVA.name })).toBeVisible();
   const first = LEAF_PRODUCTS('sv', 1, 101)[0];
-  await expect(page.getByRole('button', { name: first, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: new RegExp(`^${first}, `) })).toBeVisible();
   // Stock of the chosen store: an in-stock line or an out-of-stock line on each product.
   await expect(page.getByText(/\(\d+\+\)|I lager|Slut i lager/).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/category-sv-SE.png' });
@@ -113,9 +114,16 @@ test('a leaf of the tree lists its products with the chosen store stock, and the
   const sortButton = page.getByTestId('sort-button');
   const sheet = page.getByRole('dialog', { name: 'Förfina' });
   await sortButton.click();
-  // The open sheet holds the focus, and Escape hands it back to the button that opened it.
+  // The open sheet holds the focus, keeps Tab inside, takes the list beneath out of reach, and Escape hands the
+  // focus back to the button that opened it.
   await expect(sheet).toBeFocused();
-  await page.getByRole('button', { name: 'Pris - billigast först' }).click();
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+  }
+  await expect(sortButton).not.toBeFocused();
+  expect(await sortButton.evaluate((button) => button.closest('[inert]') !== null)).toBe(true);
+  await page.getByRole('radio', { name: 'Pris - billigast först' }).click();
   await page.screenshot({ path: 'e2e/artifacts/category-sort-sheet.png' });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('filter-sheet')).toBeHidden();
@@ -126,8 +134,8 @@ test('a leaf of the tree lists its products with the chosen store stock, and the
   // By keyboard alone: Enter on the button opens the sheet again, with the choice kept.
   await page.keyboard.press('Enter');
   await expect(sheet).toBeFocused();
-  await expect(sheet.getByRole('button', { name: 'Pris - billigast först' })).toHaveAttribute(
-    'aria-selected',
+  await expect(sheet.getByRole('radio', { name: 'Pris - billigast först' })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await page.keyboard.press('Escape');

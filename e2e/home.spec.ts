@@ -22,6 +22,8 @@ async function openHome(page: Page, pair: Pair, store?: { id: number; name: stri
 const home = (page: Page) => page.getByTestId('home-page');
 
 const tile = (page: Page, index: number) => home(page).getByTestId(`home-tile-${index}`);
+// A tile is one button over what it draws, named by all of it.
+const tileButton = (page: Page, index: number) => tile(page, index).getByRole('button');
 
 /** Every picture of the page has loaded and has a size of its own. */
 async function expectPicturesLoaded(page: Page, count: number) {
@@ -63,22 +65,22 @@ test('before a store is chosen the store tile leads to the store step and back t
 }, testInfo) => {
   await openHome(page, SV_SE);
   await expect(page.getByText('Det är en underbar dag')).toBeVisible();
-  await expect(tile(page, 0)).toHaveAccessibleName('Quellon butik Välj butik');
-  await expect(tile(page, 1)).toHaveAccessibleName('Upptäck Erbjudanden & kampanjer');
-  await expect(tile(page, 2)).toHaveAccessibleName('Mina listor Hantera och skapa nya');
-  await expect(tile(page, 3)).toHaveAccessibleName('Hitta bildelar Hitta delar');
-  await expect(tile(page, 4)).toHaveAccessibleName('Bil Hantera dina bilar');
+  await expect(tileButton(page, 0)).toHaveAccessibleName('Quellon butik Välj butik');
+  await expect(tileButton(page, 1)).toHaveAccessibleName('Upptäck Erbjudanden & kampanjer');
+  await expect(tileButton(page, 2)).toHaveAccessibleName('Mina listor Hantera och skapa nya');
+  await expect(tileButton(page, 3)).toHaveAccessibleName('Hitta bildelar Hitta delar');
+  await expect(tileButton(page, 4)).toHaveAccessibleName('Bil Hantera dina bilar');
   // the background, the logo and the five tile pictures
   await expectPicturesLoaded(page, 7);
   await attachScreenshot(page, testInfo, 'home-sv-SE');
 
   await tile(page, 0).click();
   await page.getByRole('button', { name: 'Välj butik i listan' }).click();
-  await page.getByRole('button', { name: 'Uppsala Boländerna', exact: true }).click();
+  await page.getByRole('radio', { name: /^Uppsala Boländerna(,|$)/ }).click();
   await page.getByRole('button', { name: 'Spara som favoritbutik' }).click();
 
   await expect(home(page)).toHaveCount(1);
-  await expect(tile(page, 0)).toHaveAccessibleName(/^Uppsala Boländerna Öppet idag: \S/);
+  await expect(tileButton(page, 0)).toHaveAccessibleName(/^Uppsala Boländerna Öppet idag: \S/);
   await attachScreenshot(page, testInfo, 'home-sv-SE-store');
   await tile(page, 0).click();
   await expect(page.getByRole('heading', { name: 'Quellon Uppsala Boländerna' })).toBeVisible();
@@ -90,8 +92,8 @@ test('in fi-FI the tiles read Finnish, show the Finnish parts picture and the ch
   await page.setViewportSize({ width: 360, height: 780 });
   await openHome(page, FI_FI, { id: 301, name: 'Helsinki Kamppi' });
   await expect(page.getByText('On ihana päivä')).toBeVisible();
-  await expect(tile(page, 0)).toHaveAccessibleName(/^Helsinki Kamppi Avoinna tänään: \S/);
-  await expect(tile(page, 3)).toHaveAccessibleName('Etsi autonosia Etsi osia');
+  await expect(tileButton(page, 0)).toHaveAccessibleName(/^Helsinki Kamppi Avoinna tänään: \S/);
+  await expect(tileButton(page, 3)).toHaveAccessibleName('Etsi autonosia Etsi osia');
   await expect(tile(page, 3).locator('img')).toHaveAttribute('src', /Dashboard__find-parts--FI/);
   await expectPicturesLoaded(page, 7);
   await attachScreenshot(page, testInfo, 'home-fi-FI-360');
@@ -104,7 +106,7 @@ test('on a narrow phone a long store name wraps inside its tile with the hours u
 }, testInfo) => {
   await page.setViewportSize({ width: 360, height: 780 });
   await openHome(page, SV_SE, { id: 101, name: 'Stockholm Kungens Kurva' });
-  await expect(tile(page, 0)).toHaveAccessibleName(/^Stockholm Kungens Kurva Öppet idag: \S/);
+  await expect(tileButton(page, 0)).toHaveAccessibleName(/^Stockholm Kungens Kurva Öppet idag: \S/);
   const card = (await tile(page, 0).boundingBox())!;
   const hours = (await tile(page, 0)
     .getByText(/\d|Stängt/)

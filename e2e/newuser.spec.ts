@@ -44,7 +44,7 @@ test('a Finnish new user goes from the welcome screen through the store step and
   await shoot(page, 'store-step');
 
   await page.getByRole('button', { name: FI.fromList }).click();
-  await page.getByRole('button', { name: 'Tampere Ratina', exact: true }).click();
+  await page.getByRole('radio', { name: 'Tampere Ratina', exact: true }).click();
   await shoot(page, 'store-list');
   await page.getByRole('button', { name: FI.save }).click();
 
@@ -138,7 +138,7 @@ test('a refused position says so and offers the full store list, which then save
   await shoot(page, 'position-refused');
 
   await page.getByTestId('position-refused').getByRole('button', { name: FI.fromList }).click();
-  await page.getByRole('button', { name: 'Oulu Valkea', exact: true }).click();
+  await page.getByRole('radio', { name: 'Oulu Valkea', exact: true }).click();
   await page.getByRole('button', { name: FI.save }).click();
   await expect(page).toHaveURL(/\/myquellon$/);
 });

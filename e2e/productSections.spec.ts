@@ -125,7 +125,8 @@ test('show all of a strip opens the simple list with the chosen store’s stock'
   await openProduct(page, HAZARD_PRODUCT_ID);
   const strip = page.getByTestId('recommended-products');
   await strip.scrollIntoViewIfNeeded();
-  const firstName = await strip.getByTestId('strip-cell').first().getAttribute('aria-label');
+  // The cell's first text is the product's name.
+  const firstName = await strip.getByTestId('strip-cell').first().locator('div[dir]').first().textContent();
   await strip.getByRole('button', { name: 'Show all' }).click();
   await expect(page).toHaveURL(/\/simpleProductList\?title=/);
   await expect(

@@ -44,7 +44,8 @@ const productRows = (page: Page) => page.getByTestId('product-item');
 async function shownProductNames(page: Page): Promise<string[]> {
   const cells = await productRows(page).evaluateAll((elements) =>
     elements.map((el) => ({
-      name: el.getAttribute('aria-label') ?? '',
+      // The row's first text is the product's name.
+      name: el.querySelector('div[dir]')?.textContent ?? '',
       top: el.getBoundingClientRect().top,
     })),
   );
@@ -148,14 +149,14 @@ test('the filter sheet narrows the result, a sort choice reorders it, and a tap 
   await expect(sheet.getByText('TRÄFFAR I KATEGORI')).toBeVisible();
   // The sheet's first opening shares the screen's query: nothing new is asked.
   expect(await searchRequests(standIn)).toHaveLength(1);
-  await expect(sheet.getByRole('button', { name: 'Fyndhörnan' })).toHaveCount(0);
+  await expect(sheet.getByRole('checkbox', { name: 'Fyndhörnan' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/search-sheet.png' });
 
-  await sheet.getByRole('button', { name: 'Skruvdragare' }).click();
+  await sheet.getByRole('checkbox', { name: 'Skruvdragare' }).click();
   await expect(page.getByTestId('search-hit-count')).toHaveText('8 Träffar');
-  await sheet.getByRole('button', { name: 'Pris - dyrast först' }).click();
-  await expect(sheet.getByRole('button', { name: 'Pris - dyrast först' })).toHaveAttribute(
-    'aria-selected',
+  await sheet.getByRole('radio', { name: 'Pris - dyrast först' }).click();
+  await expect(sheet.getByRole('radio', { name: 'Pris - dyrast först' })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   const sorted = await typeahead(
@@ -172,9 +173,9 @@ test('the filter sheet narrows the result, a sort choice reorders it, and a tap 
   });
 
   // Switching the category off again gives the untouched search back, from the cache.
-  await sheet.getByRole('button', { name: 'Skruvdragare' }).click();
+  await sheet.getByRole('checkbox', { name: 'Skruvdragare' }).click();
   await expect(page.getByTestId('search-hit-count')).toHaveText('32 Träffar');
-  await sheet.getByRole('button', { name: 'Skruvdragare' }).click();
+  await sheet.getByRole('checkbox', { name: 'Skruvdragare' }).click();
   await expect(page.getByTestId('search-hit-count')).toHaveText('8 Träffar');
   await page.keyboard.press('Escape');
   await page.mouse.click(200, 100);
@@ -209,7 +210,7 @@ test('changing the store changes the stock lines', async ({ page, standIn }) => 
   await expect(first.getByText(inKungensKurva.documents[0].locationInStore!)).toBeVisible();
 
   await page.getByTestId('search-store-button').click();
-  await page.getByRole('button', { name: STORES[102] }).last().click();
+  await page.getByRole('radio', { name: STORES[102] }).click();
   await expect(page.getByTestId('search-store-button')).toHaveAccessibleName(STORES[102]);
   const inBackaplan = await typeahead(
     standIn,

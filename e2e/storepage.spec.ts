@@ -42,7 +42,7 @@ test('the store route shows the chosen store with its hours, description, cafe a
   await expect(page.getByText('customer service')).toBeVisible();
   await expect(page.getByTestId('cafe-block').getByRole('heading', { name: 'Quellon Café' })).toBeVisible();
   await expect(page.getByTestId('cafe-block').getByText(/Our café is open Mon–Fri 8–19/)).toBeVisible();
-  await expect(page.getByRole('button', { name: '08-402 11 01' })).toBeEnabled();
+  await expect(page.getByTestId('contact').getByRole('button', { name: '08-402 11 01' })).toBeEnabled();
 
   await page.screenshot({ path: 'e2e/artifacts/storepage.png' });
   await page.getByTestId('cafe-block').scrollIntoViewIfNeeded();
@@ -140,7 +140,7 @@ test('calling the store asks first, and a cancelled call stays on the page', asy
     messages.push(dialog.message());
     void dialog.dismiss();
   });
-  await page.getByRole('button', { name: '08-402 11 01' }).click();
+  await page.getByTestId('contact').getByRole('button', { name: '08-402 11 01' }).click();
   await expect.poll(() => messages).toEqual(['Call\n\nDo you want to call 08-402 11 01?']);
   await expect(page).toHaveURL(/\/store$/);
 });

@@ -14,13 +14,17 @@ const NEAREST_FIRST = [
   'Malmö Triangeln',
 ];
 
-const storeRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A store row is a radio button named by the store, then by its cafe and pick-up marks.
+const storeRow = (page: Page, name: string) =>
+  page.getByRole('radio', { name: new RegExp(`^${name}(, |$)`) });
 
 async function shownStoreNames(page: Page): Promise<string[]> {
   const names = await page
-    .getByRole('button')
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-  return names.filter((name) => NEAREST_FIRST.includes(name));
+    .getByRole('radio')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  return names.flatMap((name) =>
+    NEAREST_FIRST.filter((store) => name === store || name.startsWith(`${store}, `)),
+  );
 }
 
 async function storeCookie(context: BrowserContext, page: Page, webShop: string) {
@@ -74,7 +78,7 @@ test('with the position granted the closest stores show nearest first, and the c
   await page.goto(`/store?redirectUrl=${encodeURIComponent('/(tabs)/(start)')}`);
   await page.getByRole('button', { name: 'Use my location' }).click();
 
-  await expect(storeRow(page, 'Stockholm Kungens Kurva')).toHaveAttribute('aria-selected', 'true');
+  await expect(storeRow(page, 'Stockholm Kungens Kurva')).toHaveAttribute('aria-checked', 'true');
   expect(await shownStoreNames(page)).toEqual(NEAREST_FIRST);
   await page.screenshot({ path: 'e2e/artifacts/stores-closest.png' });
 
@@ -112,7 +116,7 @@ test('a refused position offers the list without a retry box, and a new opening 
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(STOCKHOLM);
   await page.goto('/storemodal');
-  await expect(storeRow(page, 'Stockholm Kungens Kurva')).toHaveAttribute('aria-selected', 'true');
+  await expect(storeRow(page, 'Stockholm Kungens Kurva')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('button', { name: 'Save as favorite store' })).toBeVisible();
 });
 

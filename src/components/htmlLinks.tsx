@@ -1,19 +1,17 @@
 import type { CustomRendererProps, TBlock, TPhrasing, TText } from 'react-native-render-html';
 
-import { textKeyProps } from './keyPress';
-
 type AnchorProps = CustomRendererProps<TBlock | TPhrasing | TText>;
 
 /**
  * A link of a shop's HTML text acts in the app (another screen, the browser, a call) rather than leading to an
- * address: a button, and in a browser its text answers Enter and Space.
+ * address: a button (in a browser a button element, which Enter and Space press).
  */
 function ActingLink({ InternalRenderer, textProps, ...props }: AnchorProps) {
   const acts = typeof props.tnode.attributes.href === 'string' && props.tnode.attributes.href !== '';
   return (
     <InternalRenderer
       {...props}
-      textProps={acts ? { ...textProps, accessibilityRole: 'button', ...textKeyProps() } : textProps}
+      textProps={acts ? { ...textProps, accessibilityRole: 'button' } : textProps}
     />
   );
 }

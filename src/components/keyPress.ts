@@ -27,15 +27,3 @@ export function spaceKeyProps(onPress: (() => void) | undefined): object {
     },
   };
 }
-
-/** Props for a text that acts when pressed: in a browser such a text answers no key, so Enter and Space click it. */
-export function textKeyProps(): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event: KeyEvent) => {
-      if (!ownKey(event, ['Enter', ' '])) return;
-      event.preventDefault();
-      if (!event.repeat) (event.currentTarget as HTMLElement).click();
-    },
-  };
-}

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import HomePage from '@/catalogue/home/HomePage';
@@ -64,10 +64,10 @@ describe('HomePage in the start stack', () => {
     stubStoreList(() => new Response(JSON.stringify(ROWS)));
     await seedChoices({ languageCode: 'en', store: { id: 101, name: 'Stockholm Kungens Kurva' } });
     renderHome();
-    expect(await screen.findByText('10-20')).toBeOnTheScreen();
-    expect(screen.getByText('Stockholm Kungens Kurva')).toBeOnTheScreen();
-    expect(screen.getByText('Open today:')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('home-tile-0')));
+    const storeTile = await screen.findByRole('button', {
+      name: 'Stockholm Kungens Kurva Open today: 10-20',
+    });
+    await act(async () => fireEvent.press(storeTile));
     expect(await screen.findByText('store page')).toBeOnTheScreen();
   });
 
@@ -76,10 +76,10 @@ describe('HomePage in the start stack', () => {
     stubStoreList(() => (down ? new Response('{}', { status: 500 }) : new Response(JSON.stringify(ROWS))));
     await seedChoices({ languageCode: 'en', store: { id: 101, name: 'Stockholm Kungens Kurva' } });
     renderHome();
-    expect(await screen.findByText('Stockholm Kungens Kurva')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Stockholm Kungens Kurva' })).toBeOnTheScreen();
     await waitFor(() => expect(global.fetch).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(screen.queryByText(/Open today/)).toBeNull();
+    expect(screen.queryByText(/Open today/, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('home-tile-4')).toBeOnTheScreen();
 
     down = false;
@@ -100,7 +100,7 @@ describe('HomePage in the start stack', () => {
     await seedChoices({ languageCode: 'en', store: { id: 101, name: 'Stockholm Kungens Kurva' } });
     renderHome();
     const tile = await screen.findByTestId(`home-tile-${index}`);
-    await act(async () => fireEvent.press(tile));
+    await act(async () => fireEvent.press(within(tile).getByRole('button')));
     expect(await screen.findByText(screenName)).toBeOnTheScreen();
   });
 

@@ -108,7 +108,10 @@ export default function HomePage() {
       >
         <View style={styles.logoSpace} />
         <Animated.View style={greetingStyle} testID="home-greeting">
-          <BText style={styles.greeting}>{t('home.wonderfulDay')}</BText>
+          {/* The screen's one title. */}
+          <BText style={styles.greeting} accessibilityRole="header">
+            {t('home.wonderfulDay')}
+          </BText>
         </Animated.View>
         <View style={styles.beforeSearch} />
         <SearchPill />

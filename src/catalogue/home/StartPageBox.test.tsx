@@ -16,7 +16,10 @@ describe('StartPageBox', () => {
     'shows the second line %p and the third line %p only when they say something',
     (info, extraInfo, lines) => {
       render(<StartPageBox icon={TilePictures.discover} text="Upptäck" info={info} extraInfo={extraInfo} />);
-      expect(screen.getAllByText(/./).map((line) => line.props.children)).toEqual(lines);
+      // The tile draws its lines for the eye; its button says them.
+      expect(
+        screen.getAllByText(/./, { includeHiddenElements: true }).map((line) => line.props.children),
+      ).toEqual(lines);
     },
   );
 

@@ -1,8 +1,8 @@
 import { Image, type ImageProps } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BText } from '@/components/BText';
-import { pressDelayProps } from '@/components/pressDelay';
+import { CellButton } from '@/components/CellButton';
 import { Colors, FontFamily } from '@/constants/theme';
 
 import type { TilePicture } from './homeTiles';
@@ -17,7 +17,7 @@ export type StartPageBoxProps = Omit<ImageProps, 'source'> & {
   onPress?: () => void;
 };
 
-/** One tile of the home page: a picture over a title and one or two lines. */
+/** One tile of the home page: a picture over a title and one or two lines, one button named by all of them. */
 export function StartPageBox({
   icon,
   text,
@@ -31,15 +31,7 @@ export function StartPageBox({
 }: StartPageBoxProps) {
   const label = [text, info, extraInfo].filter(Boolean).join(' ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      android_ripple={{ color: Colors.light.ripple, foreground: true }}
-      onPress={onPress}
-      style={styles.card}
-      testID={testID}
-      {...pressDelayProps}
-    >
+    <CellButton label={label} onPress={() => onPress?.()} style={styles.card} testID={testID}>
       <View style={styles.pictureBox}>
         <Image
           contentFit="contain"
@@ -47,8 +39,6 @@ export function StartPageBox({
           source={icon as ImageProps['source']}
           tintColor={tintColor}
           style={[styles.picture, style]}
-          // The tile's texts name it; its picture only adorns it.
-          aria-hidden
         />
       </View>
       <View style={styles.texts}>
@@ -66,7 +56,7 @@ export function StartPageBox({
           </BText>
         ) : null}
       </View>
-    </Pressable>
+    </CellButton>
   );
 }
 

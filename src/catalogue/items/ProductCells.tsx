@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { memo, type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BText } from '@/components/BText';
-import { pressDelayProps } from '@/components/pressDelay';
+import { CellButton } from '@/components/CellButton';
 import { ReloadingImage } from '@/components/ReloadingImage';
 import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
@@ -121,10 +121,6 @@ function Price({ product }: { product: ProductItemData }) {
   );
 }
 
-/**
- * A cell's one control lies over what the cell shows and says it all in its name: a screen reader hears the cell
- * once, and no shown text is missing from the name.
- */
 function CellPressable({
   label,
   route,
@@ -139,19 +135,9 @@ function CellPressable({
   testID: string;
 }) {
   return (
-    <View testID={testID}>
-      <View style={style} aria-hidden>
-        {children}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...pressDelayProps}
-        android_ripple={{ color: Colors.light.ripple, foreground: true }}
-        onPress={() => router.push(route())}
-        style={StyleSheet.absoluteFill}
-      />
-    </View>
+    <CellButton label={label} onPress={() => router.push(route())} contentStyle={style} testID={testID}>
+      {children}
+    </CellButton>
   );
 }
 

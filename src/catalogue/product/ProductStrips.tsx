@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BButton, ButtonType } from '@/components/BButton';
 import { BText } from '@/components/BText';
-import { pressDelayProps } from '@/components/pressDelay';
+import { CellButton } from '@/components/CellButton';
 import { ReloadingImage } from '@/components/ReloadingImage';
 import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
@@ -109,53 +109,47 @@ const Cell = memo(function Cell({
   const { t } = useTranslation();
   const { marketId } = useLocalization();
   const name = productRowName({ ...cell, stock }, { t, marketId });
-  // The cell's one control lies over what it shows and says it all in its name, as a product row does.
   return (
-    <View testID="strip-cell">
-      <View style={styles.cell} aria-hidden>
-        <ReloadingImage
-          source={{ uri: cell.picture, ...ImageHeader }}
-          contentFit="cover"
-          style={styles.picture}
-        />
-        <BText style={FontStyle.smallArticleTitleLabelStyle} numberOfLines={2} ellipsizeMode="tail">
-          {cell.name}
-        </BText>
-        <BText style={FontStyle.smallArticleIdLabelStyle}>{cell.articleLine}</BText>
-        <ProductBadges
-          iconSize="m"
-          language={languageCode}
-          badges={cell.badges}
-          isNew={cell.isNew}
-          isMultiPrice={cell.isMultiPrice}
-          isTested={cell.isTested}
-          isReducedPrice={cell.isPriceReduced}
-          warranty={cell.warranty}
-          articleId={cell.articleId}
-        />
-        <StockView stock={stock} textStyle={FontStyle.smallSizeLabelStyle} style={styles.stock} />
-        {cell.price != null && (
-          <PriceSmall
-            price={cell.price}
-            previousPrice={cell.previousPrice}
-            isFromPrice={cell.isFromPrice}
-            isReducedPrice={cell.isPriceReduced}
-            isBuyMoreAndSave={cell.isBuyMoreAndSave}
-            isMixAndMatch={false}
-            isClearanceSale={false}
-          />
-        )}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        {...pressDelayProps}
-        android_ripple={{ color: Colors.light.ripple, foreground: true }}
-        // Replacing keeps the back button on the screen the first product page came from.
-        onPress={() => router.replace(`/product/${cell.productId}`)}
-        style={StyleSheet.absoluteFill}
+    <CellButton
+      label={name}
+      // Replacing keeps the back button on the screen the first product page came from.
+      onPress={() => router.replace(`/product/${cell.productId}`)}
+      contentStyle={styles.cell}
+      testID="strip-cell"
+    >
+      <ReloadingImage
+        source={{ uri: cell.picture, ...ImageHeader }}
+        contentFit="cover"
+        style={styles.picture}
       />
-    </View>
+      <BText style={FontStyle.smallArticleTitleLabelStyle} numberOfLines={2} ellipsizeMode="tail">
+        {cell.name}
+      </BText>
+      <BText style={FontStyle.smallArticleIdLabelStyle}>{cell.articleLine}</BText>
+      <ProductBadges
+        iconSize="m"
+        language={languageCode}
+        badges={cell.badges}
+        isNew={cell.isNew}
+        isMultiPrice={cell.isMultiPrice}
+        isTested={cell.isTested}
+        isReducedPrice={cell.isPriceReduced}
+        warranty={cell.warranty}
+        articleId={cell.articleId}
+      />
+      <StockView stock={stock} textStyle={FontStyle.smallSizeLabelStyle} style={styles.stock} />
+      {cell.price != null && (
+        <PriceSmall
+          price={cell.price}
+          previousPrice={cell.previousPrice}
+          isFromPrice={cell.isFromPrice}
+          isReducedPrice={cell.isPriceReduced}
+          isBuyMoreAndSave={cell.isBuyMoreAndSave}
+          isMixAndMatch={false}
+          isClearanceSale={false}
+        />
+      )}
+    </CellButton>
   );
 });
 

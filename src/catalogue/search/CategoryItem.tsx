@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BText } from '@/components/BText';
-import { pressDelayProps } from '@/components/pressDelay';
+import { CellButton } from '@/components/CellButton';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 
 export type CategoryItemProps = { categoryId: number; categoryName: string; parentName?: string };
@@ -19,13 +19,10 @@ function CategoryRow({
   compact,
 }: CategoryItemProps & { compact: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={parentName ? `${categoryName}, ${parentName}` : categoryName}
-      {...pressDelayProps}
-      android_ripple={{ color: Colors.light.ripple, foreground: true }}
+    <CellButton
+      label={parentName ? `${categoryName}, ${parentName}` : categoryName}
       onPress={() => router.push(categoryRoute(categoryId, categoryName))}
-      style={[styles.row, compact ? styles.compact : styles.full]}
+      contentStyle={[styles.row, compact ? styles.compact : styles.full]}
     >
       <View>
         <BText style={FontStyle.normalSizeAndBoldLabelStyle} numberOfLines={1}>
@@ -35,7 +32,7 @@ function CategoryRow({
           {parentName ?? ''}
         </BText>
       </View>
-    </Pressable>
+    </CellButton>
   );
 }
 

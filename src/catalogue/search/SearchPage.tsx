@@ -386,10 +386,10 @@ function SuggestionChips({
         const parts = parseSuggestion(suggestion);
         const text = suggestionQuery(suggestion);
         return (
+          // Named by the text it shows; a label of its own would only repeat it.
           <Pressable
             key={`${suggestion}-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={text}
             {...pressDelayProps}
             onPress={() => onChoose(text)}
             style={[styles.chip, index > 0 && styles.chipDivider]}
