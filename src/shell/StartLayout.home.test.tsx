@@ -83,11 +83,12 @@ describe('HomePage in the start stack', () => {
     expect(screen.getByTestId('home-tile-4')).toBeOnTheScreen();
 
     down = false;
-    await act(async () => fireEvent.press(screen.getByTestId('home-tile-1')));
+    await act(async () => fireEvent.press(within(screen.getByTestId('home-tile-1')).getByRole('button')));
     expect(await screen.findByText('discover page')).toBeOnTheScreen();
     await act(async () => router.back());
-    expect(await screen.findByText('10-20')).toBeOnTheScreen();
-    expect(screen.getByText('Open today:')).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'Stockholm Kungens Kurva Open today: 10-20' }),
+    ).toBeOnTheScreen();
   });
 
   it.each([

@@ -157,33 +157,36 @@ it('loads 20, 20 and 5 of 45 hits and asks for no fourth page, keeping drawn sto
 it.each([
   ['a store (its shelf answer first)', KUNGENS_KURVA, /\(5\+\)/],
   ['all stores', { id: 100, name: 'Choose store' }, /2 stores/i],
-])('keeps each drawn cell’s stock figure for %s while the grown list’s stock answer is on its way', async (_case, store, figure) => {
-  hits = 45;
-  shelfAnswer = (init) => ids(init).map((productId) => ({ productId, storeId: 101, location: 'Bil 12' }));
-  seedChoices(store);
-  renderWithProviders(<Discover />);
-  await screen.findByRole('button', { name: 'isMultiPrice 1' });
-  await waitFor(() => expect(screen.getAllByText(figure)).toHaveLength(20));
-  let release: () => void = () => undefined;
-  holdStock = new Promise((done) => (release = done));
-  await act(async () => fireEvent(screen.getByTestId('discover-grid'), 'onEndReached'));
-  const grown = (path: string) =>
-    requests.filter((request) => request.url.includes(path) && ids(request.init).length === 40);
-  await waitFor(() => expect(grown('/v1/stock/products')).toHaveLength(1));
-  if (store.id !== 100) await waitFor(() => expect(grown('/v1/shelflocation/products')).toHaveLength(1));
-  // The grown list's shelf answer comes in; its stock answer is held back.
-  await act(async () => new Promise((done) => setTimeout(done, 50)));
-  expect(screen.getAllByText(figure)).toHaveLength(20);
-  await act(async () => release());
-  expect(screen.getAllByText(figure)).toHaveLength(20);
-});
+])(
+  'keeps each drawn cell’s stock figure for %s while the grown list’s stock answer is on its way',
+  async (_case, store, figure) => {
+    hits = 45;
+    shelfAnswer = (init) => ids(init).map((productId) => ({ productId, storeId: 101, location: 'Bil 12' }));
+    seedChoices(store);
+    renderWithProviders(<Discover />);
+    await screen.findByRole('button', { name: productCellNamed('isMultiPrice 1') });
+    await waitFor(() => expect(screen.getAllByText(figure, DRAWN)).toHaveLength(20));
+    let release: () => void = () => undefined;
+    holdStock = new Promise((done) => (release = done));
+    await act(async () => fireEvent(screen.getByTestId('discover-grid'), 'onEndReached'));
+    const grown = (path: string) =>
+      requests.filter((request) => request.url.includes(path) && ids(request.init).length === 40);
+    await waitFor(() => expect(grown('/v1/stock/products')).toHaveLength(1));
+    if (store.id !== 100) await waitFor(() => expect(grown('/v1/shelflocation/products')).toHaveLength(1));
+    // The grown list's shelf answer comes in; its stock answer is held back.
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.getAllByText(figure, DRAWN)).toHaveLength(20);
+    await act(async () => release());
+    expect(screen.getAllByText(figure, DRAWN)).toHaveLength(20);
+  },
+);
 
 it('leaves out a hit it cannot draw, and draws the others', async () => {
   brokenHit = 2;
   renderWithProviders(<Discover />);
-  expect(await screen.findByRole('button', { name: 'isMultiPrice 1' })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'isMultiPrice 3' })).toBeOnTheScreen();
-  expect(screen.queryByText(/isMultiPrice 2/)).toBeNull();
+  expect(await screen.findByRole('button', { name: productCellNamed('isMultiPrice 1') })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: productCellNamed('isMultiPrice 3') })).toBeOnTheScreen();
+  expect(screen.queryByText(/isMultiPrice 2/, DRAWN)).toBeNull();
 });
 
 it('shows for all stores how many stores have each product', async () => {

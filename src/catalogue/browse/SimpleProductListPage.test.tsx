@@ -90,7 +90,7 @@ it.each([
   await openList(`${param('title', 'Related products')}&${param(kind, [bad, good])}`);
   const cells = await screen.findAllByTestId('product-item');
   expect(cells).toHaveLength(1);
-  expect(within(cells[0]).getByText(good.name)).toBeOnTheScreen();
+  expect(within(cells[0]).getByText(good.name, DRAWN)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Stockholm Kungens Kurva' })).toBeOnTheScreen();
   expect(logs).toContainEqual(['warn', 'Dropped a list entry of the wrong shape', expect.anything()]);
 });

@@ -110,7 +110,7 @@ it.each([
   await render(<Strip product={{ [field]: list }} width={360} stock={{}} />);
   const cells = screen.getAllByTestId('strip-cell');
   expect(cells).toHaveLength(1);
-  expect(within(cells[0]).getByText(kept)).toBeOnTheScreen();
+  expect(within(cells[0]).getByText(kept, hidden)).toBeOnTheScreen();
   expect(warn).toHaveBeenCalledWith('Dropped a list entry of the wrong shape', expect.objectContaining({ index: 0 }));
 });
 

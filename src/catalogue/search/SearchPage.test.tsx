@@ -285,7 +285,7 @@ describe('answers of the wrong kind', () => {
     answer = () => ({ ...good, ...change }) as SearchResult;
     renderSearch();
     await type('skr');
-    expect(await screen.findByText('Skruvdragare 1')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Skruvdragare 1' })).toBeOnTheScreen();
     expect(screen.getAllByTestId('product-item-compact')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Skruvdragare, Elverktyg' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /Borrar|Slipar/ })).toEqual([]);
