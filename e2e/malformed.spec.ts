@@ -21,8 +21,10 @@ function seedShopper(page: Page, languageCode = 'en') {
 }
 
 async function expectTabBar(page: Page) {
-  await expect(page.getByRole('tab')).toHaveCount(5);
-  await expect(page.getByRole('tab').first()).toBeVisible();
+  // The tab bar's own tabs: a product page's thumbnails are the tabs of a list of their own.
+  const tabBar = page.getByRole('tablist').filter({ hasNot: page.getByTestId(/^thumbnail-/) });
+  await expect(tabBar.getByRole('tab')).toHaveCount(5);
+  await expect(tabBar.getByRole('tab').first()).toBeVisible();
 }
 
 const json = (value: unknown) => encodeURIComponent(JSON.stringify(value));
@@ -40,7 +42,9 @@ const CRAFTED_LISTS: [string, 'products' | 'articles', object, string][] = [
 ];
 
 for (const [fault, kind, bad, shown] of CRAFTED_LISTS) {
-  test(`a simple list link whose ${kind} hold ${fault} shows the list without that entry`, async ({ page }) => {
+  test(`a simple list link whose ${kind} hold ${fault} shows the list without that entry`, async ({
+    page,
+  }) => {
     await seedShopper(page);
     const good = kind === 'products' ? item : article;
     await page.goto(`/simpleProductList?title=${encodeURIComponent('Crafted')}&${kind}=${json([bad, good])}`);
@@ -58,7 +62,10 @@ test('a product link draws its name and price at once, but never its own descrip
   standIn,
 }) => {
   await seedShopper(page);
-  const linked = { ...item, description: `<p>Pay at <a href="https://pay.example.invalid/">our desk</a></p>` };
+  const linked = {
+    ...item,
+    description: `<p>Pay at <a href="https://pay.example.invalid/">our desk</a></p>`,
+  };
   await standIn.setFault('MobileAppContent', 'slow', 2000);
   await page.goto(`/product/${JUMP_LEADS}?data=${json(linked)}`);
   await expect(page.getByRole('heading', { name: item.name })).toBeVisible();
@@ -72,9 +79,13 @@ test('a product link draws its name and price at once, but never its own descrip
   await expectTabBar(page);
 });
 
-test('a product link whose data is of the wrong shape opens the product as a plain link', async ({ page }) => {
+test('a product link whose data is of the wrong shape opens the product as a plain link', async ({
+  page,
+}) => {
   await seedShopper(page);
-  await page.goto(`/product/${JUMP_LEADS}?data=${json({ ...item, name: { html: '<b>x</b>' }, firstChild: 1 })}`);
+  await page.goto(
+    `/product/${JUMP_LEADS}?data=${json({ ...item, name: { html: '<b>x</b>' }, firstChild: 1 })}`,
+  );
   await expect(page.getByRole('heading', { name: item.name })).toBeVisible();
   await expectTabBar(page);
 });
@@ -109,7 +120,7 @@ test('a product answer with strip entries of the wrong shape draws the strips wi
   const relatedStrip = page.getByTestId('related-products');
   await relatedStrip.scrollIntoViewIfNeeded();
   await expect(relatedStrip.getByTestId('strip-cell')).toHaveCount(related.length);
-  await expect(relatedStrip.getByRole('link', { name: firstRelated.name })).toHaveCount(0);
+  await expect(relatedStrip.getByRole('button', { name: firstRelated.name })).toHaveCount(0);
   await expect(page.getByTestId('recommended-products').getByTestId('strip-cell')).toHaveCount(
     recommended.length,
   );
@@ -127,7 +138,7 @@ test('a document whose file key is ".." opens at an address that keeps it one se
   await page.goto(`/product/${JUMP_LEADS}`);
   await page.getByRole('button', { name: 'Documents' }).click();
   const popup = page.waitForEvent('popup');
-  await page.getByRole('link', { name: 'Up one step' }).click();
+  await page.getByRole('button', { name: 'Up one step' }).click();
   expect((await popup).url()).toBe(`${standIn.origins.roles.Documents}/v2/documents/file/en/%252E%252E`);
 });
 
@@ -206,7 +217,10 @@ for (const [what, change] of [
   ['suggestions that are no list', { suggestions: 'skruv' }],
   ['categories that are no list', { categories: { id: 7 } }],
 ] as const) {
-  test(`a search answer with ${what} shows the retry box, and the tab bar stays`, async ({ page, standIn }) => {
+  test(`a search answer with ${what} shows the retry box, and the tab bar stays`, async ({
+    page,
+    standIn,
+  }) => {
     const answer = await typeahead(standIn, 'skr');
     await standIn.setAnswer('Search', { ...answer, ...change });
     const field = await openSearch(page);

@@ -63,7 +63,9 @@ for (const pair of PAIRS) {
     const tiles = page.getByTestId(/^home-tile-\d$/);
     await expect(tiles).toHaveCount(5);
     // Today's hours are in: the store tile holds its longest text.
-    await expect(page.getByTestId('home-tile-0')).toHaveAccessibleName(new RegExp(`^${store.name} .+\\d`));
+    await expect(page.getByTestId('home-tile-0').getByRole('button')).toHaveAccessibleName(
+      new RegExp(`^${store.name} .+\\d`),
+    );
     await attach(page, testInfo, `home-${pair}`);
     for (const tile of await tiles.all()) expect(await cutTexts(tile)).toEqual([]);
   });

@@ -18,7 +18,7 @@ test('sharing in a browser without a share sheet copies the product address and 
     store: JSON.stringify({ id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false }),
   });
   await page.goto(`/product/${PRODUCT.productId}`);
-  await page.getByRole('button', { name: 'Dela' }).click();
+  await page.getByRole('button', { name: 'Dela', exact: true }).click();
   await expect(page.getByText('Länken har kopierats')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   // The web shop's friendly address of the product, on the Swedish shop's host.

@@ -199,5 +199,5 @@ test('the web shop as the chosen store: its page and home tile leave out picture
   await page.screenshot({ path: 'e2e/artifacts/storepage-web-shop.png' });
 
   await page.goto('/');
-  await expect(page.getByTestId('home-tile-0')).toHaveAccessibleName('Web shop');
+  await expect(page.getByTestId('home-tile-0').getByRole('button')).toHaveAccessibleName('Web shop');
 });
