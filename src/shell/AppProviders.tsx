@@ -10,6 +10,7 @@ import { queryClient as appQueryClient } from '@/foundation/queryClient';
 import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
 import { translator } from '@/market/translator';
 import { Provider as StoreProvider } from '@/stores/StoreContext';
+import { Provider as VexaProvider } from '@/vehicles/selection/VexaContext';
 
 import { CategoryPrefetch } from './CategoryPrefetch';
 import { GestureRoot } from './GestureRoot';
@@ -40,6 +41,7 @@ const providersInsideTheQueryCache: ComponentType<PropsWithChildren>[] = [
   SessionProvider,
   CartProvider,
   StoreProvider,
+  VexaProvider,
   GestureRoot,
 ];
 
