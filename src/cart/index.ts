@@ -2,5 +2,21 @@
 export { Provider as CartProvider, useCart, useSetCart } from './CartContext';
 export { toCartCookie, updateWebViewCartCookie } from './cartCookie';
 export { getArticlesGroupKey, getCurrentBundleQuantity } from './cartOperations';
-export type { CartItemData, CartLine, CartState, DiscountBundle } from './types';
+export { toPriceLines } from './data/priceLines';
+export { cartKeys, useArticles, useCartLimitationText, usePriceSummary } from './data/queries';
+export type {
+  ArticleMap,
+  ArticleRecord,
+  ArticleService,
+  CartLimitationText,
+  DiscountOffer,
+  DiscountSummary,
+  PriceGroup,
+  PriceLine,
+  PriceSummary,
+  PriceSummaryItem,
+} from './data/records';
+export { clamp, QuantityControl } from './line/QuantityControl';
+export type { CartItemData } from './data/records';
+export type { CartLine, CartState, DiscountBundle } from './types';
 export { useAddToCart } from './useAddToCart';

@@ -175,6 +175,10 @@ const daDK: Catalogue = {
       affectsdeliverytime: 'Bemærk, at tilvalget Quellon Service påvirker leveringstiden.',
     },
     addService: 'Tilføj service',
+    decreaseQuantity: 'Reducer antal',
+    increaseQuantity: 'Øg antal',
+    quantity: 'Antal',
+    clearCart: 'Tøm kurven',
   },
   search: {
     placeholder: 'Søg på varenr., reg.nr. eller fritekst',

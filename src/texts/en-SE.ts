@@ -176,6 +176,10 @@ const enSE = {
       affectsdeliverytime: 'Note that the option of the Quellon Service will affect the delivery time.',
     },
     addService: 'Add service',
+    decreaseQuantity: 'Decrease quantity',
+    increaseQuantity: 'Increase quantity',
+    quantity: 'Quantity',
+    clearCart: 'Empty the cart',
   },
   search: {
     placeholder: 'Search using art. no, reg. no or free text',

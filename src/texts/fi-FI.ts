@@ -174,6 +174,10 @@ const fiFI: Catalogue = {
       affectsdeliverytime: 'Huomaa, että Quellon Service -lisäpalvelu vaikuttaa toimitusaikaan.',
     },
     addService: 'Lisää palvelu',
+    decreaseQuantity: 'Vähennä määrää',
+    increaseQuantity: 'Lisää määrää',
+    quantity: 'Määrä',
+    clearCart: 'Tyhjennä ostoskori',
   },
   search: {
     placeholder: 'Hae tuotenumerolla, rekisterinumerolla tai vapaalla tekstillä',

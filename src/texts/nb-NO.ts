@@ -175,6 +175,10 @@ const nbNO: Catalogue = {
       affectsdeliverytime: 'Merk at tilvalget Quellon Service påvirker leveringstiden.',
     },
     addService: 'Legg til tjeneste',
+    decreaseQuantity: 'Reduser antall',
+    increaseQuantity: 'Øk antall',
+    quantity: 'Antall',
+    clearCart: 'Tøm handlekurven',
   },
   search: {
     placeholder: 'Søk på art.nr., reg.nr. eller fritekst',

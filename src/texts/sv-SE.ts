@@ -177,6 +177,10 @@ const svSE: Catalogue = {
       affectsdeliverytime: 'Observera att tillvalet Quellon Service påverkar leveranstiden.',
     },
     addService: 'Lägg till tjänst',
+    decreaseQuantity: 'Minska antal',
+    increaseQuantity: 'Öka antal',
+    quantity: 'Antal',
+    clearCart: 'Töm varukorgen',
   },
   search: {
     placeholder: 'Sök på art.nr, reg.nr, OE-nummer eller fritext',

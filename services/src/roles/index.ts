@@ -1,13 +1,16 @@
 import type { ServiceRole } from '../ports';
 import { appContentRoutes } from './appContent';
+import { articleRoutes } from './article';
 import { categoryRoutes } from './category';
 import { categoryProductsRoutes } from './categoryProducts';
+import { checkoutRoutes } from './checkout';
 import type { RoleRoutes } from './context';
 import { customerRoutes } from './customer';
 import { restockRoutes } from './restock';
 import { documentsRoutes } from './documents';
 import { idRoutes } from './id';
 import { imageRoutes } from './image';
+import { priceRoutes } from './price';
 import { searchRoutes } from './search';
 import { shelfRoutes } from './shelf';
 import { stockRoutes } from './stock';
@@ -27,6 +30,9 @@ export const ROLE_ROUTES: Partial<Record<ServiceRole, RoleRoutes>> = {
   Shelf: shelfRoutes,
   Search: searchRoutes,
   Documents: documentsRoutes,
+  Article: articleRoutes,
+  Price: priceRoutes,
+  Checkout: checkoutRoutes,
   MobileAppContent: (app, context) => {
     appContentRoutes(app, context);
     categoryProductsRoutes(app, context);
