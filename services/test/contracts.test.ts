@@ -42,6 +42,80 @@ const STORE_FIELDS = [
   'languageCode',
 ];
 const SEARCH_FIELDS = ['documents', 'totalNumberOfHits', 'categories', 'suggestions', 'facets'];
+const VEHICLE_FIELDS = ['id', 'manufacturer', 'modelName', 'modelYear', 'motorCodes', 'fuel', 'engine'];
+const sv = '?market=SE&language=SV';
+const carProductIds = PRODUCTS.filter((p) => p.isVexa)
+  .slice(0, 10)
+  .map((p) => p.productId);
+
+function vexaContracts(): Contract[] {
+  return [
+    { role: 'Vexa2', path: `/Manufacturers${sv}`, status: 200, fields: ['externalId', 'name'] },
+    { role: 'Vexa2', path: '/Manufacturers?market=FI&language=FI', status: 200, fields: ['externalId'] },
+    { role: 'Vexa2', path: '/Manufacturers?market=se&language=sv', status: 400 },
+    { role: 'Vexa2', path: '/Manufacturers?market=SE', status: 400 },
+    { role: 'Vexa2', path: `/Manufacturers/101/ModelSeries${sv}`, status: 200, fields: ['externalId'] },
+    { role: 'Vexa2', path: `/Manufacturers/999/ModelSeries${sv}`, status: 404 },
+    { role: 'Vexa2', path: `/Manufacturers/abc/ModelSeries${sv}`, status: 400 },
+    {
+      role: 'Vexa2',
+      path: `/Manufacturers/101/ModelSeries/1011/Variants${sv}`,
+      status: 200,
+      fields: ['variantId', 'variantName'],
+    },
+    { role: 'Vexa2', path: `/Manufacturers/101/ModelSeries/1031/Variants${sv}`, status: 404 },
+    {
+      role: 'Vexa2',
+      path: `/VehicleInformation/LicensePlate/ABC%20123${sv}`,
+      status: 200,
+      fields: VEHICLE_FIELDS,
+    },
+    { role: 'Vexa2', path: '/VehicleInformation/LicensePlate/EL%2012345?market=NO&language=NB', status: 200 },
+    { role: 'Vexa2', path: '/VehicleInformation/LicensePlate/KLM-456?market=FI&language=FI', status: 200 },
+    {
+      role: 'Vexa2',
+      path: '/VehicleInformation/LicensePlate/CD%2012%20345?market=DK&language=DA',
+      status: 200,
+    },
+    { role: 'Vexa2', path: `/VehicleInformation/LicensePlate/NOP%20000${sv}`, status: 404 },
+    { role: 'Vexa2', path: `/VehicleInformation/Variant/10111${sv}`, status: 200, fields: VEHICLE_FIELDS },
+    { role: 'Vexa2', path: `/VehicleInformation/Variant/1${sv}`, status: 404 },
+    {
+      role: 'Vexa2',
+      path: `/Categories/LicensePlate/ABC%20123${sv}`,
+      status: 200,
+      fields: ['id', 'name', 'children'],
+    },
+    { role: 'Vexa2', path: `/Categories/LicensePlate/NOP%20000${sv}`, status: 400 },
+    {
+      role: 'Vexa2',
+      path: `/Categories/Variant/10111${sv}`,
+      status: 200,
+      fields: ['id', 'name', 'children'],
+    },
+    { role: 'Vexa2', path: `/Categories/Variant/1${sv}`, status: 400 },
+    {
+      role: 'Search',
+      path: `/v1/web/products/101/sv/${encodeURIComponent(carProductIds.join(','))}`,
+      status: 200,
+      fields: ['documents'],
+    },
+    {
+      role: 'Search',
+      path: `/v1/web/products/100/fi/${carProductIds[0]}`,
+      status: 200,
+      fields: ['documents'],
+    },
+    {
+      role: 'Search',
+      path: `/v1/web/products/101/sv/${encodeURIComponent([...carProductIds, 1].join(','))}`,
+      status: 400,
+    },
+    { role: 'Search', path: '/v1/web/products/101/sv/1%2C%2C2', status: 400 },
+    { role: 'Search', path: '/v1/web/products/150/sv/1', status: 404 },
+  ];
+}
+
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
 const CONTRACTS: Contract[] = [
@@ -199,6 +273,7 @@ const CONTRACTS: Contract[] = [
   { role: 'Search', path: '/v4/web/typeahead/101/sv?query=abc&categories=&from=0', status: 400 },
   { role: 'Search', path: '/v4/web/typeahead/101/sv?query=abc', status: 400 },
   { role: 'Search', path: '/v4/web/typeahead/150/sv?query=abc&from=0', status: 404 },
+  ...vexaContracts(),
   {
     role: 'Documents',
     method: 'POST',

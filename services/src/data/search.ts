@@ -353,3 +353,28 @@ export function search(storeId: number, language: LanguageCode, request: SearchR
     facets: facets(hits, all, language),
   };
 }
+
+const tablePosition = new Map(PRODUCTS.map((product, position) => [product.productId, position]));
+
+/** The documents of the given products for a store, in the order asked; ids of no product are left out. */
+export function documentsOf(storeId: number, language: LanguageCode, productIds: number[]): SearchDocument[] {
+  const marketId = marketOfStore(storeId) as MarketId;
+  const records = items(marketId, language);
+  const entries = index(language);
+  const positions = productIds
+    .map((id) => tablePosition.get(id))
+    .filter((position): position is number => position !== undefined);
+  const locations = isVirtualStoreId(storeId)
+    ? new Map<number, string>()
+    : new Map(
+        shelfOfProducts(
+          storeId,
+          positions.map((position) => PRODUCTS[position].productId),
+        ).map((shelf) => [shelf.productId, shelf.location]),
+      );
+  return positions.map((position) => {
+    const entry = entries[position];
+    const hit: Hit = { entry, score: 1, item: records[position], inStock: isInStock(storeId, entry.product) };
+    return toDocument(hit, storeId, locations.get(entry.product.productId));
+  });
+}

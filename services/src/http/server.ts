@@ -26,7 +26,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const entries = new WeakMap<FastifyRequest, LoggedRequest>();
 
 export async function createServer({ name, state, caseSensitive = true, observed = true }: ServerOptions) {
-  const app = Fastify({ logger: false, routerOptions: { caseSensitive } });
+  // Ten product ids in one encoded segment run past the router's default of 100 characters.
+  const app = Fastify({ logger: false, routerOptions: { caseSensitive, maxParamLength: 500 } });
   app.setSerializerCompiler(checkedSerializer);
   // The log keeps each body as sent, since the exact characters are part of some contracts.
   const keepRaw = (request: FastifyRequest, body: string) => {

@@ -15,6 +15,7 @@ import { searchRoutes } from './search';
 import { shelfRoutes } from './shelf';
 import { stockRoutes } from './stock';
 import { storesRoutes } from './stores';
+import { vexaRoutes } from './vexa';
 
 // Routes per role; a role without an entry still listens and answers 404 for every path.
 export const ROLE_ROUTES: Partial<Record<ServiceRole, RoleRoutes>> = {
@@ -33,6 +34,7 @@ export const ROLE_ROUTES: Partial<Record<ServiceRole, RoleRoutes>> = {
   Article: articleRoutes,
   Price: priceRoutes,
   Checkout: checkoutRoutes,
+  Vexa2: vexaRoutes,
   MobileAppContent: (app, context) => {
     appContentRoutes(app, context);
     categoryProductsRoutes(app, context);

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { LANGUAGE_CODES, isVirtualStoreId, marketOfStore, type LanguageCode } from '../data/markets';
-import { SORT_KEYS, search, type SearchRequest, type SortKey } from '../data/search';
+import { SORT_KEYS, documentsOf, search, type SearchRequest, type SortKey } from '../data/search';
 import { isKnownStore } from '../data/stock';
 import { BadRequest, NotFound, type RoleRoutes } from './context';
 
@@ -203,6 +203,36 @@ export const searchRoutes: RoleRoutes = (app) => {
         take: q.take ?? 20,
       };
       return search(knownStore(request.params.storeId), request.params.languageCode, searchRequest);
+    },
+  );
+
+  // The products of the vehicle parts lists: at most ten ids, joined by "," and sent as one encoded segment.
+  app.get<{ Params: { storeId: number; languageCode: LanguageCode; ids: string } }>(
+    '/v1/web/products/:storeId/:languageCode/:ids',
+    {
+      config: { hint: 'ask GET /v1/web/products/<storeId>/<languageCode>/<up to ten product ids joined by ",">' },
+      schema: {
+        params: {
+          type: 'object',
+          required: ['storeId', 'languageCode', 'ids'],
+          properties: {
+            storeId: { type: 'integer', minimum: 100 },
+            languageCode: { type: 'string', enum: [...LANGUAGE_CODES] },
+            ids: { type: 'string', pattern: '^[0-9]+(,[0-9]+){0,9}$' },
+          },
+        },
+        response: {
+          200: {
+            type: 'object',
+            required: ['documents'],
+            properties: { documents: { type: 'array', items: documentSchema } },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { storeId, languageCode } = request.params;
+      return { documents: documentsOf(knownStore(storeId), languageCode, ids(request.params.ids) ?? []) };
     },
   );
 };
