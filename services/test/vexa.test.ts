@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { isLicensePlate } from '../../src/vehicles/selection/licensePlate';
 import { PRODUCTS, productDef, productName } from '../src/data/products';
 import { documentsOf } from '../src/data/search';
 import { SAMPLE_PLATES, treeByPlate, type VexaNode } from '../src/data/vexa';
@@ -54,6 +55,10 @@ describe('parts trees', () => {
   it('differ between two vehicles', () => {
     const other = new Set(productNodes(treeByPlate('GHI 456', 'sv')!).map((node) => node.id));
     assert.ok(products.every((node) => !other.has(node.id)));
+  });
+
+  it('come for plates that the app takes as plates', () => {
+    for (const plate of SAMPLE_PLATES) assert.ok(isLicensePlate(plate), plate);
   });
 
   it('read a plate without regard to case, spaces or dashes', () => {

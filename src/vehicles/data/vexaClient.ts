@@ -37,7 +37,7 @@ function vehicleSegment(kind: 'VehicleInformation' | 'Categories', selection: Ve
   return path`/${kind}/Variant/${selection.variantId!}`;
 }
 
-const TEXT_FIELDS = [
+const SHOWN_FIELDS = [
   'manufacturer',
   'modelName',
   'manufactureMonth',
@@ -70,7 +70,7 @@ const isShown = (value: unknown) => typeof value === 'string' || (typeof value =
 
 const vehicleFault: ShapeCheck = (answer) => {
   if (!isRecord(answer)) return 'the vehicle is not a record';
-  const wrong = TEXT_FIELDS.find((field) => answer[field] != null && !isShown(answer[field]));
+  const wrong = SHOWN_FIELDS.find((field) => answer[field] != null && !isShown(answer[field]));
   if (wrong) return `the vehicle's ${wrong} is neither a text nor a number`;
   const codes = answer.motorCodes;
   if (codes != null && !(Array.isArray(codes) && codes.every((code) => typeof code === 'string'))) {
