@@ -330,7 +330,7 @@ export type VexaVehicle = {
   motorCodes: string[];
   cylinders: number;
   cylinderVolumeCc: number;
-  cylinderVolumeLiters: number;
+  cylinderVolumeLiters: string;
   valves: number;
   powerHp: number;
   powerKW: number;
@@ -358,7 +358,8 @@ function vehicleRecord(id: number, f: Facts, language: LanguageCode): VexaVehicl
     motorCodes: f.motorCodes,
     cylinders: f.cylinders,
     cylinderVolumeCc: f.cylinderVolumeCc,
-    cylinderVolumeLiters: Math.round(f.cylinderVolumeCc / 100) / 10,
+    // Written by the vendor with one decimal, "2.0".
+    cylinderVolumeLiters: (f.cylinderVolumeCc / 1000).toFixed(1),
     valves: f.valves,
     powerHp: f.powerHp,
     powerKW: Math.round(f.powerHp * 0.7355),
