@@ -4,7 +4,8 @@ import { CustomerBook } from './data/customers';
 import { controlRoutes } from './http/control';
 import { createServer, listen } from './http/server';
 import { StandInState } from './http/state';
-import { productRedirectRoutes, websiteRoutes } from './http/website';
+import { productRedirectRoutes, surveyRoutes, type WebsiteContext, webShopRoutes, websiteRoutes } from './http/website';
+import { WebSessions } from './http/webSessions';
 import { identitySettingsFromEnv, type IdentitySettings } from './identity/settings';
 import { COUNTRY_CODES, DEFAULT_HOST, SERVICE_ROLES, portTable, type ServiceRole } from './ports';
 import { CASE_INSENSITIVE_ROLES, ROLE_ROUTES } from './roles';
@@ -26,6 +27,8 @@ export type StandIn = {
   state: StandInState;
   // Read by the identity role at every request: a test may change the token lifetime or the rotation.
   identity: IdentitySettings;
+  // The website's logins (the web shops share them, as their cookie is seen on every port of the host).
+  webSessions: WebSessions;
   close: () => Promise<void>;
 };
 
@@ -53,8 +56,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const state = new StandInState([...SERVICE_ROLES, ...WEBSITE_SERVERS]);
   const customers = new CustomerBook();
+  const webSessions = new WebSessions();
   const origins: Record<string, string> = {};
   const roleOrigin = (role: ServiceRole) => origins[role];
+  const website: WebsiteContext = { origin: (name) => origins[name], identity, sessions: webSessions };
 
   const planned: Planned[] = [
     {
@@ -62,7 +67,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       port: port(ports.control),
       observed: false,
       caseSensitive: true,
-      setup: (app) => controlRoutes(app, state, () => origins, identity, customers),
+      setup: (app) => controlRoutes(app, state, () => origins, identity, customers, webSessions),
     },
     ...SERVICE_ROLES.map((role) => ({
       name: role,
@@ -72,35 +77,29 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       setup: (app: FastifyInstance) =>
         ROLE_ROUTES[role]?.(app, { origin: roleOrigin, now, identity, customers }),
     })),
-    ...[
-      ...COUNTRY_CODES.map((code) => ({
-        name: `webShop.${code}`,
-        port: port(ports.webShop[code]),
-        title: `Quellon web shop ${code}`,
-        webShopOf: code,
-      })),
-      ...COUNTRY_CODES.map((code) => ({
-        name: `checkout.${code}`,
-        port: port(ports.checkout[code]),
-        title: `Quellon checkout ${code}`,
-      })),
-    ].map(({ name, port: p, title, ...site }) => ({
-      name,
-      port: p,
+    ...COUNTRY_CODES.map((code) => ({
+      name: `webShop.${code}`,
+      port: port(ports.webShop[code]),
       observed: true,
       caseSensitive: true,
       setup: (app: FastifyInstance) => {
-        if ('webShopOf' in site && typeof site.webShopOf === 'string')
-          productRedirectRoutes(app, site.webShopOf);
-        websiteRoutes(app, title);
+        productRedirectRoutes(app, code);
+        webShopRoutes(app, code, `Quellon web shop ${code}`, website);
       },
+    })),
+    ...COUNTRY_CODES.map((code) => ({
+      name: `checkout.${code}`,
+      port: port(ports.checkout[code]),
+      observed: true,
+      caseSensitive: true,
+      setup: (app: FastifyInstance) => websiteRoutes(app, `Quellon checkout ${code}`),
     })),
     {
       name: 'survey',
       port: port(ports.survey),
       observed: true,
       caseSensitive: true,
-      setup: (app) => websiteRoutes(app, 'Quellon survey'),
+      setup: (app) => surveyRoutes(app, website),
     },
   ];
 
@@ -129,5 +128,5 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     ServiceRole,
     string
   >;
-  return { origins, roleOrigins, state, identity, close };
+  return { origins, roleOrigins, state, identity, webSessions, close };
 }

@@ -1,3 +1,4 @@
+import { SITE_PAGE_KEYS, SITE_PATHS } from '../../services/src/data/websitePages';
 import {
   applyWebsiteOriginOverrides,
   buildOriginWhitelist,
@@ -233,5 +234,18 @@ describe('website origin overrides', () => {
     ],
   ])('ignores a setting that is %s', (_, json) => {
     expect(applyWebsiteOriginOverrides(ProductionWebsiteOrigins, json)).toEqual(ProductionWebsiteOrigins);
+  });
+});
+
+describe('the stand-in website', () => {
+  // The local website serves its own pages at the table's paths; a path it does not know is a page naming it.
+  it('lays out its pages at the paths the table gives, for every pair', () => {
+    const served = Object.fromEntries(
+      WebsiteUrlConfigs.map((row) => [
+        pair(row),
+        Object.fromEntries(SITE_PAGE_KEYS.map((key) => [key, pathOf(row.urls[key])])),
+      ]),
+    );
+    expect(SITE_PATHS).toEqual(served);
   });
 });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { CustomerBook } from '../data/customers';
 import type { IdentitySettings } from '../identity/settings';
 import { FAULT_MODES, type FaultMode, type StandInState } from './state';
+import type { WebSessions } from './webSessions';
 
 type FaultBody = { role: string; mode: FaultMode | 'off'; delayMs?: number; body?: unknown };
 
@@ -12,6 +13,7 @@ export function controlRoutes(
   origins: () => Record<string, string>,
   identity: IdentitySettings,
   customers: CustomerBook,
+  webSessions: WebSessions,
 ) {
   const roleName = { type: 'string', enum: [...state.serverNames] } as const;
 
@@ -83,6 +85,7 @@ export function controlRoutes(
     state.clearFault();
     state.clearRequests();
     customers.reset();
+    webSessions.clear();
     Object.assign(identity, identityAtStart);
     return { faults: [], requests: [], identity: identityView() };
   });

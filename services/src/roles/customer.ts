@@ -28,7 +28,10 @@ function unauthorized(reply: FastifyReply, message: string) {
 }
 
 // Asks the identity role whether it issued the token and for whom (RFC 7662), as the chain's customer service does.
-async function introspect(context: RoleContext, token: string): Promise<string | undefined> {
+export async function introspect(
+  context: Pick<RoleContext, 'origin' | 'identity'>,
+  token: string,
+): Promise<string | undefined> {
   const { introspectionClientId, introspectionSecret } = context.identity;
   const credentials = Buffer.from(
     `${encodeURIComponent(introspectionClientId)}:${encodeURIComponent(introspectionSecret)}`,
