@@ -8,12 +8,39 @@ import { SAMPLE_IDENTITIES } from '../src/data/customers';
 import { ALL_ARTICLE_IDS, articleDef } from '../src/data/products';
 import { SITE_PATHS } from '../src/data/websitePages';
 import { ACCOUNT_PAGES } from '../src/data/website';
+import { parseCartText } from '../src/http/sitePages';
 import { SITE_SCRIPT } from '../src/http/siteScript';
 import { LOGIN_COOKIE } from '../src/http/webSessions';
 import type { StandIn } from '../src/standIn';
 import { loginAs, startForTest, type Tokens } from './helpers';
 
 const APP_ORIGIN = 'http://127.0.0.1:8090';
+
+describe("the site's cart text", () => {
+  const cases: [string, string | undefined, unknown][] = [
+    ['the empty cart', '0t&id=&n=', { totalQuantity: 0, items: [] }],
+    [
+      'lines with and without services',
+      '0t100q2,200q1s990000001+990000002&id=&n=',
+      {
+        totalQuantity: 3,
+        items: [
+          { articleId: '100', quantity: 2, servicesIds: [] },
+          { articleId: '200', quantity: 1, servicesIds: ['990000001', '990000002'] },
+        ],
+      },
+    ],
+    ['no cookie', undefined, undefined],
+    ['a text without its tail', '0t100q2', undefined],
+    ['a quantity of 0', '0t100q0&id=&n=', undefined],
+    ['a quantity over 999', '0t100q1000&id=&n=', undefined],
+    ['an article id of letters', '0tabcq1&id=&n=', undefined],
+    ['a line without a quantity', '0t100q2,200&id=&n=', undefined],
+  ];
+  for (const [label, text, cart] of cases) {
+    it(`reads ${label}`, () => assert.deepEqual(parseCartText(text), cart));
+  }
+});
 
 describe('the web shop pages', () => {
   let standIn: StandIn;
@@ -267,6 +294,10 @@ describe('the web shop pages', () => {
       );
       assert.deepEqual(scripts, ['/__app-bridge.js', '/__site.js']);
       assert.equal(document.head.firstElementChild?.getAttribute('src'), '/__app-bridge.js');
+    }
+    for (const path of ['/__app-bridge.js', '/__site.js']) {
+      const script = await page(se, path);
+      assert.match(script.headers.get('content-type') ?? '', /^text\/javascript/, path);
     }
   });
 

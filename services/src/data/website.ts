@@ -7,7 +7,7 @@ import type { SitePageKey } from './websitePages';
 export const SITE_TEXTS = {
   home: texts('Startsida|Home|Forside|Etusivu|Forside'),
   offers: texts('Erbjudanden|Offers|Tilbud|Tarjoukset|Tilbud'),
-  stores: texts('Varuhus|Stores|Varehus|Tavaratalot|Varehuse'),
+  store: texts('Varuhus|Store|Varehus|Tavaratalo|Varehus'),
   customerService: texts('Kundservice|Customer service|Kundeservice|Asiakaspalvelu|Kundeservice'),
   search: texts('Sök|Search|Søk|Hae|Søg'),
   myQuellon: texts('Mitt Quellon|My Quellon|Mitt Quellon|Minun Quellon|Mit Quellon'),

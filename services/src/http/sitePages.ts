@@ -189,7 +189,7 @@ function accountContent(view: SiteView, session: WebSession): Html {
         <thead>
           <tr>
             <th>${date}</th>
-            <th>${t(view, 'stores')}</th>
+            <th>${t(view, 'store')}</th>
             <th>${t(view, 'amount')}</th>
           </tr>
         </thead>

@@ -14,6 +14,7 @@ import { introspect } from '../roles/customer';
 import { SITE_SCRIPT } from './siteScript';
 import {
   ACCOUNT_REMOVED_PATH,
+  BRIDGE_SCRIPT_PATH,
   FOREIGN_FRAME_PATH,
   SITE_SCRIPT_PATH,
   type SiteView,
@@ -224,6 +225,9 @@ export function webShopRoutes(
     handler: async (request, reply) => {
       if (request.method !== 'GET')
         return reply.type('text/html; charset=utf-8').send(plainPage(title, request));
+      // A page's bridge to the app, where no route of its own serves one: an empty script, so pages load cleanly.
+      if (pathOf(request) === BRIDGE_SCRIPT_PATH)
+        return reply.type('text/javascript; charset=utf-8').send('');
       const query = queryOf(request);
       const notice =
         pathOf(request) === '/' && query.has('login-success')
