@@ -77,7 +77,7 @@ const queryOf = (request: FastifyRequest) => new URLSearchParams(request.url.spl
 const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 // Only a place on this very host: a login never sends the browser on to another site.
-export function returnPath(returnUrl: string | null, origin: string): string | undefined {
+function returnPath(returnUrl: string | null, origin: string): string | undefined {
   if (!returnUrl) return '/';
   try {
     const target = new URL(returnUrl, `${origin}/`);
