@@ -252,6 +252,13 @@ const CONTRACTS: Contract[] = [
   { role: 'Image', path: '/v1/image/barcode/qr/7000012345,12345', status: 400 },
   { role: 'Customer', path: '/v1/customer/username', status: 401 },
   { role: 'Customer', path: '/v1/customer/username', headers: bearer('not-a-token'), status: 401 },
+  { role: 'Customer', path: '/v1/wishlist/saved/customer', status: 401 },
+  {
+    role: 'Customer',
+    path: '/v1/wishlist/saved/a1c0ffee-0000-4000-8000-000000000001',
+    headers: bearer('not-a-token'),
+    status: 401,
+  },
   {
     role: 'Search',
     path: '/v4/web/typeahead/101/sv?query=skr&take=20&isPreferInStockAndNotPhasedOut=true&from=0',

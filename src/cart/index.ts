@@ -20,3 +20,19 @@ export { clamp, QuantityControl } from './line/QuantityControl';
 export type { CartItemData } from './data/records';
 export type { CartLine, CartState, DiscountBundle } from './types';
 export { useAddToCart } from './useAddToCart';
+export {
+  useRemoveWishList,
+  useSaveWishList,
+  useUpdateWishList,
+  useWishList,
+  useWishLists,
+  wishListKeys,
+} from './lists/queries';
+export {
+  isListId,
+  type ListLine,
+  newWishList,
+  totalQuantity as wishListQuantity,
+  type WishList,
+  type WishListItem,
+} from './lists/wishList';

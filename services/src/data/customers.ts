@@ -1,5 +1,7 @@
 // Customer records of the loyalty programme, by the login name of their identity.
 
+import { WishListBook } from './wishlists';
+
 export type CustomerRecord = {
   customerId: string;
   customernumber: string;
@@ -162,6 +164,8 @@ export function customerByUserName(userName: string): CustomerRecord | undefined
  */
 export class CustomerBook {
   private registered = new Map<string, CustomerRecord>();
+  // The customers' saved shopping lists, back to the samples on a reset as the records are.
+  readonly wishLists = new WishListBook();
 
   byUserName(userName: string): CustomerRecord | undefined {
     return this.registered.get(userName) ?? customerByUserName(userName);
@@ -177,5 +181,6 @@ export class CustomerBook {
 
   reset(): void {
     this.registered.clear();
+    this.wishLists.reset();
   }
 }

@@ -16,6 +16,7 @@ import { shelfRoutes } from './shelf';
 import { stockRoutes } from './stock';
 import { storesRoutes } from './stores';
 import { vexaRoutes } from './vexa';
+import { wishListRoutes } from './wishlists';
 
 // Routes per role; a role without an entry still listens and answers 404 for every path.
 export const ROLE_ROUTES: Partial<Record<ServiceRole, RoleRoutes>> = {
@@ -24,6 +25,7 @@ export const ROLE_ROUTES: Partial<Record<ServiceRole, RoleRoutes>> = {
   Customer: (app, context) => {
     customerRoutes(app, context);
     restockRoutes(app, context);
+    wishListRoutes(app, context);
   },
   Category: categoryRoutes,
   Stores: storesRoutes,
