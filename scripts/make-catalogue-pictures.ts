@@ -1,6 +1,7 @@
 // Draws the catalogue's pictures as our own SVG artwork and writes them under assets/: the badges and danger
-// pictograms (SVG, with their words turned into outlines so they look the same on every platform), the two logos,
-// the home page's tiles and the discover page's campaign headers (PNG) and the home page's background (JPEG).
+// pictograms (SVG, with their words turned into outlines so they look the same on every platform), the logos (the
+// vehicle-data vendor's too), the plate field's flags, the home page's tiles and the discover page's campaign headers
+// (PNG) and the home page's background (JPEG).
 //   npx tsx scripts/make-catalogue-pictures.ts
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
@@ -458,6 +459,27 @@ function findPartsPicture(country: string) {
   );
 }
 
+// The flag of the plate field's country band, one per market, 4:3 so it fills the band's square without gaps.
+function plateFlag(country: string) {
+  return svg(36, 24, FLAGS[country], `Flag ${country}`);
+}
+
+// ---- The vehicle-data vendor's logo, our own drawing: a gear-wheel mark and the name.
+
+function vexaLogo() {
+  const teeth = Array.from(
+    { length: 8 },
+    (_, i) => `<rect x="-3" y="-15" width="6" height="6" fill="#e2001a" transform="rotate(${i * 45})"/>`,
+  ).join('');
+  return svg(
+    120,
+    32,
+    `<g transform="translate(16 16)"><circle r="11" fill="#e2001a"/>${teeth}<circle r="5" fill="#fff"/></g>` +
+      text(36, 25, 'VEXA', { size: 24, fill: '#1d1d1b', family: ROUND, weight: 700, anchor: 'start' }),
+    'Vexa',
+  );
+}
+
 // ---- The home page's background: an evening sky over hills, a store front and a car park.
 
 function homeBackground() {
@@ -526,6 +548,10 @@ for (const [name, source] of Object.entries({ ...otherBadges, ...dangerPictogram
 
 write('assets/logotypes/quellon-logo.svg', outlined(logo('#0071B9')));
 write('assets/logotypes/quellon-logo--white.svg', outlined(logo('#fff')));
+write('assets/logotypes/Vexa__logo.svg', outlined(vexaLogo()));
+for (const country of Object.keys(FLAGS)) {
+  write(`assets/images/flags/icon__flag--${country}.svg`, plateFlag(country));
+}
 
 const tiles: Record<string, string> = {
   Store: storePicture,

@@ -1,11 +1,6 @@
 // The vehicles subsystem's public face: other subsystems import from here only.
-export type {
-  LinkageCriterion,
-  LinkingInformation,
-  ModelAttribute,
-  VehicleInformationData,
-  VehicleSelection,
-} from './data/types';
-export { getLinkingInformation, getVexaModelAttributes } from './data/vexaTree';
-export { getVexaDisplayName, getVexaId, useSetVexaContext, useVexaContext } from './selection';
+export { ProductVexa, type ProductVexaProps } from './fit/ProductVexa';
+export { isVexaMode, useVexaProductMode, type VexaProductMode } from './fit/vehicleMode';
+export { VexaAttribution } from './fit/VexaAttribution';
 export { VexaButton } from './VexaButton';
+export { useSetVexaContext, useVexaContext, type VehicleSelection } from './selection';

@@ -6,12 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LoadingFull } from '@/components/LoadingFull';
 import { RetryError } from '@/components/RetryError';
-import { Colors, Layout } from '@/constants/theme';
+import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { isArticleId } from '@/foundation/ids';
 import { useArticlesStock, useProductsStock, useStore } from '@/stores';
+import { ProductVexa, useVexaProductMode, type VexaProductMode, VexaAttribution } from '@/vehicles';
 
 import {
   buildSections,
+  isUniversalPart,
   lacksHead,
   parseItemData,
   parseProductId,
@@ -33,9 +35,27 @@ type Params = { productId?: string; data?: string; vexaId?: string };
 
 const ESTIMATED_SECTION_HEIGHT = 250;
 
-function StatusBarStrip() {
+function StatusBarStrip({ hidden = false }: { hidden?: boolean }) {
   const { top } = useSafeAreaInsets();
-  return <View style={[styles.statusBar, { height: top }]} />;
+  return <View style={[styles.statusBar, { height: hidden ? 0 : top }]} />;
+}
+
+const vexaBackButton = () => (
+  <HeaderBackButton iconColor={Colors.dark.text} style={{ backgroundColor: 'transparent' }} />
+);
+
+/** Vehicle mode's header: shown, in the vehicle colour, titled with the vehicle. */
+function vexaScreenOptions(vehicleName: string) {
+  return {
+    headerShown: true,
+    title: vehicleName,
+    headerStyle: { backgroundColor: Colors.brand.quellonBlueDadidColor },
+    headerTitleStyle: { ...FontStyle.headerTitleStyle, color: Colors.dark.text },
+    headerLeft: vexaBackButton,
+    statusBarBackgroundColor: Colors.brand.quellonBlueDadidColor,
+    statusBarStyle: 'light' as const,
+    contentStyle: { backgroundColor: Colors.light.background },
+  };
 }
 
 /** The page of a route whose product id is no product id: nothing to ask for, only the way back. */
@@ -61,8 +81,17 @@ function Separator({ kind }: { kind: SectionSeparator | undefined }) {
   return null;
 }
 
-function ProductScreen({ productId, data }: { productId: number; data: string | undefined }) {
+function ProductScreen({
+  productId,
+  data,
+  vexaId,
+}: {
+  productId: number;
+  data: string | undefined;
+  vexaId: string | undefined;
+}) {
   const store = useStore();
+  const vexa = useVexaProductMode(vexaId, productId);
   const item = useMemo(() => parseItemData(data, productId), [data, productId]);
   const placeholder = useMemo(() => toPartialProduct(item), [item]);
   const placeholderStock = useMemo(() => toPartialStock(item), [item]);
@@ -87,28 +116,33 @@ function ProductScreen({ productId, data }: { productId: number; data: string | 
         articleStock: stock.data,
         productStock: productStock.data,
         documents: documents.data,
+        vexa: vexa !== null,
       }),
-    [product, stock.data, productStock.data, documents.data],
+    [product, stock.data, productStock.data, documents.data, vexa],
   );
 
   const renderSection = useCallback(
     ({ item: section }: { item: ProductSection }) => (
       <>
         <Separator kind={section.separator} />
-        {drawSection(section, store.name, width)}
+        {drawSection(section, store.name, width, vexa)}
       </>
     ),
-    [store.name, width],
+    [store.name, width, vexa],
   );
 
   const title = product.name || `Product ${productId}`;
   const screenOptions = (
     <Stack.Screen
-      options={{
-        title,
-        contentStyle: { backgroundColor: Colors.light.background },
-        statusBarBackgroundColor: Colors.brand.productImageBackground,
-      }}
+      options={
+        vexa
+          ? vexaScreenOptions(vexa.vehicleName)
+          : {
+              title,
+              contentStyle: { backgroundColor: Colors.light.background },
+              statusBarBackgroundColor: Colors.brand.productImageBackground,
+            }
+      }
     />
   );
 
@@ -134,7 +168,7 @@ function ProductScreen({ productId, data }: { productId: number; data: string | 
   return (
     <View style={styles.screen}>
       {screenOptions}
-      <StatusBarStrip />
+      <StatusBarStrip hidden={vexa !== null} />
       <FlatList
         data={sections}
         keyExtractor={(section, index) => `${section.type}-${index}`}
@@ -153,10 +187,24 @@ function ProductScreen({ productId, data }: { productId: number; data: string | 
   );
 }
 
-function drawSection(section: ProductSection, storeName: string, width: number) {
+function drawSection(section: ProductSection, storeName: string, width: number, vexa: VexaProductMode | null) {
   switch (section.type) {
     case 'carousel':
-      return <ProductImageCarousel product={section.product} showBackButton />;
+      // In vehicle mode the header holds the way back.
+      return <ProductImageCarousel product={section.product} showBackButton={vexa === null} />;
+    case 'vexa':
+      return vexa ? (
+        <ProductVexa
+          vehicleName={vexa.vehicleName}
+          modelAttributes={vexa.modelAttributes}
+          linkingInformation={vexa.linkingInformation}
+          isVexaUniversal={isUniversalPart(section.product)}
+          failed={vexa.failed}
+          onRetry={vexa.retry}
+        />
+      ) : null;
+    case 'vexaAttribution':
+      return <VexaAttribution />;
     case 'info':
       return <ProductInfo product={section.product} stock={section.stock} storeName={storeName} />;
     case 'details':
@@ -176,7 +224,13 @@ export default function ProductPage() {
   const params = useLocalSearchParams<Params>();
   const productId = parseProductId(params.productId);
   if (productId == null) return <BadProductId />;
-  return <ProductScreen productId={productId} data={params.data} />;
+  return (
+    <ProductScreen
+      productId={productId}
+      data={params.data}
+      vexaId={typeof params.vexaId === 'string' ? params.vexaId : undefined}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -178,7 +178,9 @@ type SectionData =
   | { type: 'article'; article: ProductArticleData; stock: ArticleStock }
   | { type: 'breadcrumbs'; product: ProductData }
   | { type: 'recommended'; product: ProductData; stock: StockMap }
-  | { type: 'related'; product: ProductData; stock: StockMap };
+  | { type: 'related'; product: ProductData; stock: StockMap }
+  | { type: 'vexa'; product: ProductData }
+  | { type: 'vexaAttribution' };
 
 /** One section of the page, with what stands between it and the section before it. */
 export type ProductSection = SectionData & { separator?: SectionSeparator };
@@ -187,6 +189,8 @@ export type SectionInputs = {
   articleStock: StockMap;
   productStock?: StockMap;
   documents?: DocumentsMap | null;
+  /** Vehicle mode: the fit block right after the head block and the vendor's attribution last. */
+  vexa?: boolean;
 };
 
 /** The product ids of the two strips, recommended first, for their one stock request. */
@@ -199,12 +203,13 @@ export function stripProductIds(product: ProductData): number[] {
 /** The page's sections in their fixed order; a product of several articles gets one block per article. */
 export function buildSections(
   product: ProductData,
-  { articleStock, productStock = {}, documents }: SectionInputs,
+  { articleStock, productStock = {}, documents, vexa = false }: SectionInputs,
 ): ProductSection[] {
   const articles = product.isSingleArticle === true ? [] : (product.articles ?? []).filter(Boolean);
   const sections: SectionData[] = [
     { type: 'carousel', product },
     { type: 'info', product, stock: topArticleStock(articleStock) },
+    ...(vexa ? [{ type: 'vexa', product } as const] : []),
     { type: 'details', product, documents },
     ...articles.map((article): SectionData => ({
       type: 'article',
@@ -214,11 +219,18 @@ export function buildSections(
     { type: 'breadcrumbs', product },
     { type: 'recommended', product, stock: productStock },
     { type: 'related', product, stock: productStock },
+    ...(vexa ? [{ type: 'vexaAttribution' } as const] : []),
   ];
   return sections.map((section, index) => {
     const separator = index > 0 ? sectionSeparator(sections[index - 1].type, section.type) : undefined;
     return separator ? { ...section, separator } : section;
   });
+}
+
+/** A universal part: the product's own flag when it has one, else whether any article is marked universal. */
+export function isUniversalPart(product: ProductData): boolean {
+  if (product.isVexaUniversal !== undefined) return !!product.isVexaUniversal;
+  return (product.articles ?? []).some((article) => article?.isVexaUniversal === true);
 }
 
 /** True while the record at hand cannot draw the page's head. */
