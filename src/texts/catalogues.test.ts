@@ -45,7 +45,7 @@ const EMPTY_ON_PURPOSE: Record<CataloguePair, string[]> = {
 describe('key tree', () => {
   const reference = leaves(catalogues['en-SE']).map(([key]) => key);
 
-  it('has the 13 sections in order and 309 texts, nested up to four deep', () => {
+  it('has the 13 sections in order and 314 texts, nested up to four deep', () => {
     expect(Object.keys(catalogues['en-SE'])).toEqual([
       'profile',
       'common',
@@ -76,7 +76,7 @@ describe('key tree', () => {
       cart: 28,
       search: 12,
       product: 55,
-      home: 59,
+      home: 64,
       validation: 4,
       vexa: 41,
     });
