@@ -8,10 +8,18 @@ import { expect, readStorage, seedStorage, test } from './fixtures';
 // A new shopper on a small phone, in the two pairs the walk is tried in.
 const NARROW = { width: 360, height: 780 };
 
-type Walk = { pair: string; countryCode: string; languageCode: string; texts: typeof svSE; lighting: string };
+type Walk = {
+  pair: string;
+  countryCode: string;
+  languageCode: string;
+  texts: typeof svSE;
+  /** The stand-in's lighting category and its fitting-position criterion in the pair's language. */
+  lighting: string;
+  position: string;
+};
 const WALKS: Walk[] = [
-  { pair: 'sv-SE', countryCode: 'SE', languageCode: 'sv', texts: svSE, lighting: 'Belysning' },
-  { pair: 'fi-FI', countryCode: 'FI', languageCode: 'fi', texts: fiFI, lighting: 'Valot' },
+  { pair: 'sv-SE', countryCode: 'SE', languageCode: 'sv', texts: svSE, lighting: 'Belysning', position: 'Monteringssida' },
+  { pair: 'fi-FI', countryCode: 'FI', languageCode: 'fi', texts: fiFI, lighting: 'Valot', position: 'Asennuskohta' },
 ];
 
 function storeOf(countryCode: string) {
@@ -53,12 +61,12 @@ async function searchPlate(page: Page, plate: string) {
   await page.getByTestId('plate-input').press('Enter');
 }
 
-/** The names of the product rows on the screen. */
+/** The names of the product rows on the screen: a row's button is named by the product's name first. */
 async function partNames(page: Page): Promise<string[]> {
   await expect(page.getByTestId('product-item').first()).toBeVisible();
   return page
     .getByTestId('product-item')
-    .evaluateAll((cells) => cells.map((cell) => cell.querySelector('div[dir="auto"]')?.textContent ?? ''));
+    .evaluateAll((cells) => cells.map((cell) => (cell.querySelector('[aria-label]')?.getAttribute('aria-label') ?? '').split(', ')[0]));
 }
 
 // Every alert of a walk, in order; each is answered as the shopper would (OK).
@@ -74,6 +82,7 @@ function collectDialogs(page: Page) {
 for (const walk of WALKS) {
   test(`${walk.pair}: a plate opens its parts tree, a category its fitting parts, a part its fit block`, async ({
     page,
+    standIn,
   }, testInfo) => {
     const store = await start(page, walk);
     await openVehicleSearch(page, walk);
@@ -85,22 +94,39 @@ for (const walk of WALKS) {
     await header.getByRole('button', { name: walk.texts.vexa.aboutTheCar }).click();
     await expect(page.getByText(`${walk.texts.vexa.vinNumber}: YV1SW494282712345`)).toBeVisible();
     await shoot(page, testInfo, `${walk.pair}-tree`);
+    await header.getByRole('button', { name: walk.texts.common.readMore }).click();
+    const sheet = page.getByRole('dialog', { name: walk.texts.vexa.importantInfoTitle });
+    await expect(sheet).toBeFocused();
+    await shoot(page, testInfo, `${walk.pair}-read-more`);
+    await page.keyboard.press('Escape');
+    await expect(sheet.getByRole('heading', { name: walk.texts.vexa.importantServiceTitle })).toBeHidden();
+    await header.getByRole('button', { name: walk.texts.vexa.aboutTheCar }).click();
+    await page.getByRole('button', { name: walk.lighting, exact: true }).scrollIntoViewIfNeeded();
+    await shoot(page, testInfo, `${walk.pair}-tree-rows`);
 
     await page.getByRole('button', { name: walk.lighting, exact: true }).click();
     const names = await partNames(page);
     expect(names.length).toBeGreaterThan(0);
-    const firstCell = page.getByTestId('product-item').first();
-    await expect(firstCell.getByText(/: /).first()).toBeVisible();
-    await expect(firstCell.getByText(new RegExp(store.name)).first()).toBeVisible();
+    // A part with criteria (a universal part has none).
+    const fitting = page
+      .getByTestId('product-item')
+      .filter({ has: page.getByText(new RegExp(`^${walk.position}: `)) })
+      .first();
+    await expect(fitting).toBeVisible();
+    // The parts are asked for with the chosen store, whose stock they show.
+    await expect(page.getByRole('button', { name: store.name })).toBeVisible();
+    const asked = (await standIn.requests('Search')).map((request) => request.url);
+    expect(asked.some((url) => url.includes(`/v1/web/products/${store.storeId}/${walk.languageCode}/`))).toBe(true);
     await expect(page.getByTestId('vexa-attribution')).toBeAttached();
     await shoot(page, testInfo, `${walk.pair}-category`);
 
-    await firstCell.getByRole('button').first().click();
+    await fitting.getByRole('button').first().click();
     await expect(page.getByTestId('product-vexa')).toBeVisible();
     await expect(page.getByTestId('vexa-verify-line')).toContainText('ABC 123');
+    await page.getByTestId('product-vexa').scrollIntoViewIfNeeded();
     await shoot(page, testInfo, `${walk.pair}-product`);
     await page.getByTestId('product-sections').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-    await expect(page.getByTestId('vexa-attribution')).toBeVisible();
+    await expect(page.getByTestId('product-sections').getByTestId('vexa-attribution')).toBeVisible();
 
     // The same part opened from search is the normal page: back to the search screen the walk started from.
     for (let step = 0; step < 4; step += 1) await page.goBack();
@@ -128,16 +154,21 @@ for (const walk of WALKS) {
     await expect(page.getByTestId('vehicle-information').getByRole('heading')).toHaveText(/^Volvo V70/);
   });
 
-  test(`${walk.pair}: an unknown plate is told once and the search screen comes back`, async ({ page }) => {
-    await start(page, walk);
-    const dialogs = collectDialogs(page);
-    await openVehicleSearch(page, walk);
-    await searchPlate(page, 'QQQ 999');
-    await expect.poll(() => dialogs.length).toBe(1);
-    expect(dialogs[0]).toContain(walk.texts.home.vexa.invalidLicensePlate);
-    await expect(page.getByTestId('plate-input')).toBeVisible();
-    await page.waitForTimeout(1500);
-    expect(dialogs).toHaveLength(1);
+  test.describe(() => {
+    // The browser reports the service's answers for the unknown plate: 400 on the tree, 404 on the vehicle.
+    test.use({ expectedConsoleErrors: [/status of 40[04]/] });
+    test(`${walk.pair}: an unknown plate is told once and the search screen comes back`, async ({ page }) => {
+      await start(page, walk);
+      const dialogs = collectDialogs(page);
+      await openVehicleSearch(page, walk);
+      await searchPlate(page, 'QQQ 999');
+      await expect.poll(() => dialogs.length).toBe(1);
+      expect(dialogs[0]).toContain(walk.texts.home.vexa.invalidLicensePlate);
+      await expect(page.getByTestId('plate-input')).toBeVisible();
+      await expect(page.getByTestId('vehicle-information')).toHaveCount(0);
+      await page.waitForTimeout(1500);
+      expect(dialogs).toHaveLength(1);
+    });
   });
 
   test(`${walk.pair}: a saved vehicle is added by plate, its facts and parts open, and removal empties the list`, async ({

@@ -81,11 +81,18 @@ export default function MyVehiclesInfo() {
         type={ButtonType.Secondary}
         icon={IconType.Search}
         onPress={() => router.push('/vexa/categories')}
+        style={styles.wide}
         testID="find-parts-for"
       >
         {`${t('home.vexa.findSparePartsFor')} ${plate}`}
       </BButton>
-      <BButton type={ButtonType.Delete} icon={IconType.Remove} onPress={() => void remove()} testID="remove-vehicle">
+      <BButton
+        type={ButtonType.Delete}
+        icon={IconType.Remove}
+        onPress={() => void remove()}
+        style={styles.wide}
+        testID="remove-vehicle"
+      >
         {t('common.remove')}
       </BButton>
     </ScrollView>
@@ -100,5 +107,6 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: Layout.gap * 2 },
   fact: { width: '50%', paddingRight: Layout.gap, gap: 2 },
+  wide: { width: '100%' },
   label: { textTransform: 'uppercase', color: Colors.light.textSecondary },
 });

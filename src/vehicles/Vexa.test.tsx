@@ -117,7 +117,7 @@ it('a new manufacturer clears the series and variant; a variant opens its tree w
 
 it('in Finland shows the Finnish flag, FIN, the Finnish placeholder and the pickers’ words in Finnish', async () => {
   await open('FI', 'fi');
-  expect(screen.getByTestId('flag-FI')).toBeOnTheScreen();
+  expect(screen.getByTestId('flag-FI', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.getByText('FIN')).toBeOnTheScreen();
   expect(screen.getByTestId('plate-input')).toHaveProp('placeholder', 'ABC-123');
   await act(async () => fireEvent.press(screen.getByTestId('manual-toggle')));

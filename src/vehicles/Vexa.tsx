@@ -164,7 +164,7 @@ function PlateField({ onSearch }: { onSearch: (plate: string) => boolean }) {
   return (
     <View style={styles.plate}>
       <View style={styles.band}>
-        <CountryFlags style={styles.flag} contentFit="cover" />
+        <CountryFlags style={styles.flag} contentFit="cover" aria-hidden />
         <BText style={styles.bandLetters}>{getLicensePlateCountryLetters(countryCode ?? '')}</BText>
       </View>
       <Pressable accessible={false} style={styles.plateMiddle} onPress={() => input.current?.focus()}>

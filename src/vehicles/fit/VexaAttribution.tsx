@@ -22,7 +22,7 @@ export function VexaAttribution({ style, ...rest }: ViewProps) {
         onPress={() => void openInSystemBrowser(VexaWebsiteUrl)}
         testID="vexa-logo"
       >
-        <Image source={LOGO} contentFit="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+        <Image source={LOGO} contentFit="contain" style={styles.logo} accessibilityIgnoresInvertColors aria-hidden />
       </Pressable>
       <BText size="small" style={styles.notice}>
         {t('vexa.vexaDataDisclaimer')}

@@ -13,7 +13,7 @@ function Heading({ text, info }: { text: string; info?: boolean }) {
   return (
     <View style={styles.heading}>
       {info ? <BIcon type={IconType.Info} size={20} color={Colors.brand.quellonMessageBlueColor} /> : null}
-      <BText style={[FontStyle.normalSizeAndBoldLabelStyle, styles.centred]} accessibilityRole="header" aria-level={3}>
+      <BText style={[FontStyle.mediumSizeAndBoldLabelStyle, styles.centred]} accessibilityRole="header" aria-level={3}>
         {text}
       </BText>
     </View>
@@ -31,14 +31,14 @@ export function ImportantInfoSheet({ sheet }: { sheet: SheetControl }) {
           {t('vexa.importantInfoTitle')}
         </BText>
         <Heading text={t('vexa.importantSparePartInfoTitle')} info />
-        <BText style={styles.centred}>{t('vexa.importantSparePartInfoText')}</BText>
+        <BText style={[FontStyle.normalSizeLabelStyle, styles.centred]}>{t('vexa.importantSparePartInfoText')}</BText>
         <Heading text={t('vexa.universalParts')} />
-        <BText style={styles.centred}>{t('vexa.universalPartDisclaimer')}</BText>
+        <BText style={[FontStyle.normalSizeLabelStyle, styles.centred]}>{t('vexa.universalPartDisclaimer')}</BText>
         <Heading text={t('vexa.importantEngineOilInfoTitle')} />
-        <BText style={styles.centred}>{t('vexa.importantEngineOilText')}</BText>
+        <BText style={[FontStyle.normalSizeLabelStyle, styles.centred]}>{t('vexa.importantEngineOilText')}</BText>
         <View style={styles.divider} />
         <Heading text={t('vexa.importantServiceTitle')} info />
-        <BText style={styles.centred}>{t('vexa.importantServiceText')}</BText>
+        <BText style={[FontStyle.normalSizeLabelStyle, styles.centred]}>{t('vexa.importantServiceText')}</BText>
       </SheetScrollView>
     </BSheet>
   );
