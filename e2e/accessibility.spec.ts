@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
 
-// An accessibility checker (axe-core, WCAG 2.1 A and AA) over the screens a shopper meets first, in Finnish.
+// An accessibility checker (axe-core, WCAG 2.1 A and AA) over the screens a shopper meets first and the vehicle
+// screens, in Finnish.
 
 type Result = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Finding = Result['violations'][number];
@@ -65,6 +66,14 @@ async function searchFor(page: Page, query: string) {
   await expect(field).toBeFocused();
   await field.fill(query);
   return field;
+}
+
+async function vehicleSearch(page: Page) {
+  await shopper(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: /^Etsi/ }).click();
+  await page.getByRole('button', { name: 'Etsi varaosia autooni' }).click();
+  await expect(page.getByTestId('plate-input')).toBeVisible();
 }
 
 async function productPage(page: Page, productId = WITH_PICTURES, store = KAMPPI) {
@@ -178,6 +187,43 @@ const SCREENS: [name: string, open: (page: Page) => Promise<void>][] = [
       await productPage(page, SOLD_OUT, TURKU_SKANSSI);
       await page.getByRole('button', { name: 'Seuraa' }).click();
       await expect(page.getByRole('dialog')).toBeFocused();
+    },
+  ],
+  [
+    'the vehicle search with the pickers open',
+    async (page) => {
+      await vehicleSearch(page);
+      await page.getByTestId('manual-toggle').click();
+      await expect(page.getByTestId('picker-manufacturer')).toBeVisible();
+    },
+  ],
+  [
+    'a vehicle’s parts tree with its facts open',
+    async (page) => {
+      await vehicleSearch(page);
+      await page.getByTestId('plate-input').fill('ABC 123');
+      await page.getByTestId('plate-input').press('Enter');
+      await page.getByRole('button', { name: 'Lisää autosta' }).click();
+      await expect(page.getByRole('button', { name: 'Valot', exact: true })).toBeVisible();
+    },
+  ],
+  [
+    'a vehicle’s parts list',
+    async (page) => {
+      await vehicleSearch(page);
+      await page.getByTestId('plate-input').fill('ABC 123');
+      await page.getByTestId('plate-input').press('Enter');
+      await page.getByRole('button', { name: 'Valot', exact: true }).click();
+      await expect(page.getByTestId('product-item').first()).toBeVisible();
+    },
+  ],
+  [
+    'the saved vehicles with the add dialog open',
+    async (page) => {
+      await shopper(page);
+      await page.goto('/(tabs)/(start)/myVehicles');
+      await page.getByTestId('add-vehicle').click();
+      await expect(page.getByTestId('add-vehicle-dialog-input')).toBeFocused();
     },
   ],
 ];

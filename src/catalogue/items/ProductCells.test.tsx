@@ -80,10 +80,12 @@ describe('ProductItem', () => {
     expect(screen.queryByText('Universal parts', shown) !== null).toBe(labelled);
   });
 
-  it('shows each vehicle criterion on its own line, in order', () => {
+  it('shows each vehicle criterion on its own line, in order, and says them in the button’s name', () => {
     renderWithProviders(
       <ProductItem
-        product={product}
+        product={{ ...product, isVexaUniversal: true }}
+        vexaId="ABC123"
+        languageCode="en"
         vexaCriteria={[
           { description: 'Engine', value: '1.6' },
           { description: 'Fuel', value: 'Diesel' },
@@ -94,6 +96,8 @@ describe('ProductItem', () => {
     expect(lines).toHaveLength(2);
     expect(lines[0]).toHaveTextContent('Engine: 1.6');
     expect(lines[1]).toHaveTextContent('Fuel: Diesel');
+    const name = screen.getByRole('button').props.accessibilityLabel as string;
+    expect(name.endsWith(', Universal parts, Engine: 1.6, Fuel: Diesel')).toBe(true);
   });
 
   it('opens the product page with the whole record and the plate encoded', () => {

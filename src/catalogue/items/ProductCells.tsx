@@ -162,8 +162,14 @@ export const ProductItem = memo(function ProductItem({
   const name = useRowName(product, marketId, storeName);
   if (!product) return null;
   const universal = !!vexaId && !!product.isVexaUniversal;
+  // What fits the vehicle is said too: the button's name is all a screen reader hears of the row.
+  const label = [
+    name,
+    ...(universal ? [t('vexa.universalParts')] : []),
+    ...(vexaCriteria ?? []).map((criterion) => `${criterion.description}: ${criterion.value ?? ''}`),
+  ].join(', ');
   return (
-    <CellPressable label={name} route={() => route} style={styles.fullRow} testID="product-item">
+    <CellPressable label={label} route={() => route} style={styles.fullRow} testID="product-item">
       <View>
         {universal ? (
           <BText style={[FontStyle.smallSizeAndBoldLabelStyle, styles.universal]} numberOfLines={1}>
