@@ -1,18 +1,19 @@
 // Start-up bench: the app (web build against the stand-in) side by side with the bare floor app in bench/floor.
-//   npm run bench            BENCH_RUNS=15 pairs; BENCH_NO_BUILD=1 reuses the last builds;
-//   BENCH_APP_PORT / BENCH_FLOOR_PORT (8791 / 8792) serve them; the stand-in takes STANDIN_PORT_BASE.
+//   npm run bench            BENCH_RUNS=11 pairs at normal CPU, BENCH_SLOW_RUNS=7 at 4x CPU slowdown;
+//   BENCH_NO_BUILD=1 reuses the last builds; BENCH_APP_PORT / BENCH_FLOOR_PORT (8791 / 8792) serve them, Lighthouse
+//   drives its Chromium on BENCH_LIGHTHOUSE_PORT (9333); the stand-in takes STANDIN_PORT_BASE.
+//   BENCH_LONG_LIST=2000 sets the long lists' length, BENCH_WALK=50,100,400 the product pages walked by taps.
 // Figures are only comparable within one run: the floor is measured alternately with the app, in fresh contexts.
-// The stand-in runs with STANDIN_EXTRA_STORES=200 and STANDIN_EXTRA_PRODUCTS=200, so Sweden's store list and the
-// car department's category list are long enough to scroll 200 rows.
+// The stand-in runs with STANDIN_EXTRA_STORES and STANDIN_EXTRA_PRODUCTS at 200 first, then at the long length,
+// so Sweden's store list and the car department's category list are long enough to scroll and to compare.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { PRODUCTS } from '../../services/src/data/products';
 import { serveWeb } from '../serve-web';
 import { webBuildEnv } from '../standInEnv';
 import {
@@ -20,18 +21,22 @@ import {
   load,
   openPage,
   scrollList,
-  walk,
+  walkByTaps,
   CHROMIUM_ARGS,
   type Load,
+  type Scrolled,
   type Target,
 } from './browser';
+import { runLighthouse } from './lighthouse';
 import { bytesByPackage, filesUnder, gzipBytes, rawBytes } from './sizes';
 
 const ROOT = resolve(__dirname, '../..');
 const OUT = join(tmpdir(), 'quellon-bench');
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 7);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8791);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8792);
+const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 9333);
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const FLOOR = `http://127.0.0.1:${FLOOR_PORT}`;
 
@@ -40,23 +45,54 @@ const START_TAB: Target = { url: `${APP}/`, selector: '[data-testid="home-greeti
 const WELCOME: Target = { url: `${APP}/`, selector: '[data-testid="welcome-page"] [role="heading"]' };
 // The floor's first tab: its one text and the tab bar draw together.
 const FLOOR_TAB: Target = { url: `${FLOOR}/`, selector: '#root' };
+const SHOW_ALL = 'Visa alla';
 
-// Lists of 200 rows or so; a list not reachable in this build prints as such.
-const LISTS: { name: string; path: string; row: string }[] = [
+type List = {
+  name: string;
+  path: string;
+  row: string;
+  /** Brings the list on screen once the page is up. */
+  prepare?: (page: Page) => Promise<void>;
+  /** Compared at the long length too. */
+  grows?: boolean;
+  /** Rows it should hold at 200: fewer say little, so the goal stays open. */
+  expected: number;
+};
+const LISTS: List[] = [
   // The whole list of the market; /storemodal shows the ten nearest only.
-  { name: 'store list', path: '/modal', row: '[aria-selected]' },
+  { name: 'store list', path: '/modal', row: '[role="radio"]', grows: true, expected: 200 },
   // The car department: its 48 sample products and the generated ones.
-  { name: 'category list', path: '/category/1000015081', row: '[data-testid="product-item"]' },
+  {
+    name: 'category list',
+    path: '/category/1000015081',
+    row: '[data-testid="product-item"]',
+    grows: true,
+    expected: 200,
+  },
+  {
+    name: 'search result',
+    path: '/(tabs)/(find)/search',
+    row: '[data-testid="product-item"]',
+    expected: 200,
+    prepare: async (page) => {
+      const field = page.getByTestId('search-field');
+      await field.waitFor();
+      await field.focus();
+      await page.keyboard.type('31-', { delay: 50 });
+      await page.keyboard.press('Enter');
+      await page.getByTestId('search-hit-count').waitFor();
+    },
+  },
 ];
-const EXTRA_STORES = 200;
-const EXTRA_PRODUCTS = 200;
+const SHORT_LIST = 200;
+const LONG_LIST = Number(process.env.BENCH_LONG_LIST ?? 2000);
+const WALK = (process.env.BENCH_WALK ?? '50,100,400').split(',').map(Number);
 const CPU_SLOWDOWN = 4;
 const STOCKHOLM = { latitude: 59.33, longitude: 18.06 };
-// A product page has drawn when its sections or its error show.
-const PRODUCT_DRAWN = '[data-testid="product-sections"], [data-testid="product-error"]';
-const PRODUCT_PATHS = PRODUCTS.slice(0, 50).map((product) => `/product/${product.productId}`);
-// Fifty more, for the growth once the engine has compiled the pages' code.
-const LATER_PRODUCT_PATHS = PRODUCTS.slice(50, 100).map((product) => `/product/${product.productId}`);
+const TAP_RUNS = 5;
+// BENCH_ONLY=lists,walk measures those parts alone (start, quiet, lcp, server, lighthouse, lists, walk, taps, long).
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const part = (name: string) => !ONLY || ONLY.includes(name);
 
 function exportBuild(cwd: string, out: string, env: NodeJS.ProcessEnv): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--platform', 'android', '--clear', '--source-maps'];
@@ -72,14 +108,10 @@ function exportBuild(cwd: string, out: string, env: NodeJS.ProcessEnv): Promise<
   );
 }
 
-function startStandIn(): Promise<ChildProcess> {
+function startStandIn(extra: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'services/src/main.ts'], {
     cwd: ROOT,
-    env: {
-      ...process.env,
-      STANDIN_EXTRA_STORES: String(EXTRA_STORES),
-      STANDIN_EXTRA_PRODUCTS: String(EXTRA_PRODUCTS),
-    },
+    env: { ...process.env, STANDIN_EXTRA_STORES: String(extra), STANDIN_EXTRA_PRODUCTS: String(extra) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((done, fail) => {
@@ -87,6 +119,15 @@ function startStandIn(): Promise<ChildProcess> {
       if (chunk.toString().includes('stand-in ready')) done(child);
     });
     child.once('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
+  });
+}
+
+function stopStandIn(child: ChildProcess): Promise<void> {
+  if (child.exitCode != null) return Promise.resolve();
+  return new Promise((done) => {
+    child.removeAllListeners('exit');
+    child.once('exit', () => done());
+    child.kill('SIGTERM');
   });
 }
 
@@ -100,6 +141,8 @@ const quartiles = (values: number[]) => {
 };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const at = (slowdown: number) => (slowdown === 1 ? '1x' : `${slowdown}x CPU`);
 
 const rows: string[][] = [['figure', 'app', 'floor', 'ratio', 'goal', 'met']];
 function figure(
@@ -120,27 +163,236 @@ function jsBefore(result: Load, dist: string) {
     .map((resource) => join(dist, resource.path));
 }
 
-async function pairs(browser: Awaited<ReturnType<typeof chromium.launch>>, app: Target, floor: Target) {
-  await load(browser, app);
-  await load(browser, floor);
-  const runs: { app: Load; floor: Load }[] = [];
-  for (let run = 0; run < RUNS; run++)
-    runs.push({ app: await load(browser, app), floor: await load(browser, floor) });
-  return runs;
+type Pair = { app: Load; floor: Load };
+async function pairs(browser: Browser, app: Target, floor: Target, runs: number, cpuSlowdown: number) {
+  // One warm-up each: the server's compressed copies and the disk cache are then alike for both.
+  await load(browser, app, { cpuSlowdown });
+  await load(browser, floor, { cpuSlowdown });
+  const measured: Pair[] = [];
+  for (let run = 0; run < runs; run++)
+    measured.push({
+      app: await load(browser, app, { cpuSlowdown }),
+      floor: await load(browser, floor, { cpuSlowdown }),
+    });
+  return measured;
 }
 
-function timing(name: string, runs: { app: Load; floor: Load }[]) {
+function timing(name: string, runs: Pair[]) {
   const ratios = runs.map((run) => run.app.ms / run.floor.ms);
   const [low, high] = quartiles(ratios);
   const ratio = median(ratios);
   figure(
     name,
-    `${median(runs.map((run) => run.app.ms)).toFixed(0)} ms`,
-    `${median(runs.map((run) => run.floor.ms)).toFixed(0)} ms`,
+    ms(median(runs.map((run) => run.app.ms))),
+    ms(median(runs.map((run) => run.floor.ms))),
     `${ratio.toFixed(2)} (IQR ${low.toFixed(2)}-${high.toFixed(2)})`,
     '<= 1.3',
     ratio <= 1.3,
   );
+}
+
+/** The face a web font file holds: its name without the content hash. */
+const faceOfFile = (path: string) =>
+  path
+    .split('/')
+    .pop()!
+    .replace(/\.[0-9a-f]{32}\./, '.')
+    .replace(/\.(ttf|otf|woff2?)$/, '');
+
+/** The LCP element at the first screen and how its picture was asked for. */
+async function lcpPicture(browser: Browser) {
+  const page = await openPage(browser, START_TAB);
+  await page.waitForTimeout(2000);
+  const found = await page.evaluate(
+    () =>
+      new Promise<{ tag: string; url: string; loading: string; priority: string } | null>((done) => {
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries() as (PerformanceEntry & { element?: Element; url?: string })[];
+          const last = entries[entries.length - 1];
+          const element = last?.element;
+          if (!element) return done(null);
+          const img =
+            element.tagName === 'IMG' ? (element as HTMLImageElement) : element.querySelector('img');
+          done({
+            tag: element.tagName.toLowerCase(),
+            url: last.url ?? '',
+            loading: img?.getAttribute('loading') ?? '(none)',
+            priority: img?.getAttribute('fetchpriority') ?? '(none)',
+          });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        setTimeout(() => done(null), 1000);
+      }),
+  );
+  await page.context().close();
+  return found;
+}
+
+/** How the server answers a hashed file, the page (and its revalidation) and a missing file. */
+async function serverHeaders(dist: string) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const script = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1] ?? '/';
+  const hashed = await fetch(`${APP}${script}`);
+  const page = await fetch(`${APP}/`);
+  const validator = page.headers.get('etag');
+  const again = validator ? await fetch(`${APP}/`, { headers: { 'if-none-match': validator } }) : null;
+  const missing = await fetch(`${APP}/_expo/static/js/web/missing-00000000000000000000000000000000.js`);
+  return {
+    immutable: /immutable/.test(hashed.headers.get('cache-control') ?? ''),
+    hashedCache: hashed.headers.get('cache-control') ?? '(none)',
+    validator: validator ?? page.headers.get('last-modified') ?? '(none)',
+    revalidated: again?.status ?? 0,
+    missing: missing.status,
+  };
+}
+
+async function listFigures(browser: Browser, list: List, slowdown: number): Promise<Scrolled | null> {
+  const page = await openPage(browser, {
+    url: `${APP}${list.path}`,
+    selector: list.prepare ? 'body' : list.row,
+    seed: RETURNING,
+    position: STOCKHOLM,
+  }).catch((error) => (console.log(`${list.name}: ${error}`), null));
+  if (!page) return null;
+  try {
+    await list.prepare?.(page);
+    return await scrollList(page, list.row, slowdown);
+  } catch (error) {
+    console.log(`${list.name}: ${error}`);
+    return null;
+  } finally {
+    await page.context().close();
+  }
+}
+
+const perRow = (s: Scrolled) => s.longTaskMs / Math.max(1, s.rows);
+const slowShare = (s: Scrolled) => s.slowFrames / Math.max(1, s.frames);
+
+function listRow(list: List, slowdown: number, s: Scrolled | null, length: number) {
+  const name = `${list.name} (${length}), ${at(slowdown)}`;
+  if (!s || s.longest < 0) return figure(name, 'not reachable', '', '', '<= 5 % frames > 50 ms', false);
+  const enough = s.rows >= Math.min(list.expected, length);
+  figure(
+    `${name}: ${s.rows} rows drawn${enough ? '' : ' (too few)'}`,
+    `${(slowShare(s) * 100).toFixed(1)} % frames > 50 ms of ${s.frames}; longest ${ms(s.longest)}; ` +
+      `${perRow(s).toFixed(2)} ms long task a row`,
+    '',
+    '',
+    slowdown === CPU_SLOWDOWN ? '<= 5 % frames > 50 ms' : '',
+    slowdown === CPU_SLOWDOWN && enough ? slowShare(s) <= 0.05 : null,
+  );
+}
+
+/** Time from a tap to the wanted content, in page time. */
+async function tapToContent(
+  page: Page,
+  tap: () => Promise<void>,
+  content: string,
+  text = '',
+): Promise<number> {
+  const before = await page.evaluate(() => performance.now());
+  await tap();
+  const handle = await page.waitForFunction(
+    (selector) => {
+      const element = [...document.querySelectorAll<HTMLElement>(selector)].find(
+        (element) =>
+          !element.dataset.benchSeen &&
+          element.getBoundingClientRect().height > 0 &&
+          element.textContent?.trim(),
+      );
+      return element ? performance.now() : null;
+    },
+    content,
+    { timeout: 20_000, polling: 'raf' },
+  );
+  return ((await handle.jsonValue()) as number) - before;
+}
+
+async function markSeen(page: Page, selector: string) {
+  await page.evaluate((selector) => {
+    for (const element of document.querySelectorAll<HTMLElement>(selector)) element.dataset.benchSeen = '1';
+  }, selector);
+}
+
+/** A search row to its product page's price; the search opens fresh each time. */
+async function searchRowToProduct(browser: Browser): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < TAP_RUNS; run++) {
+    const page = await openPage(browser, {
+      url: `${APP}/(tabs)/(find)/search`,
+      selector: 'body',
+      seed: RETURNING,
+    });
+    try {
+      await LISTS[2].prepare!(page);
+      const row = page.getByTestId('product-item').nth(run);
+      await row.waitFor();
+      await markSeen(page, '[data-testid="price-big"]');
+      times.push(await tapToContent(page, () => row.click(), '[data-testid="price-big"]'));
+    } finally {
+      await page.context().close();
+    }
+  }
+  return times;
+}
+
+/** The find tab's first opening from the start tab, in the app and in the floor. */
+async function tabFirstOpening(browser: Browser, target: Target, tab: RegExp, content: string, text = '') {
+  const times: number[] = [];
+  for (let run = 0; run < TAP_RUNS; run++) {
+    const page = await openPage(browser, target);
+    try {
+      // The later code has come in by then, as for a shopper who looks before tapping.
+      await page.waitForTimeout(2500);
+      await markSeen(page, content);
+      const button = page
+        .getByRole('tab', { name: tab })
+        .or(page.getByRole('link', { name: tab }))
+        .first();
+      times.push(await tapToContent(page, () => button.click(), content, text));
+    } finally {
+      await page.context().close();
+    }
+  }
+  return times;
+}
+
+/** The cart tab's checkout to the hand-off, when this build has a cart with lines. */
+async function checkoutToHandOff(browser: Browser): Promise<number[] | string> {
+  const page = await openPage(browser, { url: `${APP}/(tabs)/(cart)`, selector: 'body', seed: RETURNING });
+  try {
+    const checkout = page.getByTestId('cart-checkout');
+    if (!(await checkout.count())) return 'no checkout in this build';
+    return 'not measured';
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** The heap after walking product pages by taps, at each count of `WALK`. */
+async function heapWalk(browser: Browser) {
+  const page = await openPage(browser, {
+    url: `${APP}${LISTS[1].path}`,
+    selector: LISTS[1].row,
+    seed: RETURNING,
+  });
+  const heaps: { pages: number; drew: number; heap: number }[] = [];
+  try {
+    let walked = 0;
+    let total = 0;
+    for (const goal of WALK) {
+      const drew = await walkByTaps(page, goal - walked, SHOW_ALL).catch(
+        (error) => (console.log(`product walk: ${error}`), -1),
+      );
+      if (drew < 0) break;
+      total += drew;
+      heaps.push({ pages: goal, drew: total, heap: await heapAfterGc(page) });
+      if (drew < goal - walked) break;
+      walked = goal;
+    }
+  } finally {
+    await page.context().close();
+  }
+  return heaps;
 }
 
 async function main() {
@@ -154,22 +406,41 @@ async function main() {
       exportBuild(join(ROOT, 'bench/floor'), floorDist, env),
     ]);
   }
-  const standIn = await startStandIn();
+  let standIn = await startStandIn(SHORT_LIST);
   const servers: Server[] = [await serveWeb(appDist, APP_PORT), await serveWeb(floorDist, FLOOR_PORT)];
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: CHROMIUM_ARGS,
   });
   try {
-    console.log(`Measuring ${RUNS} alternating pairs per start...`);
-    const start = await pairs(browser, START_TAB, FLOOR_TAB);
-    const welcome = await pairs(browser, WELCOME, FLOOR_TAB);
-    timing('first text, start tab (returning)', start);
-    timing('first text, welcome (first launch)', welcome);
+    console.log(
+      `Measuring ${RUNS} alternating pairs per start at 1x, ${SLOW_RUNS} at ${CPU_SLOWDOWN}x CPU...`,
+    );
+    const starts: { slowdown: number; start: Pair[]; welcome: Pair[] }[] = [];
+    for (const slowdown of part('start') ? [1, CPU_SLOWDOWN] : [1]) {
+      const runs = part('start') ? (slowdown === 1 ? RUNS : SLOW_RUNS) : 1;
+      starts.push({
+        slowdown,
+        start: await pairs(browser, START_TAB, FLOOR_TAB, runs, slowdown),
+        welcome: await pairs(browser, WELCOME, FLOOR_TAB, runs, slowdown),
+      });
+    }
+    for (const { slowdown, start, welcome } of starts) {
+      timing(`first text, start tab (returning), ${at(slowdown)}`, start);
+      timing(`first text, welcome (first launch), ${at(slowdown)}`, welcome);
+    }
+    const { start } = starts[0];
 
     const floorHeap = median(start.map((run) => run.floor.heap));
     const appHeap = median(start.map((run) => run.app.heap));
-    figure('JS heap at first text', mb(appHeap), mb(floorHeap), appHeap / floorHeap, '', null);
+    figure(
+      'JS heap at first text (both after GC)',
+      mb(appHeap),
+      mb(floorHeap),
+      appHeap / floorHeap,
+      '',
+      null,
+    );
 
     const last = start[start.length - 1];
     const appJs = jsBefore(last.app, appDist);
@@ -185,24 +456,30 @@ async function main() {
       appGzip / floorGzip <= 1.6,
     );
 
+    // The faces asked for before the first text against those its texts are drawn in.
     const fonts = last.app.resources.filter((resource) => /\.(ttf|otf|woff2?)$/.test(resource.path));
     const fontBytes = fonts.reduce((sum, font) => sum + font.encoded, 0);
-    const fontNames = fonts.map((font) =>
-      font.path
-        .split('/')
-        .pop()!
-        .replace(/\.[0-9a-f]{32}\./, '.'),
-    );
+    const asked = fonts.map((font) => faceOfFile(font.path));
+    const drawn = new Set(last.app.faces.map((face) => face.toLowerCase()));
+    const unused = asked.filter((face) => !drawn.has(face.toLowerCase()));
     const woff2 = fonts.every((font) => font.path.endsWith('.woff2'));
     figure(
       'fonts requested before first text',
-      `${fonts.length} files, ${kb(fontBytes)}`,
+      `${fonts.length} files, ${kb(fontBytes)}; ${unused.length} not drawn`,
       '',
       '',
-      'first screen, WOFF2',
-      woff2,
+      'first screen faces only, WOFF2',
+      woff2 && unused.length === 0,
     );
-    console.log(`fonts before the start tab's first text: ${fontNames.join(', ') || 'none'}`);
+    const bundles = last.app.resources.filter((resource) => resource.path.endsWith('.js'));
+    const bundleEnd = Math.max(0, ...bundles.map((resource) => resource.end));
+    const firstFont = Math.min(...fonts.map((font) => font.start));
+    console.log(`fonts asked for before the start tab's first text: ${asked.join(', ') || 'none'}`);
+    console.log(`faces its texts are drawn in: ${[...drawn].join(', ')}`);
+    console.log(
+      `first font asked for at ${ms(firstFont)}, the scripts in at ${ms(bundleEnd)} ` +
+        `(${firstFont < bundleEnd ? 'before' : 'after'} the bundle)`,
+    );
 
     const texts = last.app.resources.filter((resource) => /\.(js|html|json|css)$/.test(resource.path));
     const compressed = texts.filter((resource) => resource.encoded < resource.decoded);
@@ -235,60 +512,194 @@ async function main() {
       catalogues.size === 1,
     );
 
-    // Normal speed for the goal; 4x CPU slowdown as a steadier figure to compare changes by.
-    for (const list of LISTS)
-      for (const slowdown of [1, CPU_SLOWDOWN]) {
-        const page = await openPage(browser, {
-          url: `${APP}${list.path}`,
-          selector: list.row,
-          seed: RETURNING,
-          position: STOCKHOLM,
-        }).catch((error) => (console.log(`${list.name}: ${error}`), null));
-        const scrolled = page
-          ? await scrollList(page, list.row, slowdown).catch(
-              (error) => (console.log(`${list.name}: ${error}`), null),
-            )
-          : null;
-        const speed = slowdown === 1 ? '' : ` at ${slowdown}x CPU slowdown`;
-        if (scrolled && scrolled.longest >= 0) {
-          // Fewer rows than a long list has say little: the figure shows, the goal stays open.
-          const enough = scrolled.rows >= 200;
-          const name = `${list.name}: longest task${speed}, ${scrolled.rows} rows${enough ? '' : ' (of 200)'}`;
-          const judged = slowdown === 1 && enough;
-          figure(
-            name,
-            `${scrolled.longest.toFixed(0)} ms`,
-            '',
-            '',
-            slowdown === 1 ? '<= 50 ms' : '',
-            judged ? scrolled.longest <= 50 : null,
-          );
-        } else figure(`${list.name}: longest task${speed}`, 'not reachable', '', '', '<= 50 ms', false);
-        await page?.context().close();
+    // The shopper does nothing for five seconds after the first text: no task may hold the page long.
+    for (const slowdown of part('quiet') ? [1, CPU_SLOWDOWN] : []) {
+      const quiet: number[] = [];
+      const quietFloor: number[] = [];
+      for (let run = 0; run < 3; run++) {
+        quiet.push(
+          (await load(browser, START_TAB, { cpuSlowdown: slowdown, quiet: true })).quietLongest ?? 0,
+        );
+        quietFloor.push(
+          (await load(browser, FLOOR_TAB, { cpuSlowdown: slowdown, quiet: true })).quietLongest ?? 0,
+        );
+      }
+      figure(
+        `longest task in the 5 s after the first text, ${at(slowdown)} (worst of 3)`,
+        ms(Math.max(...quiet)),
+        ms(Math.max(...quietFloor)),
+        '',
+        slowdown === 1 ? '<= 100 ms' : '',
+        slowdown === 1 ? Math.max(...quiet) <= 100 : null,
+      );
+    }
+
+    const lcp = part('lcp') ? await lcpPicture(browser) : undefined;
+    if (lcp !== undefined)
+      figure(
+        'LCP element of the start tab',
+        lcp ? `${lcp.tag}, loading ${lcp.loading}, fetchpriority ${lcp.priority}` : 'none found',
+        '',
+        '',
+        'eager, high',
+        lcp ? lcp.loading !== 'lazy' && lcp.priority === 'high' : null,
+      );
+    if (lcp?.url) console.log(`LCP picture: ${new URL(lcp.url).pathname}`);
+
+    const headers = part('server') ? await serverHeaders(appDist) : undefined;
+    if (headers)
+      figure(
+        'web server: hashed file, page, missing file',
+        `${headers.hashedCache}; validator ${headers.validator} (${headers.revalidated}); missing ${headers.missing}`,
+        '',
+        '',
+        'immutable; validator 304; 404',
+        headers.immutable && headers.revalidated === 304 && headers.missing === 404,
+      );
+
+    const lighthouse: { app: number[]; floor: number[]; appScore: number[]; floorScore: number[] } = {
+      app: [],
+      floor: [],
+      appScore: [],
+      floorScore: [],
+    };
+    let lazyLcp: boolean | null = null;
+    if (part('lighthouse'))
+      try {
+        for (let run = 0; run < 3; run++) {
+          const app = await runLighthouse(`${APP}/`, RETURNING, LIGHTHOUSE_PORT);
+          const floor = await runLighthouse(`${FLOOR}/`, {}, LIGHTHOUSE_PORT);
+          lighthouse.app.push(app.totalBlockingTime);
+          lighthouse.floor.push(floor.totalBlockingTime);
+          lighthouse.appScore.push(app.performance);
+          lighthouse.floorScore.push(floor.performance);
+          lazyLcp = app.lcpLazy;
+        }
+        const tbt = median(lighthouse.app) / Math.max(1, median(lighthouse.floor));
+        figure(
+          'Lighthouse total blocking time, start tab (median of 3)',
+          ms(median(lighthouse.app)),
+          ms(median(lighthouse.floor)),
+          tbt,
+          '<= 1.5',
+          tbt <= 1.5,
+        );
+        figure(
+          'Lighthouse performance score',
+          String(median(lighthouse.appScore)),
+          String(median(lighthouse.floorScore)),
+          '',
+          '',
+          null,
+        );
+        figure(
+          'Lighthouse: LCP picture lazily loaded',
+          String(lazyLcp ?? 'no picture'),
+          '',
+          '',
+          'false',
+          lazyLcp !== true,
+        );
+      } catch (error) {
+        console.log(`Lighthouse: ${error}`);
+        figure('Lighthouse total blocking time, start tab', 'failed', '', '', '<= 1.5', false);
       }
 
-    const page = await openPage(browser, START_TAB);
-    let drawn = await walk(page, PRODUCT_PATHS.slice(0, 10), PRODUCT_DRAWN);
-    const heap10 = await heapAfterGc(page);
-    drawn += await walk(page, PRODUCT_PATHS.slice(10), PRODUCT_DRAWN);
-    const heap50 = await heapAfterGc(page);
-    await walk(page, LATER_PRODUCT_PATHS.slice(0, 10), PRODUCT_DRAWN);
-    const heap60 = await heapAfterGc(page);
-    await walk(page, LATER_PRODUCT_PATHS.slice(10), PRODUCT_DRAWN);
-    const heap100 = await heapAfterGc(page);
-    await page.context().close();
-    figure(
-      `heap after 50 product pages (${drawn} drew)`,
-      mb(heap50),
-      mb(floorHeap),
-      heap50 / floorHeap,
-      '< 3',
-      heap50 / floorHeap < 3,
-    );
-    console.log(
-      `heap growth per product page: pages 10 to 50 ${kb((heap50 - heap10) / 40)}, ` +
-        `pages 60 to 100 ${kb((heap100 - heap60) / 40)} (the engine's compiled code grows early on)`,
-    );
+    const short = new Map<string, Scrolled | null>();
+    for (const list of part('lists') ? LISTS : [])
+      for (const slowdown of [1, CPU_SLOWDOWN]) {
+        const scrolled = await listFigures(browser, list, slowdown);
+        if (slowdown === CPU_SLOWDOWN) short.set(list.name, scrolled);
+        listRow(list, slowdown, scrolled, SHORT_LIST);
+      }
+
+    const heaps = part('walk') ? await heapWalk(browser) : [];
+    const heap50 = heaps.find((entry) => entry.pages === WALK[0]);
+    if (heap50)
+      figure(
+        `heap after ${heap50.pages} product pages opened by taps (${heap50.drew} drew; both after GC)`,
+        mb(heap50.heap),
+        mb(floorHeap),
+        heap50.heap / floorHeap,
+        '< 3',
+        heap50.heap / floorHeap < 3,
+      );
+    else if (part('walk'))
+      figure(`heap after ${WALK[0]} product pages opened by taps`, 'walk failed', '', '', '< 3', false);
+    for (const entry of heaps.filter((entry) => entry !== heap50)) {
+      const growth = heap50 ? entry.heap / heap50.heap : NaN;
+      figure(
+        `heap after ${entry.pages} product pages (${entry.drew} drew), against ${WALK[0]}`,
+        mb(entry.heap),
+        '',
+        growth,
+        '<= 1.10',
+        growth <= 1.1,
+      );
+    }
+
+    if (part('taps')) {
+      const search = await searchRowToProduct(browser).catch(
+        (error) => (console.log(`search row: ${error}`), []),
+      );
+      figure(
+        `tap to content: search row to its product's name and price (median of ${search.length})`,
+        search.length ? ms(median(search)) : 'failed',
+        '',
+        '',
+        '',
+        null,
+      );
+      const appTab = await tabFirstOpening(
+        browser,
+        START_TAB,
+        /^Sök/,
+        ':has(> [data-testid="category-bar"])',
+      ).catch((error) => (console.log(`find tab: ${error}`), []));
+      const floorTab = await tabFirstOpening(browser, FLOOR_TAB, /Find/, 'div', 'floor-find').catch(
+        (error) => (console.log(`floor find tab: ${error}`), []),
+      );
+      figure(
+        `tap to content: the find tab's first opening (median of ${TAP_RUNS})`,
+        appTab.length ? ms(median(appTab)) : 'failed',
+        floorTab.length ? ms(median(floorTab)) : 'failed',
+        appTab.length && floorTab.length ? median(appTab) / median(floorTab) : '',
+        '',
+        null,
+      );
+      const checkout = await checkoutToHandOff(browser).catch((error) => `failed: ${error}`);
+      figure(
+        "tap to content: the cart tab's checkout to the hand-off",
+        typeof checkout === 'string' ? checkout : ms(median(checkout)),
+        '',
+        '',
+        '',
+        null,
+      );
+    }
+
+    // The long lists last: the stand-in starts again with as many generated stores and products.
+    if (part('long')) {
+      await stopStandIn(standIn);
+      standIn = await startStandIn(LONG_LIST);
+    }
+    for (const list of part('long') ? LISTS.filter((list) => list.grows) : []) {
+      const scrolled = await listFigures(browser, list, CPU_SLOWDOWN);
+      listRow(list, CPU_SLOWDOWN, scrolled, LONG_LIST);
+      const before = short.get(list.name);
+      if (scrolled && before && scrolled.rows > before.rows) {
+        const growth = perRow(scrolled) / Math.max(0.01, perRow(before));
+        figure(
+          `${list.name}: long task a row, ${LONG_LIST} against ${SHORT_LIST}, ${at(CPU_SLOWDOWN)}`,
+          `${perRow(scrolled).toFixed(2)} ms`,
+          `${perRow(before).toFixed(2)} ms`,
+          growth,
+          'does not grow (<= 1.25)',
+          // Fewer than a few milliseconds a row in both is noise rather than growth.
+          growth <= 1.25 || perRow(scrolled) < 0.5,
+        );
+      }
+    }
 
     const hermes = (dist: string) =>
       filesUnder(join(dist, '_expo/static/js/android'), '.hbc').reduce(
@@ -336,7 +747,7 @@ async function main() {
   } finally {
     await browser.close();
     for (const server of servers) server.close();
-    standIn.kill('SIGTERM');
+    await stopStandIn(standIn);
   }
 }
 

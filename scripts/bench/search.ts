@@ -2,8 +2,9 @@
 //   npm run bench:search     BENCH_NO_BUILD=1 reuses the last build; BENCH_SEARCH_PORT (8793) serves it;
 //   the stand-in takes STANDIN_PORT_BASE; BENCH_KEY_MS (100) is the pause between two keys.
 // Prints, per round: requests sent and the shortest query asked, requests cancelled, answers drawn out of order,
-// and the time from each answer's arrival to its hits on screen (median and 95th percentile); then the long tasks
-// while scrolling the full result through 200 rows.
+// and the time from each answer's arrival to its hits on screen (median and 95th percentile); then, at normal speed
+// and at 4x CPU slowdown, the typing latency (key to the next frame, and the browser's Event Timing of each key) with
+// the long tasks while typing; then the long tasks while scrolling the full result through 200 rows.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,7 +16,7 @@ import { startStandIn } from '../../services/src/standIn';
 import { addressFromEnv } from '../../services/src/ports';
 import { serveWeb } from '../serve-web';
 import { webBuildEnv } from '../standInEnv';
-import { CHROMIUM_ARGS } from './browser';
+import { CHROMIUM_ARGS, KEEP_NAMES } from './browser';
 
 const ROOT = resolve(__dirname, '../..');
 const OUT = join(tmpdir(), 'quellon-bench-search');
@@ -36,20 +37,53 @@ const SEED = {
 type Draw = { t: number; key: string };
 type Answer = { index: number; query: string; key: string; arrived: number };
 
+// A drawn key ("label|total") shows an answer's ("name|total") when the first cell's name starts with its name.
+const shows = (drawn: string | undefined, answer: string) => {
+  if (drawn == null) return false;
+  const [label, total] = drawn.split('|');
+  const [name, hits] = answer.split('|');
+  return total === hits && label.startsWith(name);
+};
+
 declare global {
   interface Window {
-    __search: { draws: Draw[]; longTasks: number[] };
+    __search: { draws: Draw[]; longTasks: number[]; keyToFrame: number[]; events: Record<number, number> };
   }
 }
 
 // Runs in the page before the app: notes, once per frame, what the typeahead shows, and every long task.
 function watch(seed: Record<string, string>) {
   for (const [key, value] of Object.entries(seed)) localStorage.setItem(`mmkv.default\\${key}`, value);
-  const state = { draws: [] as Draw[], longTasks: [] as number[] };
+  const state = {
+    draws: [] as Draw[],
+    longTasks: [] as number[],
+    keyToFrame: [] as number[],
+    events: {} as Record<number, number>,
+  };
   window.__search = state;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
+  // Key to the next frame: from the key's own time stamp to just after the frame that follows its handling.
+  addEventListener(
+    'keydown',
+    (event) => {
+      const pressed = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => state.keyToFrame.push(performance.now() - pressed);
+        channel.port2.postMessage(null);
+      });
+    },
+    true,
+  );
+  // Event Timing: the longest event of each key press, from its time stamp to the paint after its handlers.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
+      if (!entry.interactionId) continue;
+      state.events[entry.interactionId] = Math.max(state.events[entry.interactionId] ?? 0, entry.duration);
+    }
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
   let pending = false;
   let last = '';
   // Callbacks stay anonymous: a named inner function would need tsx's __name helper in the page.
@@ -59,7 +93,14 @@ function watch(seed: Record<string, string>) {
     requestAnimationFrame(() => {
       pending = false;
       const cells = [...document.querySelectorAll('[data-testid^="product-item"]')]
-        .map((el) => ({ name: el.getAttribute('aria-label') ?? '', top: el.getBoundingClientRect().top }))
+        // A cell is one button over what it draws, named first by the product's name.
+        .map((el) => ({
+          name:
+            el.querySelector('[role="button"]')?.getAttribute('aria-label') ??
+            el.getAttribute('aria-label') ??
+            '',
+          top: el.getBoundingClientRect().top,
+        }))
         .sort((a, b) => a.top - b.top);
       const button = [...document.querySelectorAll('[role="button"]')]
         .map((el) => el.textContent ?? '')
@@ -96,6 +137,7 @@ const percentile = (values: number[], p: number) => {
 async function openSearch(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  await page.addInitScript(KEEP_NAMES);
   await page.addInitScript(watch, SEED);
   await page.goto(`${APP}/(tabs)/(find)/search`);
   await page.getByTestId('search-field').waitFor();
@@ -154,11 +196,11 @@ async function typeRound(browser: Browser, word: string) {
   let redrawn = 0;
   for (const answer of answers) {
     const shown = [...draws].reverse().find((draw) => draw.t <= answer.arrived);
-    if (shown?.key === answer.key) {
+    if (shows(shown?.key, answer.key)) {
       latencies.push(0);
       continue;
     }
-    const drawn = draws.find((draw) => draw.t >= answer.arrived && draw.key === answer.key);
+    const drawn = draws.find((draw) => draw.t >= answer.arrived && shows(draw.key, answer.key));
     // A newer answer arrived before this one could be drawn: it is rightly never drawn.
     const superseded = answers.some(
       (other) => other.index > answer.index && other.arrived <= (drawn?.t ?? Infinity),
@@ -173,7 +215,9 @@ async function typeRound(browser: Browser, word: string) {
   let newestShown = -1;
   let outOfOrder = 0;
   for (const draw of draws) {
-    const matching = answers.filter((a) => a.key === draw.key && a.arrived <= draw.t + 1).map((a) => a.index);
+    const matching = answers
+      .filter((a) => shows(draw.key, a.key) && a.arrived <= draw.t + 1)
+      .map((a) => a.index);
     if (!matching.length) continue;
     const index = Math.max(...matching);
     if (index < newestShown) outOfOrder += 1;
@@ -193,8 +237,29 @@ async function typeRound(browser: Browser, word: string) {
     median: percentile(latencies, 50),
     p95: percentile(latencies, 95),
     outOfOrder,
-    endsOnLast: !!last && finalShown === last.key,
+    endsOnLast: !!last && shows(finalShown, last.key),
   };
+}
+
+/** Types a word key by key at `cpuSlowdown` times slower CPU: key to next frame, Event Timing, long tasks. */
+async function typingLatency(browser: Browser, word: string, cpuSlowdown: number) {
+  const page = await openSearch(browser);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.evaluate(() => {
+    window.__search.longTasks = [];
+    window.__search.keyToFrame = [];
+  });
+  for (const key of word) await page.keyboard.type(key, { delay: KEY_MS });
+  await page.waitForTimeout(SLOW_MS * 4 + 1500);
+  const { keyToFrame, events, longTasks } = await page.evaluate(() => ({
+    keyToFrame: window.__search.keyToFrame,
+    events: Object.values(window.__search.events),
+    longTasks: window.__search.longTasks,
+  }));
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.context().close();
+  return { keyToFrame, events, longTasks };
 }
 
 async function scrollRound(browser: Browser) {
@@ -272,6 +337,29 @@ async function main() {
         );
       }
       await fault({ role: 'Search', mode: 'off' });
+    }
+    for (const cpuSlowdown of [1, 4]) {
+      const keyToFrame: number[] = [];
+      const events: number[] = [];
+      const longTasks: number[] = [];
+      for (const word of WORDS) {
+        const round = await typingLatency(browser, word, cpuSlowdown);
+        keyToFrame.push(...round.keyToFrame);
+        events.push(...round.events);
+        longTasks.push(...round.longTasks);
+      }
+      const p95 = percentile(keyToFrame, 95);
+      const longest = Math.max(0, ...longTasks);
+      const met =
+        cpuSlowdown === 4
+          ? ` (goal at 4x: p95 <= 50 ms, no task over 100 ms: ${p95 <= 50 && longest <= 100 ? 'met' : 'NOT met'})`
+          : '';
+      console.log(
+        `typing at ${cpuSlowdown}x CPU, ${keyToFrame.length} keys: key to next frame median ` +
+          `${percentile(keyToFrame, 50).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...keyToFrame).toFixed(1)} ms; ` +
+          `Event Timing of the ${events.length} keys over 16 ms: p95 ${events.length ? percentile(events, 95).toFixed(0) : 0} ms, ` +
+          `max ${Math.max(0, ...events).toFixed(0)} ms; long tasks ${longTasks.length}, longest ${longest.toFixed(0)} ms${met}`,
+      );
     }
     const s = await scrollRound(browser);
     console.log(
