@@ -14,9 +14,9 @@ const FACES = [
 
 test('a placeholder screen draws the open faces, an icon glyph and a toast', async ({ page }) => {
   await seedStorage(page, { onboardingFinished: 'true' });
-  await page.goto('/(tabs)/(lists)');
+  await page.goto('/(tabs)/(profile)/debug');
   const screen = page.getByTestId('placeholder-screen').filter({ visible: true });
-  const button = screen.getByRole('button', { name: '(tabs)/(lists)/index' });
+  const button = screen.getByRole('button', { name: '(tabs)/(profile)/debug' });
   await expect(button).toBeVisible();
 
   // Each family resolves to a face file that the browser can load.
@@ -52,7 +52,7 @@ test('a placeholder screen draws the open faces, an icon glyph and a toast', asy
       .filter({ visible: true })
       .evaluate((element) => getComputedStyle(element).fontFamily);
   expect(await family('Not built yet')).toContain('SourceSans3_400Regular');
-  expect(await family('(tabs)/(lists)/index')).toContain('Jost_500Medium');
+  expect(await family('(tabs)/(profile)/debug')).toContain('Jost_500Medium');
 
   // The icon is a private-use character drawn in one of the two icon fonts.
   const glyph = await screen
@@ -78,8 +78,8 @@ test('the text dialog takes the focus, confirms on Enter only with a name, and c
 }) => {
   await page.setViewportSize({ width: 360, height: 760 });
   await seedStorage(page, { onboardingFinished: 'true', countryCode: 'FI', languageCode: 'fi' });
-  await page.goto('/(tabs)/(lists)');
-  const opener = page.getByTestId('lists-text-dialog').filter({ visible: true });
+  await page.goto('/(tabs)/(profile)/debug');
+  const opener = page.getByTestId('debug-text-dialog').filter({ visible: true });
   await opener.click();
 
   // The dialog counts as open (and hears Escape) once it has faded in.

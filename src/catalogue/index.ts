@@ -14,7 +14,7 @@ export {
   FormatUnitPrice,
 } from './prices/FormatPrice';
 export { PriceBig } from './prices/PriceBig';
-export { type Amount, formatMarketPrice, formatPrice } from './prices/prices';
+export { type Amount, formatMarketPrice, formatPrice, FormatPriceStr } from './prices/prices';
 export { PriceSmall } from './prices/PriceSmall';
 export { ProductBadges } from './prices/ProductBadges';
 export { type CategoryNode, fetchCategoryTree, prefetchCategoryTree, useCategoryTree } from './queries';

@@ -3,3 +3,5 @@
 export { type LinkageCriterion, ProductItem, ProductItemCompact, ProductItemRow } from './items/ProductCells';
 export { chosenSort, ProductListFilter, type ProductListFilterValue } from './browse/ProductListFilter';
 export { StoreButton } from './browse/StoreButton';
+// Opens an article's product page; with the screens that draw sheets, so the start does not load the search.
+export { redirectToArticle } from './product/redirectToArticle';

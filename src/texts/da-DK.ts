@@ -141,6 +141,8 @@ const daDK: Catalogue = {
     itemHasBeenAddedToList: '{{articleName}} er tilføjet til indkøbslisten {{listName}}',
     addToList: 'Tilføj til indkøbsliste',
     mySavedLists: 'MINE GEMTE INDKØBSLISTER',
+    listActions: 'Valg for {{listName}}',
+    itemActions: 'Valg for {{articleName}}',
   },
   cart: {
     isEmpty: 'Din kurv er tom',

@@ -140,6 +140,8 @@ const fiFI: Catalogue = {
     itemHasBeenAddedToList: '{{articleName}} on lisätty ostoslistaan {{listName}}',
     addToList: 'Lisää ostoslistaan',
     mySavedLists: 'TALLENNETUT OSTOSLISTANI',
+    listActions: 'Valinnat: {{listName}}',
+    itemActions: 'Valinnat: {{articleName}}',
   },
   cart: {
     isEmpty: 'Ostoskorisi on tyhjä',

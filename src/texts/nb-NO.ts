@@ -141,6 +141,8 @@ const nbNO: Catalogue = {
     itemHasBeenAddedToList: '{{articleName}} er lagt til i handlelisten {{listName}}',
     addToList: 'Legg til i handleliste',
     mySavedLists: 'MINE LAGREDE HANDLELISTER',
+    listActions: 'Valg for {{listName}}',
+    itemActions: 'Valg for {{articleName}}',
   },
   cart: {
     isEmpty: 'Handlekurven din er tom',

@@ -142,6 +142,8 @@ const svSE: Catalogue = {
     itemHasBeenAddedToList: '{{articleName}} har lagts till i inköpslistan {{listName}}',
     addToList: 'Lägg till i inköpslista',
     mySavedLists: 'MINA SPARADE INKÖPSLISTOR',
+    listActions: 'Val för {{listName}}',
+    itemActions: 'Val för {{articleName}}',
   },
   cart: {
     isEmpty: 'Din varukorg är tom',

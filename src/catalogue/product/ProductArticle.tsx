@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAddToCart, useCart } from '@/cart';
+import { AddToWishlist } from '@/cart/sheets';
 import { BButton, ButtonType } from '@/components/BButton';
-import { IconType } from '@/components/BIcon';
+import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
 import { ReloadingImage } from '@/components/ReloadingImage';
@@ -56,7 +57,9 @@ export function ProductArticle({ article, stock }: ProductArticleProps) {
           accessibilityRole="button"
           accessibilityLabel={article.name ?? articleId}
           {...pressDelayProps}
-          onPress={() => router.push(galleryHref(0, [articlePicture('xlarge', article)], article.name) as never)}
+          onPress={() =>
+            router.push(galleryHref(0, [articlePicture('xlarge', article)], article.name) as never)
+          }
         >
           <ReloadingImage
             source={{ uri: articlePicture('small', article), ...ImageHeader }}
@@ -101,6 +104,22 @@ export function ProductArticle({ article, stock }: ProductArticleProps) {
           <ShelfLocationView shelf={record} textStyle={styles.stockText} />
         </View>
         <View style={styles.actions}>
+          <AddToWishlist
+            articleId={articleId}
+            articleName={article.name ?? ''}
+            button={(open) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('lists.addToList')}
+                {...pressDelayProps}
+                onPress={open}
+                style={styles.listButton}
+                testID="article-add-to-list"
+              >
+                <BIcon type={IconType.Edit} size={20} color={Colors.brand.quellonBlue} />
+              </Pressable>
+            )}
+          />
           {outOfStock ? (
             <CreateRestockAlert
               articleId={articleId}
@@ -158,6 +177,14 @@ const styles = StyleSheet.create({
   stock: { flexShrink: 1 },
   stockText: { ...FontStyle.smallSizeLabelStyle, marginVertical: 2 },
   actions: { flexDirection: 'row', gap: Layout.gap },
+  listButton: {
+    width: Layout.smallControlSize,
+    height: Layout.smallControlSize,
+    borderRadius: Layout.smallControlSizeCornerRadius,
+    backgroundColor: Colors.brand.lightAccentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   roundButton: {
     width: Layout.smallControlSize,
     height: Layout.smallControlSize,

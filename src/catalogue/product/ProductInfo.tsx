@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAddToCart, useCart } from '@/cart';
+import { AddToWishlist } from '@/cart/sheets';
 import { BButton, ButtonType } from '@/components/BButton';
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
@@ -105,6 +106,24 @@ export function ProductInfo({ product, stock, storeName }: ProductInfoProps) {
         </View>
         {article ? (
           <View style={styles.actions}>
+            {articleId && article.name ? (
+              <AddToWishlist
+                articleId={articleId}
+                articleName={article.name}
+                button={(open) => (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('lists.addToList')}
+                    {...pressDelayProps}
+                    onPress={open}
+                    style={styles.listButton}
+                    testID="product-add-to-list"
+                  >
+                    <BIcon type={IconType.Edit} size={24} color={Colors.brand.quellonBlue} />
+                  </Pressable>
+                )}
+              />
+            ) : null}
             {outOfStock ? (
               <CreateRestockAlert
                 articleId={articleId}
@@ -178,4 +197,12 @@ const styles = StyleSheet.create({
     marginBottom: 0,
   },
   buttonIcon: { color: Colors.dark.text },
+  listButton: {
+    width: Layout.normalControlSize,
+    height: Layout.normalControlSize,
+    borderRadius: Layout.normalControlSizeCornerRadius,
+    backgroundColor: Colors.brand.lightAccentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
