@@ -122,6 +122,7 @@ it('creates a list with no lines, only once a name is typed', async () => {
 it('renames a list from its action sheet: the field starts empty with the name as its placeholder', async () => {
   storeLogin('token-anna');
   services();
+  const [summerHouse] = held;
   await renderLists({ url: '/lists' });
   await press(await screen.findByRole('button', { name: 'Choices for Sommarstugan' }));
   await press(await screen.findByRole('button', { name: 'Rename' }));
@@ -132,7 +133,7 @@ it('renames a list from its action sheet: the field starts empty with the name a
   await press(screen.getByRole('button', { name: 'OK' }));
 
   await waitFor(() => expect(saved()).toHaveLength(1));
-  expect(saved()[0]).toEqual({ ...held[0], name: 'Stugan' });
+  expect(saved()[0]).toEqual({ ...summerHouse, name: 'Stugan' });
   expect(await screen.findByText('Stugan')).toBeOnTheScreen();
 });
 
