@@ -451,7 +451,7 @@ export default function ListPage() {
   const title = typeof params.name === 'string' ? params.name : '';
   const { isLoggedIn } = useSession();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="list-page">
       <Stack.Screen options={{ title }} />
       {isLoggedIn ? (
         <SavedList listId={listId} />

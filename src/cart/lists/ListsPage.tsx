@@ -99,6 +99,7 @@ function SavedLists() {
         data={rows}
         keyExtractor={(list) => list.listId}
         style={styles.page}
+        testID="lists-page"
         contentContainerStyle={{ paddingBottom: insets.bottom + Layout.sectionSpacing }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void lists.refetch()} />}
         ItemSeparatorComponent={Separator}
@@ -212,7 +213,7 @@ export default function ListsPage() {
   const { isLoggedIn } = useSession();
   if (!isLoggedIn) {
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.loggedOut}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.loggedOut} testID="lists-page">
         <LoginBlock />
       </ScrollView>
     );

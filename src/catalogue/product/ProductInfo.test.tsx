@@ -34,3 +34,25 @@ it('shares once while the friendly address is fetched, however often share is pr
   );
   expect(openShareSheet).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['an article with a name offers the add-to-list sheet', jumpLeads, 1],
+  [
+    'an article without a name offers none',
+    { ...jumpLeads, articles: [{ ...jumpLeads.articles![0], name: undefined }] },
+    0,
+  ],
+])('%s', async (_, product, buttons) => {
+  stubServices([
+    [/\/v1\/product\/product\//, product],
+    [/\/v1\/(stock|shelflocation)/, []],
+    [/\/v1\/stores\//, []],
+  ]);
+  await renderProductPage({ url: '/product/500033' });
+  await screen.findByRole('button', { name: 'Add to cart' });
+  expect(screen.queryAllByRole('button', { name: 'Add to shopping list' })).toHaveLength(buttons);
+  if (buttons === 0) return;
+  // Nobody is logged in: the sheet holds the login card.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add to shopping list' })));
+  expect(await screen.findByTestId('login-block')).toBeOnTheScreen();
+});
