@@ -293,3 +293,48 @@ test("after a logout and a login as another customer, the first customer's lists
   await expect(listsPage(page).getByRole('button', { name: /^Autotalli,/ })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { seenLists: string[] }).seenLists)).toEqual([]);
 });
+
+test('quick presses against a slow customer service end with the service holding what the screen shows', async ({
+  page,
+  standIn,
+}) => {
+  const pair = PAIRS[0];
+  await seed(page, pair);
+  await page.goto('/(tabs)/(lists)');
+  await logIn(page, pair, SAMPLE_IDENTITIES.member.loginName);
+  await listsPage(page)
+    .getByRole('button', { name: /^Sommarstugan,/ })
+    .click();
+  const { articleId, quantity } = SUMMER_HOUSE_LINES[1];
+  const line = listPage(page).getByTestId(`list-line-${articleId}`);
+  await expect(line.getByTestId(`list-quantity-${articleId}-field`)).toHaveValue(String(quantity));
+
+  await standIn.clearRequests('Customer');
+  await standIn.setFault('Customer', 'slow', 600);
+  const plus = line.getByTestId(`list-quantity-${articleId}-plus`);
+  for (let n = 0; n < 3; n += 1) await plus.click();
+  await expect(line.getByTestId(`list-quantity-${articleId}-field`)).toHaveValue(String(quantity + 3));
+
+  const saves = async () =>
+    (await standIn.requests('Customer')).filter((request) => request.path === '/v1/wishlist/save');
+  await expect
+    .poll(async () => (await saves()).filter((request) => request.status === 200).length, { timeout: 10_000 })
+    .toBe(3);
+  const sent = await saves();
+  const quantities = sent.map(
+    (request) =>
+      (request.body as { items: { articleId: string; quantity: number }[] }).items.find(
+        (item) => item.articleId === articleId,
+      )!.quantity,
+  );
+  expect(quantities).toEqual([quantity + 1, quantity + 2, quantity + 3]);
+  // Each save went out once the one before it had its answer.
+  const times = sent.map((request) => Date.parse(request.at));
+  for (let n = 1; n < times.length; n += 1) expect(times[n] - times[n - 1]).toBeGreaterThanOrEqual(500);
+
+  await standIn.clearFaults();
+  await page.reload();
+  await expect(
+    listPage(page).getByTestId(`list-line-${articleId}`).getByTestId(`list-quantity-${articleId}-field`),
+  ).toHaveValue(String(quantity + 3));
+});
