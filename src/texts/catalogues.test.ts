@@ -45,7 +45,7 @@ const EMPTY_ON_PURPOSE: Record<CataloguePair, string[]> = {
 describe('key tree', () => {
   const reference = leaves(catalogues['en-SE']).map(([key]) => key);
 
-  it('has the 13 sections in order and 314 texts, nested up to four deep', () => {
+  it('has the 13 sections in order and 315 texts, nested up to four deep', () => {
     expect(Object.keys(catalogues['en-SE'])).toEqual([
       'profile',
       'common',
@@ -72,7 +72,7 @@ describe('key tree', () => {
       store: 2,
       login: 4,
       tabs: 5,
-      lists: 26,
+      lists: 27,
       cart: 28,
       search: 12,
       product: 55,

@@ -141,8 +141,7 @@ const daDK: Catalogue = {
     itemHasBeenAddedToList: '{{articleName}} er tilføjet til indkøbslisten {{listName}}',
     addToList: 'Tilføj til indkøbsliste',
     mySavedLists: 'MINE GEMTE INDKØBSLISTER',
-    listActions: 'Valg for {{listName}}',
-    itemActions: 'Valg for {{articleName}}',
+    moreChoices: 'Flere valg',
   },
   cart: {
     isEmpty: 'Din kurv er tom',

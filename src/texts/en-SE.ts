@@ -141,8 +141,7 @@ const enSE = {
     itemHasBeenAddedToList: '{{articleName}} has been added to the shopping list {{listName}}',
     addToList: 'Add to shopping list',
     mySavedLists: 'MY SAVED SHOPPING LISTS',
-    listActions: 'Choices for {{listName}}',
-    itemActions: 'Choices for {{articleName}}',
+    moreChoices: 'More choices',
   },
   cart: {
     isEmpty: 'Your cart is empty',

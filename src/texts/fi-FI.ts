@@ -140,8 +140,7 @@ const fiFI: Catalogue = {
     itemHasBeenAddedToList: '{{articleName}} on lisätty ostoslistaan {{listName}}',
     addToList: 'Lisää ostoslistaan',
     mySavedLists: 'TALLENNETUT OSTOSLISTANI',
-    listActions: 'Valinnat: {{listName}}',
-    itemActions: 'Valinnat: {{articleName}}',
+    moreChoices: 'Lisää valintoja',
   },
   cart: {
     isEmpty: 'Ostoskorisi on tyhjä',

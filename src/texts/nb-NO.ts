@@ -141,8 +141,7 @@ const nbNO: Catalogue = {
     itemHasBeenAddedToList: '{{articleName}} er lagt til i handlelisten {{listName}}',
     addToList: 'Legg til i handleliste',
     mySavedLists: 'MINE LAGREDE HANDLELISTER',
-    listActions: 'Valg for {{listName}}',
-    itemActions: 'Valg for {{articleName}}',
+    moreChoices: 'Flere valg',
   },
   cart: {
     isEmpty: 'Handlekurven din er tom',

@@ -142,8 +142,7 @@ const svSE: Catalogue = {
     itemHasBeenAddedToList: '{{articleName}} har lagts till i inköpslistan {{listName}}',
     addToList: 'Lägg till i inköpslista',
     mySavedLists: 'MINA SPARADE INKÖPSLISTOR',
-    listActions: 'Val för {{listName}}',
-    itemActions: 'Val för {{articleName}}',
+    moreChoices: 'Fler val',
   },
   cart: {
     isEmpty: 'Din varukorg är tom',

@@ -94,7 +94,7 @@ it('shows a picked line as picked instead of its shelf, for that list only and a
   services();
   const first = await openList();
   await screen.findByText('Jump leads');
-  await press(screen.getByRole('button', { name: 'Choices for Wiper blade' }));
+  await press(screen.getByRole('button', { name: 'More choices, Wiper blade' }));
   await press(await screen.findByRole('button', { name: 'Mark as picked' }));
   await waitFor(() => expect(within(row('1000002')).getByText('PICKED')).toBeOnTheScreen());
   expect(within(row('1000002')).queryByText('22B')).toBeNull();
@@ -104,7 +104,7 @@ it('shows a picked line as picked instead of its shelf, for that list only and a
   await screen.findByText('Jump leads');
   expect(within(row('1000002')).getByText('PICKED')).toBeOnTheScreen();
   expect(within(row('1000001')).queryByText('PICKED')).toBeNull();
-  await press(screen.getByRole('button', { name: 'Choices for Wiper blade' }));
+  await press(screen.getByRole('button', { name: 'More choices, Wiper blade' }));
   await press(await screen.findByRole('button', { name: 'Undo picked' }));
   await waitFor(() => expect(within(row('1000002')).getByText('22B')).toBeOnTheScreen());
 });
@@ -200,7 +200,7 @@ it('removes a line and empties the list after their confirmations', async () => 
   });
   services();
   await openList();
-  await press(await screen.findByRole('button', { name: 'Choices for Jump leads' }));
+  await press(await screen.findByRole('button', { name: 'More choices, Jump leads' }));
   await press(await screen.findByRole('button', { name: 'Delete' }));
   await waitFor(() => expect(saved()).toHaveLength(1));
   expect(saved()[0].items.map((item) => item.articleId)).toEqual(['1000002']);

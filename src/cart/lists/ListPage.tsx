@@ -130,9 +130,7 @@ function ListRow({ row, marketId, onQuantity, onActions }: RowProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('lists.itemActions', {
-            articleName: name || formatArticleId(line.articleId),
-          })}
+          accessibilityLabel={`${t('lists.moreChoices')}, ${name || formatArticleId(line.articleId)}`}
           hitSlop={8}
           onPress={() => onActions(row)}
           style={styles.more}

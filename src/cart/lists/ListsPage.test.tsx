@@ -124,7 +124,7 @@ it('renames a list from its action sheet: the field starts empty with the name a
   services();
   const [summerHouse] = held;
   await renderLists({ url: '/lists' });
-  await press(await screen.findByRole('button', { name: 'Choices for Sommarstugan' }));
+  await press(await screen.findByRole('button', { name: 'More choices, Sommarstugan' }));
   await press(await screen.findByRole('button', { name: 'Rename' }));
   const field = await screen.findByLabelText('Enter a new name for the shopping list');
   expect(field).toHaveDisplayValue('');
@@ -168,7 +168,7 @@ it('removes a list only after the confirmation', async () => {
   const removals = () => requests.filter(({ url }) => url.endsWith('/remove'));
 
   for (const choice of ['Cancel', 'Delete']) {
-    await press(await screen.findByRole('button', { name: 'Choices for Sommarstugan' }));
+    await press(await screen.findByRole('button', { name: 'More choices, Sommarstugan' }));
     await press(await screen.findByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     const [title, message, buttons] = alert.mock.calls.at(-1)!;

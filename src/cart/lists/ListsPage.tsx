@@ -119,7 +119,7 @@ function SavedLists() {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('lists.listActions', { listName: item.name })}
+              accessibilityLabel={`${t('lists.moreChoices')}, ${item.name}`}
               hitSlop={8}
               onPress={() => {
                 setSelected(item);
