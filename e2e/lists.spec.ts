@@ -260,6 +260,17 @@ for (const pair of PAIRS) {
     await screenshotWhenStill(page, `e2e/artifacts/list-page-choice-${pair.pair}-360.png`);
     await page.getByRole('button', { name: pair.clearFirst }).click();
     await expect.poll(async () => JSON.parse((await readStorage(page, 'cart'))!).items).toEqual(listLines);
+
+    // The sums and the buttons below the rows, at both phone widths.
+    const cartButton = listPage(page).getByRole('button', { name: pair.addToCart });
+    await cartButton.scrollIntoViewIfNeeded();
+    await expect(listPage(page).getByTestId('list-sum')).toBeVisible();
+    await screenshotWhenStill(page, `e2e/artifacts/list-page-footer-${pair.pair}-360.png`);
+    await page.setViewportSize({ width: 412, height: 860 });
+    await cartButton.scrollIntoViewIfNeeded();
+    await screenshotWhenStill(page, `e2e/artifacts/list-page-footer-${pair.pair}-412.png`);
+    await openListsTab(page, pair);
+    await screenshotWhenStill(page, `e2e/artifacts/lists-${pair.pair}-412.png`);
   });
 }
 
