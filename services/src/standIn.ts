@@ -4,6 +4,7 @@ import { CustomerBook } from './data/customers';
 import { controlRoutes } from './http/control';
 import { createServer, listen } from './http/server';
 import { StandInState } from './http/state';
+import { webBridgeRoutes } from './http/webBridge';
 import { productRedirectRoutes, surveyRoutes, type WebsiteContext, webShopRoutes, websiteRoutes } from './http/website';
 import { WebSessions } from './http/webSessions';
 import { identitySettingsFromEnv, type IdentitySettings } from './identity/settings';
@@ -84,6 +85,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       caseSensitive: true,
       setup: (app: FastifyInstance) => {
         productRedirectRoutes(app, code);
+        webBridgeRoutes(app);
         webShopRoutes(app, code, `Quellon web shop ${code}`, website);
       },
     })),
@@ -92,14 +94,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       port: port(ports.checkout[code]),
       observed: true,
       caseSensitive: true,
-      setup: (app: FastifyInstance) => websiteRoutes(app, `Quellon checkout ${code}`),
+      setup: (app: FastifyInstance) => {
+        webBridgeRoutes(app);
+        websiteRoutes(app, `Quellon checkout ${code}`);
+      },
     })),
     {
       name: 'survey',
       port: port(ports.survey),
       observed: true,
       caseSensitive: true,
-      setup: (app) => surveyRoutes(app, website),
+      setup: (app) => {
+        webBridgeRoutes(app);
+        surveyRoutes(app, website);
+      },
     },
   ];
 

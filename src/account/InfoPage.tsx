@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { AccountWebPage, useAccountPageTitle } from './accountPages';
 
 export default function InfoPage() {
-  return <PlaceholderScreen route="(tabs)/(profile)/info" />;
+  return <AccountWebPage pageType="userInfoUrl" title={useAccountPageTitle('information')} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { AccountWebPage, useAccountPageTitle } from './accountPages';
 
 export default function NewsletterPage() {
-  return <PlaceholderScreen route="(tabs)/(profile)/newsletter" />;
+  return <AccountWebPage pageType="profileUrl" title={useAccountPageTitle('subscribeToNewsletter')} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { AccountWebPage, useAccountPageTitle } from './accountPages';
 
 export default function OffersPage() {
-  return <PlaceholderScreen route="(tabs)/(profile)/offers" />;
+  return <AccountWebPage pageType="offersUrl" title={useAccountPageTitle('offers')} />;
 }

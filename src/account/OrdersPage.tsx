@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { AccountWebPage, useAccountPageTitle } from './accountPages';
 
 export default function OrdersPage() {
-  return <PlaceholderScreen route="(tabs)/(profile)/orders" />;
+  return <AccountWebPage pageType="ordersUrl" title={useAccountPageTitle('orders')} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { AccountWebPage, useAccountPageTitle } from './accountPages';
 
 export default function ReceiptsPage() {
-  return <PlaceholderScreen route="(tabs)/(profile)/receipts" />;
+  return <AccountWebPage pageType="receiptsUrl" title={useAccountPageTitle('receipts')} />;
 }

@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { useLocalization } from '@/market';
+import { getWebsiteBaseUrl, useLocalization } from '@/market';
 
 import {
   getTokenResponseAsync,
@@ -24,7 +24,9 @@ import {
   type UserInfo,
 } from './identity';
 import { type CustomerRecord, customerKeys, customerQuery } from './queries';
+import { useSetSessionWebView } from './SessionWebViewContext';
 import { migratePlainToken, readTokenText, subscribeToToken } from './tokenStore';
+import { logOffWebsite } from './websiteSession';
 
 export type SessionState = {
   customer: CustomerRecord | null | undefined;
@@ -125,6 +127,18 @@ export function Provider({ children }: PropsWithChildren) {
   useEffect(() => {
     if (!accessToken) queryClient.removeQueries({ queryKey: customerKeys.all });
   }, [accessToken, queryClient]);
+
+  // Every way out of the app's login logs the website of the in-app pages out as well.
+  const setSessionWebView = useSetSessionWebView();
+  const hadToken = useRef(Boolean(accessToken));
+  useEffect(() => {
+    const hasToken = Boolean(accessToken);
+    if (hadToken.current && !hasToken) {
+      setSessionWebView(false);
+      void logOffWebsite(getWebsiteBaseUrl('baseUrl', { countryCode, languageCode }));
+    }
+    hadToken.current = hasToken;
+  }, [accessToken, setSessionWebView, countryCode, languageCode]);
 
   const userInfoRun = useRef(0);
   useEffect(() => {

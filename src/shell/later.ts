@@ -23,7 +23,7 @@ export { default as SearchPage } from '@/catalogue/search/SearchPage';
 export { default as SimpleProductListPage } from '@/catalogue/browse/SimpleProductListPage';
 export { default as MyQuellonScreen } from '@/shell/MyQuellonScreen';
 export { default as Cafe } from '@/stores/Cafe';
-export { default as CafeMenu } from '@/stores/CafeMenu';
+export { default as CafeMenu } from '@/shell/CafeMenu';
 export { default as Store } from '@/stores/Store';
 export { default as StoreModalScreen } from '@/stores/StoreModalScreen';
 export { default as StorePage } from '@/stores/StorePage';
