@@ -168,11 +168,11 @@ for (const pair of PAIRS) {
     await expect(page).toHaveURL(/\/$|\(profile\)/);
     await screenshotWhenStill(page, `e2e/artifacts/profile-logged-in-${pair.pair}-360.png`);
 
-    // The loyalty links open (their pages are placeholders until the web pages come).
+    // The loyalty links open the website's account pages, logged in as the member.
     await profile.getByRole('button', { name: pair.receipts }).click();
-    await expect(
-      page.getByRole('button', { name: '(tabs)/(profile)/receipts' }).filter({ visible: true }),
-    ).toBeVisible();
+    await expect(page.frameLocator(`iframe[title="${pair.receipts}"]`).locator('#customer-name')).toHaveText(
+      'Anna Svensson',
+    );
     await page.goBack();
     await expect(profile).toBeVisible();
 

@@ -180,7 +180,11 @@ test('the cafe screen shows the cafe hours and pictures, and its menu button lea
 
   await page.getByRole('button', { name: 'See our full café selection' }).click();
   await expect(page).toHaveURL(/\/cafeMenu$/);
-  await expect(page.getByTestId('cafe-menu-link')).toHaveText(/\/about-quellon\/quellon-cafe\/Food\/$/);
+  // The website's cafe page, inside the app.
+  await expect(page.locator('iframe').filter({ visible: true })).toHaveAttribute(
+    'src',
+    /\/about-quellon\/quellon-cafe\/Food\/$/,
+  );
 });
 
 test('the web shop as the chosen store: its page and home tile leave out picture, position and an empty hours line', async ({

@@ -16,7 +16,7 @@ import { useLocalization, useWebsiteUrl } from '@/market';
 
 import { useSession } from './SessionContext';
 import { useSessionWebView, useSetSessionWebView } from './SessionWebViewContext';
-import { isLoginSuccess, type LoginAction, loginAddresses, nextLoginAction } from './webPageRules';
+import { isLoginSuccess, type LoginAction, loginAddresses, nextLoginAction, originOf } from './webPageRules';
 
 export type AuthWebViewProps = { showDebugButtons?: boolean };
 
@@ -106,6 +106,15 @@ export function AuthWebView({ showDebugButtons = false }: AuthWebViewProps) {
     logger.warn('Auth webview finished loading without an action match', { pendingAction: pending });
   };
 
+  // The login request's header must never follow a redirect elsewhere: the hidden view stays on the website and
+  // the identity service.
+  const stayOnLoginOrigins = (url: string) => {
+    const origin = originOf(url);
+    const allowed = origin === originOf(baseUrl) || origin === originOf(ApiUrls.Id);
+    if (!allowed) logger.warn('Auth webview refused to leave the website', { url });
+    return allowed;
+  };
+
   const failLoad = (message: string) => (event: Record<string, unknown>) => {
     logger.warn(message, { error: event });
     if (pending) setFailed(true);
@@ -119,6 +128,7 @@ export function AuthWebView({ showDebugButtons = false }: AuthWebViewProps) {
           hidden
           source={source}
           originWhitelist={OriginWhitelist}
+          onShouldStartLoad={stayOnLoginOrigins}
           onLoadEnd={onLoadEnd}
           onError={failLoad('Auth webview onError')}
           onHttpError={failLoad('Auth webview onHttpError')}

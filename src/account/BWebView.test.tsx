@@ -267,6 +267,11 @@ describe('the website login', () => {
       headers: { Authorization: 'Bearer access-1' },
     });
     expect(screen.getByTestId('auth-webview-loading')).toBeOnTheScreen();
+    // A redirect elsewhere, an allowed origin of the app included, never takes the header along.
+    expect(
+      askToLoad(getWebsiteBaseUrl('baseUrl', { countryCode: 'NO', languageCode: 'nb' }), 'auth-webview'),
+    ).toBe(false);
+    expect(askToLoad(`${SHOP}/?login-success`, 'auth-webview')).toBe(true);
     act(() => hidden.props.onLoadEnd({ nativeEvent: { url: `${SHOP}/?login-success` } }));
     expect(await screen.findByTestId('webview')).toHaveProp('source', { uri: RECEIPTS });
     expect(logs.filter(([, message]) => message === 'Auth webview going to login')).toHaveLength(1);
