@@ -243,6 +243,9 @@ test('every control works by keyboard, and an invalid phone number says why the 
   await choice.focus();
   await page.keyboard.press('Enter');
   await expect(picker).toContainText(store);
+  // The menu fades out and then gives the focus back to the picker: moving on before that would lose the focus.
+  await expect(choice).toBeHidden();
+  await expect(picker).toBeFocused();
 
   const terms = form.getByRole('checkbox', { name: texts.acceptTerms });
   const over16 = form.getByRole('checkbox', { name: texts.over16 });
