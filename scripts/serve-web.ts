@@ -1,7 +1,11 @@
-// Serves the exported web build on 127.0.0.1 with a single-page fallback, so deep links and reloads work.
+// Serves the exported web build on 127.0.0.1 with a single-page fallback, so deep links and reloads work; an address
+// of a file that is not there (a name with an ending, or anything under the build's own folders) answers 404.
+// Files with a content hash in their name never change: they are kept a year without asking again. The rest, the
+// page first, carry a validator, so a browser asks each time and gets 304 while the file is unchanged.
 // Text files go out compressed (brotli, else gzip), each compressed once and kept while the file is unchanged.
 // Given an origin record, it sends the build with its service origins swapped (a stand-in of another address).
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -90,6 +94,17 @@ function decodedPath(url: string | undefined): string {
 // Product and list routes carry their items in the address, so a reload must not answer 431 for a long one.
 export const MAX_ADDRESS_BYTES = 64 * 1024;
 
+// Metro names bundles `entry-<hash>.js` and assets `name.<hash>.png`.
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Whether an address that names no file is a route of the app (the page answers) rather than a missing file. */
+export function isRoute(path: string): boolean {
+  if (/^\/(_expo|assets)\//.test(path)) return false;
+  const last = path.split('/').pop() ?? '';
+  return !/\.[a-z0-9]+$/i.test(last);
+}
+
 export type ServeOptions = {
   host?: string;
   /**
@@ -121,28 +136,53 @@ export function serveWeb(root: string, port: number, options: ServeOptions = {})
       : readFileSync(file);
   };
 
+  const etags = new Map<string, { mtimeMs: number; tag: string }>();
+  const etagOf = (file: string, body: Buffer) => {
+    const { mtimeMs } = statSync(file);
+    const hit = etags.get(file);
+    if (hit?.mtimeMs === mtimeMs) return hit.tag;
+    // Weak: the same text in any of its encodings.
+    const tag = `W/"${createHash('sha1').update(body).digest('base64url')}"`;
+    etags.set(file, { mtimeMs, tag });
+    return tag;
+  };
+
   const server = createServer({ maxHeaderSize: MAX_ADDRESS_BYTES + 16 * 1024 }, (req, res) => {
-    const candidate = normalize(join(base, decodedPath(req.url)));
+    const path = decodedPath(req.url);
+    const candidate = normalize(join(base, path));
     // Never serve anything outside the build folder, not even a sibling folder whose name starts like it.
     const inside = candidate.startsWith(base + sep);
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
-    const headers = {
+    const found = inside && existsSync(candidate) && statSync(candidate).isFile();
+    if (!found && !isRoute(path)) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' });
+      res.end('Not found');
+      return;
+    }
+    const file = found ? candidate : join(base, 'index.html');
+    const raw = served(file);
+    const hashed = found && HASHED.test(file);
+    const etag = hashed ? undefined : etagOf(file, raw);
+    const headers: Record<string, string | number> = {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      'cache-control': hashed ? IMMUTABLE : 'no-cache',
+      ...(etag ? { etag } : {}),
     };
-    if (!COMPRESSED_TYPES.has(extname(file))) {
-      res.writeHead(200, headers);
-      createReadStream(file).pipe(res);
+    const compressible = COMPRESSED_TYPES.has(extname(file));
+    if (compressible) headers.vary = 'accept-encoding';
+    if (etag && req.headers['if-none-match']?.split(/\s*,\s*/).includes(etag)) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    if (!compressible) {
+      res.writeHead(200, { ...headers, 'content-length': raw.length });
+      res.end(raw);
       return;
     }
     const encoding = pickEncoding(req.headers['accept-encoding']);
-    const body = encoding
-      ? cached(`${encoding}:${file}`, file, () => compress(served(file), encoding))
-      : served(file);
+    const body = encoding ? cached(`${encoding}:${file}`, file, () => compress(raw, encoding)) : raw;
     res.writeHead(200, {
       ...headers,
-      vary: 'accept-encoding',
       'content-length': body.length,
       ...(encoding ? { 'content-encoding': encoding } : {}),
     });
