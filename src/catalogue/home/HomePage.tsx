@@ -90,8 +90,11 @@ export default function HomePage() {
 
   return (
     <View style={[styles.page, { marginTop: insets.top }]} testID="home-page">
+      {/* The largest picture of the first screen: asked for at once, ahead of the others. */}
       <Image
         source={BACKGROUND}
+        priority="high"
+        loading="eager"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         accessible={false}
