@@ -248,7 +248,8 @@ async function serverHeaders(dist: string) {
 async function listFigures(browser: Browser, list: List, slowdown: number): Promise<Scrolled | null> {
   const page = await openPage(browser, {
     url: `${APP}${list.path}`,
-    selector: list.prepare ? 'body' : list.row,
+    // Rows may be buttons over what they draw, without text of their own: the scroll waits for them.
+    selector: 'body',
     seed: RETURNING,
     position: STOCKHOLM,
   }).catch((error) => (console.log(`${list.name}: ${error}`), null));

@@ -1,36 +1,115 @@
 // Everything the start does not need, in one chunk of its own on web: the other screens and the sheet layer. One
 // async chunk shares no code with another, so nothing of it is pulled forward into the start.
+// Each screen's code runs only when it is first read (the getters below): the chunk comes in as one file, but its code is
+// evaluated screen by screen (the warm-up after the start gives each its own task), never as one long task.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
 
-export { default as CallbackScreen } from '@/account/CallbackScreen';
-export { default as DebugPage } from '@/account/DebugPage';
-export { default as InfoPage } from '@/account/InfoPage';
-export { default as NewsletterPage } from '@/account/NewsletterPage';
-export { default as OffersPage } from '@/account/OffersPage';
-export { default as OrdersPage } from '@/account/OrdersPage';
-export { default as ProfilePage } from '@/account/ProfilePage';
-export { default as ReceiptsPage } from '@/account/ReceiptsPage';
-export { default as RegisterPage } from '@/account/RegisterPage';
-export { default as CartPage } from '@/cart/CartPage';
-export { default as ListPage } from '@/cart/lists/ListPage';
-export { default as ListsPage } from '@/cart/lists/ListsPage';
-export { default as Category } from '@/catalogue/browse/Category';
-export { default as Discover } from '@/catalogue/browse/Discover';
-export { default as FindPage } from '@/catalogue/browse/FindPage';
-export { default as ProductImageGallery } from '@/catalogue/gallery/ProductImageGallery';
-export { default as ProductPage } from '@/catalogue/product/ProductPage';
-export { default as Scanner } from '@/catalogue/scanner/Scanner';
-export { default as SearchPage } from '@/catalogue/search/SearchPage';
-export { default as SimpleProductListPage } from '@/catalogue/browse/SimpleProductListPage';
-export { default as MyQuellonScreen } from '@/shell/MyQuellonScreen';
-export { default as Cafe } from '@/stores/Cafe';
-export { default as CafeMenu } from '@/shell/CafeMenu';
-export { default as Store } from '@/stores/Store';
-export { default as StoreModalScreen } from '@/stores/StoreModalScreen';
-export { default as StorePage } from '@/stores/StorePage';
-export { default as ModalScreen } from '@/stores/ModalScreen';
-export { default as MyCars } from '@/vehicles/MyCars';
-export { default as MyVehiclesInfo } from '@/vehicles/MyVehiclesInfo';
-export { default as Vexa } from '@/vehicles/Vexa';
-export { default as VexaCategoriesPage } from '@/vehicles/VexaCategoriesPage';
-export { default as VexaCategory } from '@/vehicles/VexaCategory';
-export { SheetLayer } from '@/components/SheetLayer';
+import type { SheetLayerProps } from '@/components/SheetPortal';
+
+type Screen = ComponentType<object>;
+
+export const screens = {
+  get CallbackScreen(): Screen {
+    return require('@/account/CallbackScreen').default;
+  },
+  get DebugPage(): Screen {
+    return require('@/account/DebugPage').default;
+  },
+  get InfoPage(): Screen {
+    return require('@/account/InfoPage').default;
+  },
+  get NewsletterPage(): Screen {
+    return require('@/account/NewsletterPage').default;
+  },
+  get OffersPage(): Screen {
+    return require('@/account/OffersPage').default;
+  },
+  get OrdersPage(): Screen {
+    return require('@/account/OrdersPage').default;
+  },
+  get ProfilePage(): Screen {
+    return require('@/account/ProfilePage').default;
+  },
+  get ReceiptsPage(): Screen {
+    return require('@/account/ReceiptsPage').default;
+  },
+  get RegisterPage(): Screen {
+    return require('@/account/RegisterPage').default;
+  },
+  get CartPage(): Screen {
+    return require('@/cart/CartPage').default;
+  },
+  get ListPage(): Screen {
+    return require('@/cart/lists/ListPage').default;
+  },
+  get ListsPage(): Screen {
+    return require('@/cart/lists/ListsPage').default;
+  },
+  get Category(): Screen {
+    return require('@/catalogue/browse/Category').default;
+  },
+  get Discover(): Screen {
+    return require('@/catalogue/browse/Discover').default;
+  },
+  get FindPage(): Screen {
+    return require('@/catalogue/browse/FindPage').default;
+  },
+  get ProductImageGallery(): Screen {
+    return require('@/catalogue/gallery/ProductImageGallery').default;
+  },
+  get ProductPage(): Screen {
+    return require('@/catalogue/product/ProductPage').default;
+  },
+  get Scanner(): Screen {
+    return require('@/catalogue/scanner/Scanner').default;
+  },
+  get SearchPage(): Screen {
+    return require('@/catalogue/search/SearchPage').default;
+  },
+  get SimpleProductListPage(): Screen {
+    return require('@/catalogue/browse/SimpleProductListPage').default;
+  },
+  get MyQuellonScreen(): Screen {
+    return require('@/shell/MyQuellonScreen').default;
+  },
+  get Cafe(): Screen {
+    return require('@/stores/Cafe').default;
+  },
+  get CafeMenu(): Screen {
+    return require('@/shell/CafeMenu').default;
+  },
+  get Store(): Screen {
+    return require('@/stores/Store').default;
+  },
+  get StoreModalScreen(): Screen {
+    return require('@/stores/StoreModalScreen').default;
+  },
+  get StorePage(): Screen {
+    return require('@/stores/StorePage').default;
+  },
+  get ModalScreen(): Screen {
+    return require('@/stores/ModalScreen').default;
+  },
+  get MyCars(): Screen {
+    return require('@/vehicles/MyCars').default;
+  },
+  get MyVehiclesInfo(): Screen {
+    return require('@/vehicles/MyVehiclesInfo').default;
+  },
+  get Vexa(): Screen {
+    return require('@/vehicles/Vexa').default;
+  },
+  get VexaCategoriesPage(): Screen {
+    return require('@/vehicles/VexaCategoriesPage').default;
+  },
+  get VexaCategory(): Screen {
+    return require('@/vehicles/VexaCategory').default;
+  },
+};
+
+export const layers = {
+  get SheetLayer(): ComponentType<SheetLayerProps> {
+    return require('@/components/SheetLayer').SheetLayer;
+  },
+};

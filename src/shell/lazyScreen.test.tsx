@@ -10,7 +10,8 @@ import { loadLaterModule } from './loadLater';
 jest.mock('./loadLater', () => ({ loadLaterModule: jest.fn() }));
 
 const load = jest.mocked(loadLaterModule);
-const later = { CartPage: () => <Text>the cart</Text> } as unknown as Awaited<
+const CartPage = () => <Text>the cart</Text>;
+const later = { screens: { CartPage }, layers: { SheetLayer: () => null } } as unknown as Awaited<
   ReturnType<typeof loadLaterModule>
 >;
 const logs = captureLogs();
@@ -30,4 +31,49 @@ it('shows the retry box when the screen code cannot be fetched, and a retry draw
   // Once fetched, another screen from the same code draws at once, with no spinner in between.
   expect(render(<Cart />).queryByText('the cart')).not.toBeNull();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it("runs each screen's code in a task of its own once the chunk is in, the tab screens first, past one that fails", async () => {
+  const ran: string[] = [];
+  // Reading a screen runs its code, as the chunk's getters do.
+  const steps = (names: string[]) =>
+    Object.defineProperties(
+      {},
+      Object.fromEntries(
+        names.map((name) => [
+          name,
+          {
+            enumerable: true,
+            get: () => {
+              ran.push(name);
+              // Whatever waits for the next task runs before the next screen's code.
+              setTimeout(() => ran.push(`after ${name}`), 0);
+              if (name === 'SearchPage') throw new Error('broken screen');
+              return CartPage;
+            },
+          },
+        ]),
+      ),
+    );
+  const module = {
+    screens: steps(['InfoPage', 'SearchPage', 'FindPage']),
+    layers: steps(['SheetLayer']),
+  } as unknown as Awaited<ReturnType<typeof loadLaterModule>>;
+  // A fresh copy of the module, which has not kept the chunk of the test above.
+  await jest.isolateModulesAsync(async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const fresh: typeof import('./lazyScreen') = require('./lazyScreen');
+    const loader: typeof import('./loadLater') = require('./loadLater');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    jest.mocked(loader.loadLaterModule).mockResolvedValue(module);
+    await fresh.preloadScreens();
+  });
+
+  expect(ran.filter((entry) => !entry.startsWith('after'))).toEqual([
+    'FindPage',
+    'SearchPage',
+    'InfoPage',
+    'SheetLayer',
+  ]);
+  expect(ran.slice(0, 4)).toEqual(['FindPage', 'after FindPage', 'SearchPage', 'after SearchPage']);
 });

@@ -9,7 +9,7 @@ import { throwIfRenderFault } from '@/foundation/renderFault';
 import { loadLaterModule } from './loadLater';
 
 type Later = Awaited<ReturnType<typeof loadLaterModule>>;
-export type LaterScreenName = Exclude<keyof Later, 'SheetLayer'>;
+export type LaterScreenName = keyof Later['screens'];
 
 let later: Later | undefined;
 let pending: Promise<Later> | undefined;
@@ -26,9 +26,43 @@ function loadLater(): Promise<Later> {
   ));
 }
 
-/** Starts loading the other screens' code; the app calls it once the first screen has drawn. */
-export function preloadScreens(): Promise<unknown> {
-  return loadLater().catch(() => undefined);
+// The screens a tap on the tab bar or the start tab opens come first.
+const WARM_FIRST: LaterScreenName[] = [
+  'FindPage',
+  'SearchPage',
+  'ProductPage',
+  'Category',
+  'CartPage',
+  'ListsPage',
+  'ProfilePage',
+];
+
+const nextTask = () => new Promise((done) => setTimeout(done, 0));
+
+/**
+ * Starts loading the other screens' code; the app calls it once the first screen has drawn. Once in, each screen's
+ * code runs in a task of its own, so a tap in between is answered and no single task holds the page long.
+ */
+export async function preloadScreens(): Promise<unknown> {
+  const module = await loadLater().catch(() => undefined);
+  if (!module) return;
+  const names = Object.keys(module.screens) as LaterScreenName[];
+  const order = [
+    ...WARM_FIRST.filter((name) => names.includes(name)),
+    ...names.filter((name) => !WARM_FIRST.includes(name)),
+  ];
+  for (const name of order) {
+    await nextTask();
+    try {
+      // Reading the screen runs its code.
+      if (module.screens[name] == null) logger.warn('Screen without code', { name });
+    } catch (error) {
+      // The screen's own render shows its failure when it is opened.
+      logger.error('Screen code failed to run', { name, error });
+    }
+  }
+  await nextTask();
+  if (module.layers.SheetLayer == null) logger.warn('Sheet layer without code');
 }
 
 // Once the chunk is in, this answers in the first render, so nothing waits for a second pass.
@@ -63,7 +97,7 @@ export function lazyScreen(name: LaterScreenName): ComponentType<object> {
     const { loaded, failed, retry } = useLater();
     if (loaded == null) return failed ? <RetryError full onRetry={retry} /> : <LoadingFull />;
     throwIfRenderFault(name);
-    const Screen = loaded[name] as ComponentType<object>;
+    const Screen = loaded.screens[name];
     return <Screen {...props} />;
   };
 }
@@ -72,6 +106,6 @@ export function lazyScreen(name: LaterScreenName): ComponentType<object> {
 export function LazySheetLayer(props: SheetLayerProps) {
   const { loaded } = useLater();
   if (loaded == null) return null;
-  const { SheetLayer } = loaded;
+  const { SheetLayer } = loaded.layers;
   return <SheetLayer {...props} />;
 }

@@ -1,15 +1,18 @@
 import { loadAsync } from 'expo-font';
 
-import { LaterFonts, StartupFonts } from '@/constants/fonts';
+import { StartupFonts } from '@/constants/fonts';
 import { logger } from '@/foundation/logger';
 import { startPair } from '@/market/markets';
 import { loadCatalogueFor } from '@/market/translator';
+
+import { loadLaterFonts } from './laterFonts';
 
 // Fetched while the rest of the code is still being read, so the root layout usually finds both in and draws at once.
 // Failures of the first screen's faces and texts show where they are awaited: the root layout logs a face, the
 // market context offers a retry for a catalogue. The other faces are awaited by no one, so their failure is logged here.
 // All faces are declared in this one pass: on web each declaration rewrites the page's font rules, and a rewrite
-// after a face has loaded makes the browser load that face again before it draws with it.
+// after a face has loaded makes the browser load that face again before it draws with it. On web the other faces
+// are only declared (in rules of their own): the browser fetches each when a text first uses it.
 loadAsync(StartupFonts).catch(() => undefined);
-loadAsync(LaterFonts).catch((error: unknown) => logger.error('Font loading failed', { error }));
+loadLaterFonts().catch((error: unknown) => logger.error('Font loading failed', { error }));
 loadCatalogueFor(startPair()).catch(() => undefined);
