@@ -371,12 +371,13 @@ async function checkoutToHandOff(browser: Browser): Promise<number[] | string> {
 
 /** The heap after walking product pages by taps, at each count of `WALK`. */
 async function heapWalk(browser: Browser) {
+  const heaps: { pages: number; drew: number; heap: number }[] = [];
   const page = await openPage(browser, {
     url: `${APP}${LISTS[1].path}`,
     selector: LISTS[1].row,
     seed: RETURNING,
-  });
-  const heaps: { pages: number; drew: number; heap: number }[] = [];
+  }).catch((error) => (console.log(`product walk: ${error}`), null));
+  if (!page) return heaps;
   try {
     let walked = 0;
     let total = 0;
@@ -477,6 +478,13 @@ async function main() {
     const firstFont = Math.min(...fonts.map((font) => font.start));
     console.log(`fonts asked for before the start tab's first text: ${asked.join(', ') || 'none'}`);
     console.log(`faces its texts are drawn in: ${[...drawn].join(', ')}`);
+    const welcomeLast = starts[0].welcome[starts[0].welcome.length - 1].app;
+    console.log(
+      `welcome: fonts asked for ${welcomeLast.resources
+        .filter((resource) => /\.(ttf|otf|woff2?)$/.test(resource.path))
+        .map((resource) => faceOfFile(resource.path))
+        .join(', ')}; drawn in ${welcomeLast.faces.join(', ')}`,
+    );
     console.log(
       `first font asked for at ${ms(firstFont)}, the scripts in at ${ms(bundleEnd)} ` +
         `(${firstFont < bundleEnd ? 'before' : 'after'} the bundle)`,
@@ -535,7 +543,9 @@ async function main() {
       );
     }
 
-    const lcp = part('lcp') ? await lcpPicture(browser) : undefined;
+    const lcp = part('lcp')
+      ? await lcpPicture(browser).catch((error) => (console.log(`LCP: ${error}`), null))
+      : undefined;
     if (lcp !== undefined)
       figure(
         'LCP element of the start tab',
