@@ -14,6 +14,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { PRODUCTS } from '../../services/src/data/products';
 import { serveWeb } from '../serve-web';
 import { webBuildEnv } from '../standInEnv';
 import {
@@ -51,6 +52,8 @@ type List = {
   name: string;
   path: string;
   row: string;
+  /** Stored choices besides the returning shopper's. */
+  seed?: Record<string, string>;
   /** Brings the list on screen once the page is up. */
   prepare?: (page: Page) => Promise<void>;
   /** Compared at the long length too. */
@@ -84,6 +87,40 @@ const LISTS: List[] = [
     },
   },
 ];
+// A cart of 100 lines, one article each of the first hundred products.
+const CART_LINES = 100;
+const HUNDRED_LINES = {
+  cart: JSON.stringify({
+    totalQuantity: CART_LINES,
+    items: PRODUCTS.slice(0, CART_LINES).map((product) => ({
+      articleId: product.articles[0].articleId,
+      quantity: 1,
+      servicesIds: [],
+    })),
+  }),
+};
+// The cart tab's lines and a saved list's lines: a build whose cart tab or list page draws no such rows prints them
+// as not reachable, so the scenarios are ready for the screens that draw them.
+LISTS.push(
+  {
+    name: 'cart tab',
+    path: '/(tabs)/(cart)',
+    row: process.env.BENCH_CART_ROW ?? '[data-testid="cart-line"]',
+    seed: HUNDRED_LINES,
+    expected: CART_LINES,
+  },
+  {
+    name: 'list page',
+    path: process.env.BENCH_LIST_PATH ?? '/(tabs)/(lists)',
+    row: process.env.BENCH_LIST_ROW ?? '[data-testid="list-line"]',
+    expected: CART_LINES,
+    prepare: async (page) => {
+      // The first saved list of the shopper; a list of 100 lines comes from BENCH_LIST_PATH.
+      const list = page.getByTestId('list-row').first();
+      if (!process.env.BENCH_LIST_PATH && (await list.count())) await list.click();
+    },
+  },
+);
 const SHORT_LIST = 200;
 const LONG_LIST = Number(process.env.BENCH_LONG_LIST ?? 2000);
 const WALK = (process.env.BENCH_WALK ?? '50,100,400').split(',').map(Number);
@@ -250,7 +287,7 @@ async function listFigures(browser: Browser, list: List, slowdown: number): Prom
     url: `${APP}${list.path}`,
     // Rows may be buttons over what they draw, without text of their own: the scroll waits for them.
     selector: 'body',
-    seed: RETURNING,
+    seed: { ...RETURNING, ...list.seed },
     position: STOCKHOLM,
   }).catch((error) => (console.log(`${list.name}: ${error}`), null));
   if (!page) return null;

@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -37,8 +37,21 @@ function useAppStateFocus() {
   }, []);
 }
 
+/** True from the task after the first commit: for parts that draw nothing at first, so the first draw skips them. */
+function useAfterFirstDraw() {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAfter(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return after;
+}
+
+// The toast layer draws nothing until a toast shows, so it joins once the first screen is up.
 function ToastHost() {
   const insets = useSafeAreaInsets();
+  const after = useAfterFirstDraw();
+  if (!after) return null;
   return <Toast config={toastConfig} topOffset={insets.top} swipeable={false} />;
 }
 

@@ -37,7 +37,13 @@ const WARM_FIRST: LaterScreenName[] = [
   'ProfilePage',
 ];
 
-const nextTask = () => new Promise((done) => setTimeout(done, 0));
+// An idle moment of its own for each slice, so a key or tap in between is handled first.
+const nextTask = () =>
+  new Promise<unknown>((done) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(done, { timeout: 2000 })
+      : setTimeout(done, 0),
+  );
 
 /**
  * Starts loading the other screens' code; the app calls it once the first screen has drawn. Once in, each screen's
