@@ -27,15 +27,17 @@ it("the web page preloads exactly the first screens' faces, each under the name 
   expect(page.match(/rel="preload"/g)?.length).toBe(preloaded.length);
 
   const web = readFileSync(join(__dirname, 'fonts.web.ts'), 'utf8');
-  const later = [
+  // Not preloaded: the faces that load when first drawn, and those only a first launch's welcome waits for.
+  const notFirst = [
     ...web.slice(web.indexOf('export const LaterFonts')).matchAll(/^ {2}(\w+): hiddenUntilLoaded/gm),
+    ...(/const FirstLaunchFonts = \{ ([\w, ]+) \};/.exec(web)?.[1].split(', ') ?? []).map((face) => [, face]),
   ].map(([, face]) => face);
   const files = [...web.matchAll(/require\('\.\.\/\.\.\/assets\/fonts\/web\/(\w+)\.woff2'\)/g)].map(
     ([, face]) => face,
   );
-  expect(later.length).toBeGreaterThan(0);
+  expect(notFirst).toContain('SourceSans3_600SemiBold');
   expect(preloaded.map(([face]) => face).sort()).toEqual(
-    files.filter((face) => !later.includes(face)).sort(),
+    files.filter((face) => !notFirst.includes(face)).sort(),
   );
   for (const [face, hash] of preloaded) {
     const file = readFileSync(join(__dirname, `../../assets/fonts/web/${face}.woff2`));

@@ -19,3 +19,13 @@ export const IconFonts = { ...Feather.font, ...Ionicons.font };
 export const StartupFonts = { ...AppFonts, ...IconFonts };
 
 export const LaterFonts = {};
+
+/** The faces that gate the first draw; the phone app waits for all, whichever screen comes first. */
+export function startupFonts(_firstLaunch: boolean) {
+  return StartupFonts;
+}
+
+/** The faces that load when a text first uses them (only the web build has any). */
+export function laterFonts(_firstLaunch: boolean) {
+  return LaterFonts;
+}

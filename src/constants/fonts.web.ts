@@ -26,10 +26,16 @@ const {
   Jost_500Medium,
   Jost_700Bold,
   SourceSans3_400Regular_Italic,
-  ...firstScreenFaces
+  SourceSans3_600SemiBold,
+  ...everyFirstScreen
 } = AppFonts;
 
-export const StartupFonts = { ...firstScreenFaces, ...IconFonts };
+// The faces both first screens draw (a returning shopper's start tab, a first launch's welcome): the page asks for
+// them before the scripts run (public/index.html), and they gate the first draw.
+export const StartupFonts = { ...everyFirstScreen, ...IconFonts };
+
+// Drawn by the welcome but not by the start tab: it gates the first draw of a first launch only.
+const FirstLaunchFonts = { SourceSans3_600SemiBold };
 
 const hiddenUntilLoaded = (uri: number) => ({ uri, display: FontDisplay.BLOCK });
 
@@ -39,3 +45,15 @@ export const LaterFonts = {
   Jost_700Bold: hiddenUntilLoaded(Jost_700Bold),
   SourceSans3_400Regular_Italic: hiddenUntilLoaded(SourceSans3_400Regular_Italic),
 };
+
+/** The faces that gate the first draw: those of the first screen this start shows. */
+export function startupFonts(firstLaunch: boolean) {
+  return firstLaunch ? { ...StartupFonts, ...FirstLaunchFonts } : StartupFonts;
+}
+
+/** The faces that load when a text first uses them. */
+export function laterFonts(firstLaunch: boolean) {
+  return firstLaunch
+    ? LaterFonts
+    : { ...LaterFonts, SourceSans3_600SemiBold: hiddenUntilLoaded(SourceSans3_600SemiBold) };
+}

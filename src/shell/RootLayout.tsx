@@ -14,9 +14,10 @@ import { toastConfig } from '@/components/toastConfig';
 import { Colors, FontStyle } from '@/constants/theme';
 
 import { AppProviders } from './AppProviders';
+import { isFirstLaunch } from './firstLaunch';
 import { preloadScreens } from './lazyScreen';
 import { useDocumentHead } from './useDocumentHead';
-import { StartupFonts } from '@/constants/fonts';
+import { startupFonts } from '@/constants/fonts';
 import { logger } from '@/foundation/logger';
 
 const SCREEN_PRELOAD_DELAY_MS = 1000;
@@ -109,7 +110,9 @@ function RootStack() {
 }
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(StartupFonts);
+  // The faces of the first screen this start shows, read once: a later switch does not change what gates it.
+  const [faces] = useState(() => startupFonts(isFirstLaunch()));
+  const [fontsLoaded, fontError] = useFonts(faces);
   useAppStateFocus();
 
   useEffect(() => {

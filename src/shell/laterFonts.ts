@@ -1,8 +1,8 @@
 import { loadAsync } from 'expo-font';
 
-import { LaterFonts } from '@/constants/fonts';
+import type { laterFonts } from '@/constants/fonts';
 
 /** The faces no first screen draws; the phone app has none (every face gates its first draw). */
-export function loadLaterFonts(): Promise<void> {
-  return loadAsync(LaterFonts);
+export function loadLaterFonts(faces: ReturnType<typeof laterFonts>): Promise<void> {
+  return loadAsync(faces);
 }

@@ -1,7 +1,5 @@
 import { Asset } from 'expo-asset';
 
-import { LaterFonts } from '@/constants/fonts';
-
 type Page = Pick<Document, 'createElement' | 'head'>;
 
 /**
@@ -27,11 +25,11 @@ export function declareFaces(faces: Record<string, string>, page: Page = documen
 }
 
 /** The faces no first screen draws, declared so that they load when first drawn, not at start. */
-export function loadLaterFonts(): Promise<void> {
+export function loadLaterFonts(faces: object): Promise<void> {
   declareFaces(
     Object.fromEntries(
       // The web build's list (fonts.web.ts); the type checker reads the phone app's, which is empty.
-      Object.entries(LaterFonts as Record<string, { uri: number }>).map(([family, face]) => [
+      Object.entries(faces as Record<string, { uri: number }>).map(([family, face]) => [
         family,
         Asset.fromModule(face.uri).uri,
       ]),

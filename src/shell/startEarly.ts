@@ -1,10 +1,11 @@
 import { loadAsync } from 'expo-font';
 
-import { StartupFonts } from '@/constants/fonts';
+import { laterFonts, startupFonts } from '@/constants/fonts';
 import { logger } from '@/foundation/logger';
 import { startPair } from '@/market/markets';
 import { loadCatalogueFor } from '@/market/translator';
 
+import { isFirstLaunch } from './firstLaunch';
 import { loadLaterFonts } from './laterFonts';
 
 // Fetched while the rest of the code is still being read, so the root layout usually finds both in and draws at once.
@@ -13,6 +14,10 @@ import { loadLaterFonts } from './laterFonts';
 // All faces are declared in this one pass: on web each declaration rewrites the page's font rules, and a rewrite
 // after a face has loaded makes the browser load that face again before it draws with it. On web the other faces
 // are only declared (in rules of their own): the browser fetches each when a text first uses it.
-loadAsync(StartupFonts).catch(() => undefined);
-loadLaterFonts().catch((error: unknown) => logger.error('Font loading failed', { error }));
+// Each first screen waits for its own faces only: the welcome draws one the start tab does not.
+const firstLaunch = isFirstLaunch();
+loadAsync(startupFonts(firstLaunch)).catch(() => undefined);
+loadLaterFonts(laterFonts(firstLaunch)).catch((error: unknown) =>
+  logger.error('Font loading failed', { error }),
+);
 loadCatalogueFor(startPair()).catch(() => undefined);

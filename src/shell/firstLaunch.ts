@@ -1,0 +1,6 @@
+import { storage, StorageKeys } from '@/foundation/storage';
+
+/** Whether this start opens on the welcome (no finished onboarding stored) rather than on the start tab. */
+export function isFirstLaunch(): boolean {
+  return storage.getBoolean(StorageKeys.onboardingFinished) !== true;
+}
