@@ -37,13 +37,29 @@ const WARM_FIRST: LaterScreenName[] = [
   'ProfilePage',
 ];
 
-// An idle moment of its own for each slice, so a key or tap in between is handled first.
-const nextTask = () =>
+// The shopper's last key, tap or scroll: a slice waits until the shopper has paused, so it never lands between two
+// quick presses (a press guard would take the second for a double tap) or under a finger that scrolls.
+let lastInput = 0;
+const INPUT_PAUSE_MS = 500;
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function')
+  for (const type of ['keydown', 'pointerdown', 'wheel', 'touchstart'])
+    window.addEventListener(type, () => (lastInput = Date.now()), { capture: true, passive: true });
+
+const idle = () =>
   new Promise<unknown>((done) =>
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(done, { timeout: 2000 })
       : setTimeout(done, 0),
   );
+
+// An idle moment of its own for each slice, after a pause in the shopper's input.
+async function nextTask() {
+  await idle();
+  while (Date.now() - lastInput < INPUT_PAUSE_MS) {
+    await new Promise((done) => setTimeout(done, INPUT_PAUSE_MS - (Date.now() - lastInput)));
+    await idle();
+  }
+}
 
 /**
  * Starts loading the other screens' code; the app calls it once the first screen has drawn. Once in, each screen's
