@@ -407,29 +407,33 @@ async function checkoutToHandOff(browser: Browser): Promise<number[] | string> {
 }
 
 /** The heap after walking product pages by taps, at each count of `WALK`. */
-async function heapWalk(browser: Browser) {
+async function heapWalk() {
   const heaps: { pages: number; drew: number; heap: number }[] = [];
+  // A browser of its own: a walk that exhausts it takes nothing else down.
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: CHROMIUM_ARGS,
+  });
   const page = await openPage(browser, {
     url: `${APP}${LISTS[1].path}`,
     selector: LISTS[1].row,
     seed: RETURNING,
   }).catch((error) => (console.log(`product walk: ${error}`), null));
-  if (!page) return heaps;
+  if (!page) return (await browser.close(), heaps);
   try {
     let walked = 0;
     let total = 0;
     for (const goal of WALK) {
-      const drew = await walkByTaps(page, goal - walked, SHOW_ALL).catch(
-        (error) => (console.log(`product walk: ${error}`), -1),
-      );
-      if (drew < 0) break;
+      const drew = await walkByTaps(page, goal - walked, SHOW_ALL);
       total += drew;
       heaps.push({ pages: goal, drew: total, heap: await heapAfterGc(page) });
       if (drew < goal - walked) break;
       walked = goal;
     }
+  } catch (error) {
+    console.log(`product walk: ${error}`);
   } finally {
-    await page.context().close();
+    await browser.close();
   }
   return heaps;
 }
@@ -661,7 +665,7 @@ async function main() {
         listRow(list, slowdown, scrolled, SHORT_LIST);
       }
 
-    const heaps = part('walk') ? await heapWalk(browser) : [];
+    const heaps = part('walk') ? await heapWalk() : [];
     const heap50 = heaps.find((entry) => entry.pages === WALK[0]);
     if (heap50)
       figure(

@@ -280,7 +280,19 @@ const walked = { step: 0, products: 0 };
  * list of product rows or where the last walk ended; the product pages that drew (an error ends the walk).
  */
 export async function walkByTaps(page: Page, count: number, showAll: string): Promise<number> {
-  for (let index = 0; index < count; index++) {
+  for (let index = 0; index < count; index++)
+    try {
+      if (!(await walkStep(page, showAll))) return index;
+    } catch (error) {
+      console.log(`product walk: stopped after ${index} more pages: ${String(error).split('\n')[0]}`);
+      return index;
+    }
+  return count;
+}
+
+/** One product page more; false when it shows its error. */
+async function walkStep(page: Page, showAll: string): Promise<boolean> {
+  {
     const current = page.locator(`[data-testid="product-sections"][data-bench-seen="${walked.step}"]`);
     if (await current.count())
       await current
@@ -298,7 +310,6 @@ export async function walkByTaps(page: Page, count: number, showAll: string): Pr
     walked.step += 1;
     await fresh(page, PRODUCT_DRAWN, walked.step);
     const product = page.locator(`[data-bench-seen="${walked.step}"]`).first();
-    if ((await product.getAttribute('data-testid')) !== 'product-sections') return index;
+    return (await product.getAttribute('data-testid')) === 'product-sections';
   }
-  return count;
 }

@@ -1,7 +1,7 @@
 // Everything the start does not need, in one chunk of its own on web: the other screens and the sheet layer. One
 // async chunk shares no code with another, so nothing of it is pulled forward into the start.
-// Each screen's code runs only when it is first read (the getters below): the chunk comes in as one file, but its code is
-// evaluated screen by screen (the warm-up after the start gives each its own task), never as one long task.
+// Each screen's code runs only when it is first read (the getters below), when the screen is first shown: the chunk
+// comes in as one file after the start, but its code is never evaluated as one long task.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 

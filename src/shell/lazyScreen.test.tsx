@@ -33,31 +33,20 @@ it('shows the retry box when the screen code cannot be fetched, and a retry draw
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-it("runs each screen's code in a task of its own once the chunk is in, the tab screens first, past one that fails", async () => {
+it("brings the chunk in without running any screen's code; a screen's code runs when it is first shown", async () => {
   const ran: string[] = [];
   // Reading a screen runs its code, as the chunk's getters do.
-  const steps = (names: string[]) =>
-    Object.defineProperties(
+  const module = {
+    screens: Object.defineProperties(
       {},
       Object.fromEntries(
-        names.map((name) => [
+        ['CartPage', 'InfoPage'].map((name) => [
           name,
-          {
-            enumerable: true,
-            get: () => {
-              ran.push(name);
-              // Whatever waits for the next task runs before the next screen's code.
-              setTimeout(() => ran.push(`after ${name}`), 0);
-              if (name === 'SearchPage') throw new Error('broken screen');
-              return CartPage;
-            },
-          },
+          { enumerable: true, get: () => (ran.push(name), CartPage) },
         ]),
       ),
-    );
-  const module = {
-    screens: steps(['InfoPage', 'SearchPage', 'FindPage']),
-    layers: steps(['SheetLayer']),
+    ),
+    layers: { SheetLayer: () => null },
   } as unknown as Awaited<ReturnType<typeof loadLaterModule>>;
   // A fresh copy of the module, which has not kept the chunk of the test above.
   await jest.isolateModulesAsync(async () => {
@@ -67,13 +56,12 @@ it("runs each screen's code in a task of its own once the chunk is in, the tab s
     /* eslint-enable @typescript-eslint/no-require-imports */
     jest.mocked(loader.loadLaterModule).mockResolvedValue(module);
     await fresh.preloadScreens();
-  });
+    expect(ran).toEqual([]);
 
-  expect(ran.filter((entry) => !entry.startsWith('after'))).toEqual([
-    'FindPage',
-    'SearchPage',
-    'InfoPage',
-    'SheetLayer',
-  ]);
-  expect(ran.slice(0, 4)).toEqual(['FindPage', 'after FindPage', 'SearchPage', 'after SearchPage']);
+    const Cart = fresh.lazyScreen('CartPage');
+    renderWithTexts(<Cart />);
+    expect(screen.getByText('the cart')).toBeTruthy();
+    expect(ran.every((name) => name === 'CartPage')).toBe(true);
+    expect(ran.length).toBeGreaterThan(0);
+  });
 });

@@ -26,65 +26,13 @@ function loadLater(): Promise<Later> {
   ));
 }
 
-// The screens a tap on the tab bar or the start tab opens come first.
-const WARM_FIRST: LaterScreenName[] = [
-  'FindPage',
-  'SearchPage',
-  'ProductPage',
-  'Category',
-  'CartPage',
-  'ListsPage',
-  'ProfilePage',
-];
-
-// The shopper's last key, tap or scroll: a slice waits until the shopper has paused, so it never lands between two
-// quick presses (a press guard would take the second for a double tap) or under a finger that scrolls.
-let lastInput = 0;
-const INPUT_PAUSE_MS = 500;
-if (typeof window !== 'undefined' && typeof window.addEventListener === 'function')
-  for (const type of ['keydown', 'pointerdown', 'wheel', 'touchstart'])
-    window.addEventListener(type, () => (lastInput = Date.now()), { capture: true, passive: true });
-
-const idle = () =>
-  new Promise<unknown>((done) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(done, { timeout: 2000 })
-      : setTimeout(done, 0),
-  );
-
-// An idle moment of its own for each slice, after a pause in the shopper's input.
-async function nextTask() {
-  await idle();
-  while (Date.now() - lastInput < INPUT_PAUSE_MS) {
-    await new Promise((done) => setTimeout(done, INPUT_PAUSE_MS - (Date.now() - lastInput)));
-    await idle();
-  }
-}
-
 /**
- * Starts loading the other screens' code; the app calls it once the first screen has drawn. Once in, each screen's
- * code runs in a task of its own, so a tap in between is answered and no single task holds the page long.
+ * Starts loading the other screens' code; the app calls it once the first screen has drawn. Only the file comes in:
+ * each screen's code runs when the screen is first shown, so nothing runs behind the shopper's back, where a long
+ * task would hold up a key or a tap.
  */
-export async function preloadScreens(): Promise<unknown> {
-  const module = await loadLater().catch(() => undefined);
-  if (!module) return;
-  const names = Object.keys(module.screens) as LaterScreenName[];
-  const order = [
-    ...WARM_FIRST.filter((name) => names.includes(name)),
-    ...names.filter((name) => !WARM_FIRST.includes(name)),
-  ];
-  for (const name of order) {
-    await nextTask();
-    try {
-      // Reading the screen runs its code.
-      if (module.screens[name] == null) logger.warn('Screen without code', { name });
-    } catch (error) {
-      // The screen's own render shows its failure when it is opened.
-      logger.error('Screen code failed to run', { name, error });
-    }
-  }
-  await nextTask();
-  if (module.layers.SheetLayer == null) logger.warn('Sheet layer without code');
+export function preloadScreens(): Promise<unknown> {
+  return loadLater().catch(() => undefined);
 }
 
 // Once the chunk is in, this answers in the first render, so nothing waits for a second pass.
