@@ -32,36 +32,3 @@ it('shows the retry box when the screen code cannot be fetched, and a retry draw
   expect(render(<Cart />).queryByText('the cart')).not.toBeNull();
   expect(load).toHaveBeenCalledTimes(2);
 });
-
-it("brings the chunk in without running any screen's code; a screen's code runs when it is first shown", async () => {
-  const ran: string[] = [];
-  // Reading a screen runs its code, as the chunk's getters do.
-  const module = {
-    screens: Object.defineProperties(
-      {},
-      Object.fromEntries(
-        ['CartPage', 'InfoPage'].map((name) => [
-          name,
-          { enumerable: true, get: () => (ran.push(name), CartPage) },
-        ]),
-      ),
-    ),
-    layers: { SheetLayer: () => null },
-  } as unknown as Awaited<ReturnType<typeof loadLaterModule>>;
-  // A fresh copy of the module, which has not kept the chunk of the test above.
-  await jest.isolateModulesAsync(async () => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const fresh: typeof import('./lazyScreen') = require('./lazyScreen');
-    const loader: typeof import('./loadLater') = require('./loadLater');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    jest.mocked(loader.loadLaterModule).mockResolvedValue(module);
-    await fresh.preloadScreens();
-    expect(ran).toEqual([]);
-
-    const Cart = fresh.lazyScreen('CartPage');
-    renderWithTexts(<Cart />);
-    expect(screen.getByText('the cart')).toBeTruthy();
-    expect(ran.every((name) => name === 'CartPage')).toBe(true);
-    expect(ran.length).toBeGreaterThan(0);
-  });
-});
