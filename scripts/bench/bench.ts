@@ -626,6 +626,7 @@ async function main() {
           lighthouse.appScore.push(app.performance);
           lighthouse.floorScore.push(floor.performance);
           lazyLcp = app.lcpLazy;
+          if (run === 0) console.log(`Lighthouse's LCP element of the start tab: ${app.lcpElement}`);
         }
         const tbt = median(lighthouse.app) / Math.max(1, median(lighthouse.floor));
         figure(

@@ -14,6 +14,8 @@ export type LighthouseFigures = {
   largestContentfulPaint: number;
   /** The LCP element's picture loaded lazily (Lighthouse's own audit fails then). */
   lcpLazy: boolean | null;
+  /** What Lighthouse took for the LCP element. */
+  lcpElement: string;
 };
 
 export async function runLighthouse(
@@ -44,11 +46,13 @@ export async function runLighthouse(
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
     const lazy = lhr.audits['lcp-lazy-loaded'];
+    const element = JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? {});
     return {
       performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
       totalBlockingTime: lhr.audits['total-blocking-time'].numericValue ?? NaN,
       largestContentfulPaint: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
       lcpLazy: lazy && lazy.scoreDisplayMode !== 'notApplicable' ? lazy.score !== 1 : null,
+      lcpElement: /"snippet":"((?:[^"\\]|\\.)*)"/.exec(element)?.[1] ?? '(none)',
     };
   } finally {
     await context.close();
