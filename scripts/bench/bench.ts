@@ -112,11 +112,12 @@ LISTS.push(
   {
     name: 'list page',
     path: process.env.BENCH_LIST_PATH ?? '/(tabs)/(lists)',
-    row: process.env.BENCH_LIST_ROW ?? '[data-testid="list-line"]',
+    // A line is the row that holds its quantity field.
+    row: process.env.BENCH_LIST_ROW ?? '[data-testid^="list-line-"]:has([data-testid^="list-quantity-"])',
     expected: CART_LINES,
     prepare: async (page) => {
-      // The first saved list of the shopper; a list of 100 lines comes from BENCH_LIST_PATH.
-      const list = page.getByTestId('list-row').first();
+      // The first saved list of a logged-in shopper; a list of 100 lines comes from BENCH_LIST_PATH.
+      const list = page.locator('[data-testid^="list-row-"]').first();
       if (!process.env.BENCH_LIST_PATH && (await list.count())) await list.click();
     },
   },
