@@ -129,10 +129,6 @@ function titleOf(view: SiteView): string {
   return view.key ? PAGE_TITLES[view.key][view.language] : view.hostTitle;
 }
 
-function greeting(session: WebSession): Html {
-  return html`<p class="account__greeting" id="customer-name">${session.name}</p>`;
-}
-
 function accountGreeting(view: SiteView, session: WebSession): Html {
   return html`<p class="account__greeting">
     ${t(view, 'loggedInAs')} <strong id="customer-name">${session.name}</strong>
@@ -276,7 +272,7 @@ function content(view: SiteView): Html {
   if (key && ACCOUNT_PAGES.includes(key)) {
     const { session } = view;
     if (!session) return loginPage(view);
-    return html`${key === 'profileUrl' ? greeting(session) : accountGreeting(view, session)}${accountContent(view, session)}`;
+    return html`${accountGreeting(view, session)}${accountContent(view, session)}`;
   }
   switch (key) {
     case 'baseUrl':
