@@ -164,7 +164,7 @@ function PlateField({ onSearch }: { onSearch: (plate: string) => boolean }) {
   return (
     <View style={styles.plate}>
       <View style={styles.band}>
-        <CountryFlags style={styles.flag} contentFit="cover" aria-hidden />
+        <CountryFlags style={styles.flag} aria-hidden />
         <BText style={styles.bandLetters}>{getLicensePlateCountryLetters(countryCode ?? '')}</BText>
       </View>
       <Pressable accessible={false} style={styles.plateMiddle} onPress={() => input.current?.focus()}>
@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
     gap: 4,
     backgroundColor: Colors.brand.quellonBlue,
   },
-  flag: { width: 28, height: 21 },
+  flag: { width: 30, height: 20 },
   bandLetters: { ...FontStyle.normalSizeAndBoldLabelStyle, color: Colors.dark.text },
   plateMiddle: { flex: 1, justifyContent: 'center', paddingHorizontal: Layout.gap * 1.5 },
   plateInput: {
