@@ -217,3 +217,24 @@ test('switching from one vehicle to another never shows the first vehicle’s pa
   const second = await partNames(page);
   expect(second.filter((name) => first.includes(name))).toEqual([]);
 });
+
+test('the vehicle search works by keyboard: the plate’s button, the manual choice and its pickers', async ({ page }) => {
+  const walk = WALKS[0];
+  await start(page, walk);
+  await openVehicleSearch(page, walk);
+  const field = page.getByTestId('plate-input');
+  await field.fill('ABC 123');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('plate-search')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('manual-toggle')).toBeFocused();
+  await page.keyboard.press('Space');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('picker-manufacturer')).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('menuitem', { name: 'Volvo', exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('plate-search').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('vehicle-information').getByRole('heading')).toHaveText(/^ABC 123 - Volvo/);
+});
