@@ -4,17 +4,19 @@ export { CategoryTreeItem, type CategoryTreeItemProps } from './browse/CategoryT
 export { hasSeparatorBelow, toggleExpanded, visibleCategoryRows } from './browse/categoryRows';
 export { formatArticleId } from './items/articleId';
 export { type ProductItemData, toProductItem } from './items/productItem';
-export { type Badge, getBadge, getBadgeById } from './prices/badges';
+export { BADGE_KEYS, type Badge, getBadge, getBadgeById } from './prices/badges';
 export { BadgeIcon } from './prices/BadgeIcon';
 export {
   type DiscountOffer,
   FormatCleanPrice,
+  FormatDiscountPrice,
   FormatPrice,
   FormatRegularPrice,
   FormatUnitPrice,
 } from './prices/FormatPrice';
 export { PriceBig } from './prices/PriceBig';
 export { type Amount, formatMarketPrice, formatPrice, FormatPriceStr } from './prices/prices';
+export { redirectToArticle } from './product/redirectToArticle';
 export { PriceSmall } from './prices/PriceSmall';
 export { ProductBadges } from './prices/ProductBadges';
 export { type CategoryNode, fetchCategoryTree, prefetchCategoryTree, useCategoryTree } from './queries';
