@@ -18,7 +18,7 @@ const itemOf = ({ quantity, stock, info, articleId = '100' }: Case): CartItemDat
   stock,
   info,
 });
-const inStock = (quantity: number | null) => ({ articleId: '100', quantity });
+const inStock = (quantity: number | null) => ({ articleId: '100', quantity }) as CartItemData['stock'];
 const limited = (maxQuantity: number) => article('100', { hasMaxQuantity: true, maxQuantity });
 
 describe('validateCartItems', () => {
