@@ -1,3 +1,5 @@
+import type { StockRecord } from '@/stores';
+
 import { article } from '../testing/fixtures';
 import { isBundleDiscountPriceGroup, isSameDiscount } from './bundles';
 import type { CartItemData, DiscountSummary } from './records';
@@ -18,7 +20,7 @@ const itemOf = ({ quantity, stock, info, articleId = '100' }: Case): CartItemDat
   stock,
   info,
 });
-const inStock = (quantity: number | null) => ({ articleId: '100', quantity }) as CartItemData['stock'];
+const inStock = (quantity: number | null) => ({ articleId: '100', quantity }) as StockRecord;
 const limited = (maxQuantity: number) => article('100', { hasMaxQuantity: true, maxQuantity });
 
 describe('validateCartItems', () => {
