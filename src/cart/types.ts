@@ -12,7 +12,7 @@ export type CartState = {
   [extra: string]: unknown;
 };
 
-export type BundleArticle = { articleId: string; quantity?: number };
+export type BundleArticle = { articleId: string; quantity?: number; name?: string };
 
 export type DiscountBundle = { articles: BundleArticle[] };
 

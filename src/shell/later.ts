@@ -38,7 +38,7 @@ export const screens = {
     return require('@/account/RegisterPage').default;
   },
   get CartPage(): Screen {
-    return require('@/cart/CartPage').default;
+    return require('@/cart/page/CartPage').default;
   },
   get ListPage(): Screen {
     return require('@/cart/lists/ListPage').default;

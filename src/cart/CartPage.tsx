@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function CartPage() {
-  return <PlaceholderScreen route="(tabs)/(cart)/index" />;
-}
