@@ -38,7 +38,7 @@ export function shownQuantity(item: CartItemData, priceGroup: PriceGroup | undef
 /** A warning of a validation finding, on its light orange box. */
 export function ErrorMessage({ text }: { text: string }) {
   return (
-    <View style={styles.error} accessibilityRole="alert">
+    <View style={styles.error} accessible accessibilityRole="alert" accessibilityLabel={text}>
       <BIcon type={IconType.Warning} size={20} color={Colors.brand.quellonMessageOrangeDarkColor} />
       <BText style={[FontStyle.normalSizeLabelStyle, styles.errorText]}>{text}</BText>
     </View>
