@@ -4,8 +4,15 @@ import { CustomerBook } from './data/customers';
 import { controlRoutes } from './http/control';
 import { createServer, listen } from './http/server';
 import { StandInState } from './http/state';
+import { checkoutInitRoutes } from './http/checkoutInit';
 import { webBridgeRoutes } from './http/webBridge';
-import { productRedirectRoutes, surveyRoutes, type WebsiteContext, webShopRoutes, websiteRoutes } from './http/website';
+import {
+  productRedirectRoutes,
+  surveyRoutes,
+  type WebsiteContext,
+  webShopRoutes,
+  websiteRoutes,
+} from './http/website';
 import { WebSessions } from './http/webSessions';
 import { identitySettingsFromEnv, type IdentitySettings } from './identity/settings';
 import { COUNTRY_CODES, DEFAULT_HOST, SERVICE_ROLES, portTable, type ServiceRole } from './ports';
@@ -96,6 +103,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       caseSensitive: true,
       setup: (app: FastifyInstance) => {
         webBridgeRoutes(app);
+        checkoutInitRoutes(app, `Quellon checkout ${code}`);
         websiteRoutes(app, `Quellon checkout ${code}`);
       },
     })),

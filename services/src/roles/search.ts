@@ -210,7 +210,9 @@ export const searchRoutes: RoleRoutes = (app) => {
   app.get<{ Params: { storeId: number; languageCode: LanguageCode; ids: string } }>(
     '/v1/web/products/:storeId/:languageCode/:ids',
     {
-      config: { hint: 'ask GET /v1/web/products/<storeId>/<languageCode>/<up to ten product ids joined by ",">' },
+      config: {
+        hint: 'ask GET /v1/web/products/<storeId>/<languageCode>/<up to ten product ids joined by ",">',
+      },
       schema: {
         params: {
           type: 'object',
