@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   footer: { gap: 16, paddingVertical: 16 },
   centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
-  button: { width: undefined, minWidth: 150, paddingHorizontal: 16, marginBottom: 0 },
+  button: { width: 'auto', minWidth: 150, paddingHorizontal: 16, marginBottom: 0 },
   deleteIcon: { color: Colors.brand.quellonMessageRedDarkColor },
   notice: { alignItems: 'center', gap: 6 },
   readMore: { minHeight: 48 },

@@ -29,17 +29,19 @@ export function DiscountsView({ item }: { item: CartItemData }) {
             style={styles.offer}
             testID={`offer-${offer.quantity}`}
           >
-            <BadgeIcon
-              icon={getBadge(BADGE_KEYS.MULTIPRICE, languageCode)}
-              label={t('search.isMultiPrice')}
-              size="xl"
-            />
-            <View style={styles.texts}>
-              <BText style={FontStyle.normalSizeAndBoldLabelStyle}>{t('cart.buyMoreSaveMore')}</BText>
-              <FormatDiscountPrice discount={offer} />
-              <View style={styles.saving}>
-                <BText style={FontStyle.normalSizeLabelStyle}>{t('product.youSave')}</BText>
-                {unitPrice > 0 && saving > 0 ? <FormatPrice price={saving} showCurrency /> : null}
+            <View style={styles.top}>
+              <BadgeIcon
+                icon={getBadge(BADGE_KEYS.MULTIPRICE, languageCode)}
+                label={t('search.isMultiPrice')}
+                size="xl"
+              />
+              <View style={styles.texts}>
+                <BText style={FontStyle.normalSizeAndBoldLabelStyle}>{t('cart.buyMoreSaveMore')}</BText>
+                <FormatDiscountPrice discount={offer} />
+                <View style={styles.saving}>
+                  <BText style={FontStyle.normalSizeLabelStyle}>{t('product.youSave')}</BText>
+                  {unitPrice > 0 && saving > 0 ? <FormatPrice price={saving} showCurrency /> : null}
+                </View>
               </View>
             </View>
             <BButton
@@ -61,14 +63,13 @@ export function DiscountsView({ item }: { item: CartItemData }) {
 const styles = StyleSheet.create({
   list: { gap: 8 },
   offer: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 10,
     padding: 10,
     borderRadius: 4,
     backgroundColor: Colors.brand.quellonGreyLightColor,
   },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { flex: 1, gap: 2 },
   saving: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
-  add: { marginBottom: 0, width: undefined, paddingHorizontal: 14 },
+  add: { marginBottom: 0, width: 'auto', alignSelf: 'flex-end', paddingHorizontal: 20 },
 });

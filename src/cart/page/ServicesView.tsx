@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  addButton: { marginBottom: 0, width: undefined, paddingHorizontal: 16 },
+  addButton: { marginBottom: 0, width: 'auto', paddingHorizontal: 16 },
   readMore: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 48, paddingHorizontal: 8 },
   sheet: { gap: 16, padding: 24, paddingBottom: 32 },
   chosen: { flexDirection: 'row', alignItems: 'center', gap: 8 },
