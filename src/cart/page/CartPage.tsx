@@ -1,12 +1,15 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { LoginBlock, useSession } from '@/account';
 import { sortWithType } from '@/catalogue';
 import { chosenSort, ProductListFilter, type ProductListFilterValue } from '@/catalogue/sheets';
 import { BButton, ButtonType } from '@/components/BButton';
 import { BIcon, IconType } from '@/components/BIcon';
+import { BSheet, SheetView, useSheet } from '@/components/BSheet';
 import { RetryError } from '@/components/RetryError';
+import { TextDialog } from '@/components/TextDialog';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
 import { type StockMap, useArticlesStock, useStore } from '@/stores';
@@ -21,6 +24,7 @@ import { CartBundleView } from './CartBundleView';
 import { CartItemView } from './CartItemView';
 import { CartListFooter } from './CartListFooter';
 import { CartSummary } from './CartSummary';
+import { useCreateList } from './useCreateList';
 import { useSpinDelay } from './useSpinDelay';
 
 /** Checkout needs one article the chosen store holds; the all-stores choice's per-store records never count. */
@@ -47,6 +51,23 @@ export default function CartPage() {
   const [filter, setFilter] = useState<ProductListFilterValue | undefined>(undefined);
   const sortOption = chosenSort(filter) as CartSortOption;
   const spinner = useSpinDelay(price.isFetching || articles.isFetching);
+
+  const { isLoggedIn } = useSession();
+  const loginSheet = useSheet();
+  const [dialogShown, setDialogShown] = useState(false);
+  const [listName, setListName] = useState('');
+  const createList = useCreateList();
+  const saveAsList = () => (isLoggedIn ? setDialogShown(true) : loginSheet.open());
+  const confirmName = (name: string) => {
+    setDialogShown(false);
+    void createList(name);
+  };
+  // A login made from the sheet closes it; the next press opens the dialog.
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    if (isLoggedIn && !wasLoggedIn.current) loginSheet.close();
+    wasLoggedIn.current = isLoggedIn;
+  }, [isLoggedIn, loginSheet]);
 
   const { sortLocale } = localization;
   const { listItems, errors } = useMemo(
@@ -136,7 +157,9 @@ export default function CartPage() {
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={failed ? <RetryError onRetry={retry} /> : null}
-        ListFooterComponent={<CartListFooter spinner={spinner} limitationTexts={limitations.data} />}
+        ListFooterComponent={
+          <CartListFooter spinner={spinner} limitationTexts={limitations.data} onSaveAsList={saveAsList} />
+        }
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         contentContainerStyle={styles.list}
         testID="cart-list"
@@ -155,6 +178,19 @@ export default function CartPage() {
           {t('cart.goToCheckout')}
         </BButton>
       </View>
+      <TextDialog
+        visible={dialogShown}
+        title={t('lists.create')}
+        message={t('lists.createDescription')}
+        initialValue={listName}
+        onChangeText={setListName}
+        onCancel={() => setDialogShown(false)}
+        onConfirm={confirmName}
+        testID="save-as-list-dialog"
+      />
+      <BSheet sheet={loginSheet} label={t('lists.saveAsList')}>
+        <SheetView style={styles.loginSheet}>{isLoggedIn ? null : <LoginBlock />}</SheetView>
+      </BSheet>
     </View>
   );
 }
@@ -172,4 +208,5 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.light.border },
   checkout: { paddingHorizontal: 16, paddingVertical: 10 },
   checkoutButton: { width: '100%', marginBottom: 0 },
+  loginSheet: { padding: 16, paddingBottom: 32 },
 });
