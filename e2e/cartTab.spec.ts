@@ -29,6 +29,8 @@ const PAIRS = [
       empty: 'Din varukorg är tom',
       retry: 'Försök igen',
       service: 'Montering',
+      saveAsList: 'Spara som lista',
+      listNameField: 'Ge din nya inköpslista ett namn',
     },
   },
   {
@@ -55,6 +57,8 @@ const PAIRS = [
       empty: 'Ostoskorisi on tyhjä',
       retry: 'Yritä uudelleen',
       service: 'Kokoaminen',
+      saveAsList: 'Tallenna listaksi',
+      listNameField: 'Anna uudelle ostoslistalle nimi',
     },
   },
 ] as const;
@@ -62,6 +66,8 @@ const PAIRS = [
 type Pair = (typeof PAIRS)[number];
 
 const S = CART_SAMPLES;
+const MEMBER = 'anna.svensson@example.se';
+const PASSWORD = process.env.STANDIN_SAMPLE_PASSWORD || 'quellon-sample';
 
 function seedShopper(page: Page, { countryCode, languageCode, store }: Pair) {
   return seedStorage(page, {
@@ -200,6 +206,53 @@ for (const shopper of PAIRS) {
         .poll(async () => (await standIn.requests('Price')).map((request) => request.query.shopId))
         .toContain(String(shopper.otherStore.id));
       await expect(total(page)).toHaveText(/\d/);
+    });
+
+    test('save as list asks a logged-out shopper to log in, then saves the cart as a list the service holds', async ({
+      page,
+      standIn,
+    }) => {
+      await seedShopper(page, shopper);
+      await addFromProductPage(page, shopper, S.service.productId);
+      await addFromProductPage(page, shopper, S.multiBuy.productId);
+      await page.getByRole('tab', { name: texts.cartTab }).click();
+      await page.getByRole('button', { name: texts.saveAsList }).click();
+      const login = page.getByTestId('login-block-login');
+      await expect(login).toBeVisible();
+      await page.screenshot({ path: `e2e/artifacts/cart-login-sheet-${shopper.pair}.png` });
+      const opened = page.waitForEvent('popup');
+      await login.click();
+      const popup = await opened;
+      const closed = popup.waitForEvent('close');
+      await popup.getByLabel('E-mail').fill(MEMBER);
+      await popup.getByLabel('Password').fill(PASSWORD);
+      await popup.getByRole('button', { name: 'Log in' }).click();
+      await closed;
+      // The sheet closes by itself once the login is through.
+      await expect(login).toHaveCount(0);
+
+      await page.getByRole('button', { name: texts.saveAsList }).click();
+      await page.getByLabel(texts.listNameField).fill('Garaget');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect
+        .poll(async () =>
+          (await standIn.requests('Customer'))
+            .filter((r) => r.path === '/v1/wishlist/save')
+            .map((r) => r.status),
+        )
+        .toEqual([200]);
+      const token = JSON.parse(
+        (await page.evaluate(() => sessionStorage.getItem('quellon.tokenResponse'))) ?? '{}',
+      );
+      const held = (await (
+        await fetch(`${standIn.origins.roles.Customer}/v1/wishlist/saved/customer`, {
+          headers: { authorization: `Bearer ${token.accessToken}` },
+        })
+      ).json()) as { name: string; items: { articleId: string; quantity: number }[] }[];
+      const saved = held.find((list) => list.name === 'Garaget');
+      expect(saved?.items.map(({ articleId, quantity }) => ({ articleId, quantity }))).toEqual(
+        (await storedLines(page)).map(({ articleId, quantity }) => ({ articleId, quantity })),
+      );
     });
 
     test.describe('when the price service fails', () => {

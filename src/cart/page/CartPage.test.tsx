@@ -290,6 +290,19 @@ describe('CartPage', () => {
     await waitFor(() => expect(total()).toHaveTextContent('500 SEK'));
   });
 
+  it.each([
+    ['an article answer that is not a list', '/v2/Article/articles/en/1', { articles: [] }],
+    ['a price summary without items', '/v2/price/shoppinglist/en/1', { totalAmount: 5, currencyCode: 'SEK' }],
+  ])('offers the retry box for %s and draws no cart from it', async (_, path, answer) => {
+    seedCart({ lines: [line(DRILL, 1)] });
+    serve();
+    answers[path] = answer;
+    renderWithProviders(<CartPage />);
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.queryByTestId(`cart-item-${DRILL}`)).toBeNull();
+    expect(checkout()).toBeDisabled();
+  });
+
   it('shows the empty cart with no buttons but the disabled checkout', async () => {
     seedCart();
     serve();

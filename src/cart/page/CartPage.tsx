@@ -91,8 +91,10 @@ export default function CartPage() {
     void refetchLimitations();
   }, [retry, refetchLimitations]);
 
-  const canCheckout = rows.length > 0 && hasStockInStore(stock.data) && !spinner;
-  const failed = rows.length === 0 && cart.items.length > 0 && (articles.isError || price.isError);
+  // Rows drawn from earlier answers stay; rows that wait for an answer that failed give way to the retry box.
+  const answered = rows.some((row) => row.type === 'bundle' || (row.item.info && row.priceGroup));
+  const failed = !answered && cart.items.length > 0 && (articles.isError || price.isError);
+  const canCheckout = !failed && rows.length > 0 && hasStockInStore(stock.data) && !spinner;
 
   const renderRow = ({ item: row }: { item: CartRow }) =>
     row.type === 'item' ? (
@@ -151,7 +153,7 @@ export default function CartPage() {
   return (
     <View style={styles.page}>
       <FlatList
-        data={rows}
+        data={failed ? [] : rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
         ListHeaderComponent={header}
