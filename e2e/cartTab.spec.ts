@@ -1,5 +1,5 @@
 import { CART_SAMPLES } from '../services/src/data/cartSamples';
-import { expect, readStorage, seedStorage, test, type StandIn } from './fixtures';
+import { expect, readStorage, screenshotWhenStill, seedStorage, test, type StandIn } from './fixtures';
 
 type Page = import('@playwright/test').Page;
 
@@ -219,7 +219,7 @@ for (const shopper of PAIRS) {
       await page.getByRole('button', { name: texts.saveAsList }).click();
       const login = page.getByTestId('login-block-login');
       await expect(login).toBeVisible();
-      await page.screenshot({ path: `e2e/artifacts/cart-login-sheet-${shopper.pair}.png` });
+      await screenshotWhenStill(page, `e2e/artifacts/cart-login-sheet-${shopper.pair}.png`);
       const opened = page.waitForEvent('popup');
       await login.click();
       const popup = await opened;

@@ -13,6 +13,7 @@ export {
   FormatPrice,
   FormatRegularPrice,
   FormatUnitPrice,
+  priceStyleX,
 } from './prices/FormatPrice';
 export { PriceBig } from './prices/PriceBig';
 export { type Amount, formatMarketPrice, formatPrice, FormatPriceStr } from './prices/prices';

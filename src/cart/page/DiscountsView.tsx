@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BADGE_KEYS, BadgeIcon, FormatDiscountPrice, FormatPrice, getBadge } from '@/catalogue';
+import { BADGE_KEYS, BadgeIcon, FormatDiscountPrice, FormatPrice, getBadge, priceStyleX } from '@/catalogue';
 import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
@@ -40,7 +40,14 @@ export function DiscountsView({ item }: { item: CartItemData }) {
                 <FormatDiscountPrice discount={offer} />
                 <View style={styles.saving}>
                   <BText style={FontStyle.normalSizeLabelStyle}>{t('product.youSave')}</BText>
-                  {unitPrice > 0 && saving > 0 ? <FormatPrice price={saving} showCurrency /> : null}
+                  {unitPrice > 0 && saving > 0 ? (
+                    <FormatPrice
+                      price={saving}
+                      showCurrency
+                      integerStyle={priceStyleX.multiPriceInt}
+                      decimalStyle={priceStyleX.multiPriceDec}
+                    />
+                  ) : null}
                 </View>
               </View>
             </View>
