@@ -1,3 +1,5 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { CART_SAMPLES } from '../services/src/data/cartSamples';
 import { expect, readStorage, screenshotWhenStill, seedStorage, test, type StandIn } from './fixtures';
 
@@ -285,3 +287,40 @@ for (const shopper of PAIRS) {
     });
   });
 }
+
+// The brand blue under white and the placeholder grey stay as given; only their contrast findings are left out.
+const GIVEN_COLOURS = ['#00a9e0', '#868686'];
+
+test.describe('at 412 px in Finnish', () => {
+  test.use({ viewport: { width: 412, height: 860 } });
+
+  test('the filled cart has no critical or serious accessibility finding', async ({ page }) => {
+    const finnish = PAIRS[1];
+    await seedShopper(page, finnish);
+    await addFromProductPage(page, finnish, S.bundleFirst.productId, 2);
+    await addFromProductPage(page, finnish, S.bundleSecond.productId);
+    await addFromProductPage(page, finnish, S.multiBuy.productId);
+    await addFromProductPage(page, finnish, S.service.productId);
+    await page.getByRole('tab', { name: finnish.texts.cartTab }).click();
+    await expect(page.getByTestId('offer-4')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/cart-tab-fi-FI-412.png', fullPage: true });
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    const found = violations
+      .filter((finding) => finding.impact === 'critical' || finding.impact === 'serious')
+      .flatMap((finding) =>
+        finding.nodes
+          .filter((node) => {
+            if (finding.id !== 'color-contrast') return true;
+            const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+              { fgColor?: string; bgColor?: string } | undefined;
+            return ![data?.fgColor, data?.bgColor].some(
+              (colour) => !!colour && GIVEN_COLOURS.includes(colour),
+            );
+          })
+          .map((node) => `${finding.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+      );
+    expect(found).toEqual([]);
+  });
+});

@@ -7,7 +7,7 @@ import { useLocalization } from '@/market';
 
 export const ARTICLE_PICTURE_SIDE = 44;
 
-/** The small picture of an article; the row beside it names the article, so the picture is left unnamed. */
+/** The small picture of an article; the row beside it names the article, so the picture is hidden from readers. */
 export function ArticlePicture({ articleId }: { articleId: string }) {
   const { marketId } = useLocalization();
   return (
@@ -18,7 +18,7 @@ export function ArticlePicture({ articleId }: { articleId: string }) {
       }}
       style={styles.picture}
       contentFit="contain"
-      accessible={false}
+      aria-hidden
       testID={`article-picture-${articleId}`}
     />
   );

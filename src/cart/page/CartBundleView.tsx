@@ -68,7 +68,6 @@ export function CartBundleView({
             <ArticlePicture articleId={article.articleId} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${line.quantity} x ${name}, ${articleNumber}`}
               onPress={() => void redirectToArticle(article.articleId)}
               style={styles.article}
             >

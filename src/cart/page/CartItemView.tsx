@@ -67,9 +67,6 @@ export function CartItemView({ item, priceGroup, errors, onUpdateItemQuantity }:
         <ArticlePicture articleId={item.articleId} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={[name, articleNumber, unitPrice && `${t('cart.aPrice')} ${unitPrice}`]
-            .filter(Boolean)
-            .join(', ')}
           onPress={() => void redirectToArticle(item.articleId)}
           style={styles.article}
         >

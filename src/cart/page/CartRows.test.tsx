@@ -122,10 +122,12 @@ describe('CartBundleView', () => {
   it('lists the bundle articles of the cart in id order with their whole lines, and the bundles price', () => {
     renderBundle(2);
     expect(screen.getByRole('header', { name: 'Package - Bundle price' })).toBeOnTheScreen();
-    const parts = screen
-      .getAllByRole('button', { name: /^\d+ x / })
-      .map((part) => part.props.accessibilityLabel);
-    expect(parts).toEqual(['5 x Drill, Art. 10-0', '2 x Bits, Art. 20-0']);
+    expect(screen.getAllByText(/^\d+ x$/).map((count) => count.props.children)).toEqual(['5 x', '2 x']);
+    expect(screen.getAllByText(/^(Drill|Bits|Case)$/).map((name) => name.props.children)).toEqual([
+      'Drill',
+      'Bits',
+    ]);
+    expect(screen.getByRole('button', { name: /Drill/ })).toHaveTextContent(/Art. 10-0/);
     expect(within(screen.getByTestId('price-small')).getByText('90:-')).toBeOnTheScreen();
     expect(screen.queryByText(/cannot|exceeded/)).toBeNull();
   });
