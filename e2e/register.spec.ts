@@ -263,6 +263,9 @@ test('every control works by keyboard, and an invalid phone number says why the 
   await expect(over16).not.toBeChecked();
   await expect(submit).toBeDisabled();
   await page.keyboard.press('Enter');
+  // A disabled button takes no focus: Tab waits until the checked box has enabled it.
+  await expect(over16).toBeChecked();
+  await expect(submit).toBeEnabled();
   await page.keyboard.press('Tab');
   await expect(submit).toBeFocused();
   await expect(submit).toBeEnabled();
