@@ -74,22 +74,22 @@ export const screens = {
     return require('@/shell/MyQuellonScreen').default;
   },
   get Cafe(): Screen {
-    return require('@/stores/Cafe').default;
+    return require('@/stores/cafe/Cafe').default;
   },
   get CafeMenu(): Screen {
     return require('@/shell/CafeMenu').default;
   },
   get Store(): Screen {
-    return require('@/stores/Store').default;
+    return require('@/stores/page/Store').default;
   },
   get StoreModalScreen(): Screen {
-    return require('@/stores/StoreModalScreen').default;
+    return require('@/stores/choice/StoreModalScreen').default;
   },
   get StorePage(): Screen {
-    return require('@/stores/StorePage').default;
+    return require('@/stores/choice/StorePage').default;
   },
   get ModalScreen(): Screen {
-    return require('@/stores/ModalScreen').default;
+    return require('@/stores/choice/ModalScreen').default;
   },
   get MyCars(): Screen {
     return require('@/vehicles/MyCars').default;

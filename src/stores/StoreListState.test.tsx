@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { storage } from '@/foundation/storage';
 import { translator } from '@/market';
 
-import Cafe from './Cafe';
-import Store from './Store';
+import Cafe from './cafe/Cafe';
+import Store from './page/Store';
 import { renderStoreScreen, type StoreListAnswer } from './testing/renderStoreScreen';
 import { storeRow } from './testing/storeRows';
 

@@ -1,9 +1,9 @@
 // The stores subsystem's public face: other subsystems import from here only.
-export { ShelfLocationLargeView, ShelfLocationView } from './ShelfLocationView';
-export { formatStock, formatStockToNumber } from './stockFormat';
-export { shelfText, stockText } from './stockText';
+export { ShelfLocationLargeView, ShelfLocationView } from './stock/ShelfLocationView';
+export { formatStock, formatStockToNumber } from './stock/stockFormat';
+export { shelfText, stockText } from './stock/stockText';
 export { useSetStore, useStore } from './StoreContext';
-export { withStock } from './stockMerge';
+export { withStock } from './stock/stockMerge';
 export { isVirtualStore, isWebShop, type StoreId, virtualStoreId } from './storeIds';
 export {
   fetchArticleShelf,

@@ -7,7 +7,7 @@ import { expectShape, fetchJson, listOfRecords, path } from '@/foundation/http';
 import { isArticleId, isProductId } from '@/foundation/ids';
 import { FIVE_MINUTES, ONE_HOUR } from '@/foundation/queryClient';
 
-import { mergeStock, type StockMergeKey, withStock } from './stockMerge';
+import { mergeStock, type StockMergeKey, withStock } from './stock/stockMerge';
 import { selectStores } from './storeList';
 import { isVirtualStore, type StoreId } from './storeIds';
 import type { StockMap, StockRecord, StoreRecord } from './types';

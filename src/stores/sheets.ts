@@ -1,3 +1,3 @@
 // The stores' public parts that draw a sheet: apart from index.ts, so the start does not load the sheet library.
-export { StoreFilter } from './StoreFilter';
-export { StockView } from './StockView';
+export { StoreFilter } from './stock/StoreFilter';
+export { StockView } from './stock/StockView';
