@@ -303,12 +303,9 @@ test('every control of the profile page works by Enter and Space', async ({ page
   await expect(page).toHaveURL(/myVehicles/);
 });
 
-test('the debug route shows its own page with the text dialog to try, titled in the profile stack', async ({
-  page,
-}) => {
+test('the debug route sends on to the start tab', async ({ page }) => {
   await seedStorage(page, { onboardingFinished: 'true', countryCode: 'SE', languageCode: 'sv' });
   await page.goto('/(tabs)/(profile)/debug');
-  await expect(page.getByTestId('debug-text-dialog').filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('Debug information').filter({ visible: true }).first()).toBeVisible();
-  await expect(page).toHaveURL(/debug/);
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await expect(page).not.toHaveURL(/debug/);
 });
