@@ -4,12 +4,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { createProvidersWrapper } from '@/testing/renderWithProviders';
 
-import { loginAsync } from './identity';
+import { loginAsync } from './identity/identity';
 import { deriveSession, useSession, useSetSession } from './SessionContext';
-import { readTokenText, writeTokenText } from './tokenStore';
+import { readTokenText, writeTokenText } from './identity/tokenStore';
 
-jest.mock('./identity', () => ({
-  ...jest.requireActual('./identity'),
+jest.mock('./identity/identity', () => ({
+  ...jest.requireActual('./identity/identity'),
   getUserInfoAsync: jest.fn(async () => ({ preferred_username: 'anna', name: 'Anna Svensson' })),
   loginAsync: jest.fn(async () => null),
 }));

@@ -22,11 +22,11 @@ import {
   type StoredToken,
   subjectOf,
   type UserInfo,
-} from './identity';
+} from './identity/identity';
 import { type CustomerRecord, customerKeys, customerQuery } from './queries';
 import { useSetSessionWebView } from './SessionWebViewContext';
-import { migratePlainToken, readTokenText, subscribeToToken } from './tokenStore';
-import { logOffWebsite } from './websiteSession';
+import { migratePlainToken, readTokenText, subscribeToToken } from './identity/tokenStore';
+import { logOffWebsite } from './web/websiteSession';
 
 export type SessionState = {
   customer: CustomerRecord | null | undefined;

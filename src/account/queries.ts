@@ -1,7 +1,7 @@
 import { ApiUrls } from '@/constants/ApiUrls';
 import { expectShape, fetchResponse, HttpStatusError, isRecord, readJson, ShapeError } from '@/foundation/http';
 
-import { getTokenResponseAsync } from './identity';
+import { getTokenResponseAsync } from './identity/identity';
 
 export type CustomerRecord = {
   customerId: string;

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { BWebView } from '@/account/BWebView';
+import { BWebView } from '@/account/web/BWebView';
 
 // The account pages' hidden elements, and the cafe page's breadcrumb and product rows.
 const CAFE_MENU_HIDDEN_ELEMENTS = [

@@ -1,5 +1,5 @@
 import { useLoyaltyLogin } from '@/account';
-import MyQuellonPage from '@/account/MyQuellonPage';
+import MyQuellonPage from '@/account/myquellon/MyQuellonPage';
 
 const START_TAB = '/(tabs)/(start)';
 

@@ -11,31 +11,31 @@ type Screen = ComponentType<object>;
 
 export const screens = {
   get CallbackScreen(): Screen {
-    return require('@/account/CallbackScreen').default;
+    return require('@/account/login/CallbackScreen').default;
   },
   get DebugPage(): Screen {
-    return require('@/account/DebugPage').default;
+    return require('@/account/profile/DebugPage').default;
   },
   get InfoPage(): Screen {
-    return require('@/account/InfoPage').default;
+    return require('@/account/web/InfoPage').default;
   },
   get NewsletterPage(): Screen {
-    return require('@/account/NewsletterPage').default;
+    return require('@/account/web/NewsletterPage').default;
   },
   get OffersPage(): Screen {
-    return require('@/account/OffersPage').default;
+    return require('@/account/web/OffersPage').default;
   },
   get OrdersPage(): Screen {
-    return require('@/account/OrdersPage').default;
+    return require('@/account/web/OrdersPage').default;
   },
   get ProfilePage(): Screen {
-    return require('@/account/ProfilePage').default;
+    return require('@/account/profile/ProfilePage').default;
   },
   get ReceiptsPage(): Screen {
-    return require('@/account/ReceiptsPage').default;
+    return require('@/account/web/ReceiptsPage').default;
   },
   get RegisterPage(): Screen {
-    return require('@/account/RegisterPage').default;
+    return require('@/account/register/RegisterPage').default;
   },
   get CartPage(): Screen {
     return require('@/cart/page/CartPage').default;

@@ -14,8 +14,8 @@ import { logger } from '@/foundation/logger';
 import { StorageKeys, subscribeToStorage } from '@/foundation/storage';
 import { useLocalization, useWebsiteUrl } from '@/market';
 
-import { useSession } from './SessionContext';
-import { useSessionWebView, useSetSessionWebView } from './SessionWebViewContext';
+import { useSession } from '../SessionContext';
+import { useSessionWebView, useSetSessionWebView } from '../SessionWebViewContext';
 import { isLoginSuccess, type LoginAction, loginAddresses, nextLoginAction, originOf } from './webPageRules';
 
 export type AuthWebViewProps = { showDebugButtons?: boolean };

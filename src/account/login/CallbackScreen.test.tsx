@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { captureLogs } from '@/testing/captureLogs';
 import { storage, StorageKeys } from '@/foundation/storage';
 
-import { completeBrowserLogin } from './authBrowser';
+import { completeBrowserLogin } from '../identity/authBrowser';
 import CallbackScreen, { storedReturnRoute } from './CallbackScreen';
 
-jest.mock('./authBrowser', () => ({ completeBrowserLogin: jest.fn(() => false) }));
+jest.mock('../identity/authBrowser', () => ({ completeBrowserLogin: jest.fn(() => false) }));
 
 const routes = {
   _layout: () => <Stack />,

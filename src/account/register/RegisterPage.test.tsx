@@ -9,10 +9,10 @@ import { captureLogs } from '@/testing/captureLogs';
 import { TestProviders } from '@/testing/renderWithProviders';
 import { stubServices } from '@/testing/stubServices';
 
-import type { UserInfo } from './identity';
+import type { UserInfo } from '../identity/identity';
 import RegisterPage, { WHOLE_FORM_CHECK_DELAY_MS } from './RegisterPage';
-import { type SessionState, useSession, useSetSession } from './SessionContext';
-import { useSetSessionWebView } from './SessionWebViewContext';
+import { type SessionState, useSession, useSetSession } from '../SessionContext';
+import { useSetSessionWebView } from '../SessionWebViewContext';
 
 const CUSTOMER_ID = '0f8e2a4c-5b6d-4e7f-8a9b-0c1d2e3f4a5b';
 
@@ -21,13 +21,13 @@ jest.mock('@/components/systemDialog', () => ({
   ...jest.requireActual('@/components/systemDialog'),
   showAlert: jest.fn(async () => undefined),
 }));
-jest.mock('./SessionContext', () => ({
-  ...jest.requireActual('./SessionContext'),
+jest.mock('../SessionContext', () => ({
+  ...jest.requireActual('../SessionContext'),
   useSession: jest.fn(),
   useSetSession: jest.fn(),
 }));
-jest.mock('./SessionWebViewContext', () => ({
-  ...jest.requireActual('./SessionWebViewContext'),
+jest.mock('../SessionWebViewContext', () => ({
+  ...jest.requireActual('../SessionWebViewContext'),
   useSetSessionWebView: jest.fn(),
 }));
 

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 
 import { logger } from '@/foundation/logger';
 
-import { describeError } from './identity';
+import { describeError } from '../identity/identity';
 import { useLoyaltyLogin } from './loyaltyLogin';
-import { useSetSession } from './SessionContext';
+import { useSetSession } from '../SessionContext';
 
 export type LoginCardActions = {
   /** The app's one login (see `useLoyaltyLogin`) with the card's return route. Never rejects. */

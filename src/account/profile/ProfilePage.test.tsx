@@ -13,11 +13,11 @@ import { captureLogs } from '@/testing/captureLogs';
 import { createProvidersWrapper, createTestQueryClient } from '@/testing/renderWithProviders';
 import { stubServices } from '@/testing/stubServices';
 
-import { setTokenResponse } from './identity';
+import { setTokenResponse } from '../identity/identity';
 import ProfilePage, { isPageAddress, versionMessage } from './ProfilePage';
 
-jest.mock('./identity', () => ({
-  ...jest.requireActual('./identity'),
+jest.mock('../identity/identity', () => ({
+  ...jest.requireActual('../identity/identity'),
   getUserInfoAsync: jest.fn(async () => ({ preferred_username: 'anna', name: 'Anna Svensson' })),
 }));
 // The build's four digits; the source holds none.

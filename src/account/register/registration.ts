@@ -5,9 +5,9 @@ import { ApiUrls } from '@/constants/ApiUrls';
 import { expectShape, fetchResponse, readJson, ShapeError } from '@/foundation/http';
 import { logger } from '@/foundation/logger';
 
-import { describeError, type UserInfo } from './identity';
-import { type CustomerRecord, customerFault, customerKeys } from './queries';
-import { useSetSession } from './SessionContext';
+import { describeError, type UserInfo } from '../identity/identity';
+import { type CustomerRecord, customerFault, customerKeys } from '../queries';
+import { useSetSession } from '../SessionContext';
 
 /** The registration form's values, in the order the form shows them. */
 export type RegistrationValues = {

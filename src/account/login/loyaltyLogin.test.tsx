@@ -10,13 +10,13 @@ import { CUSTOMER_PATH, storeLogin } from '@/testing/login';
 import { createProvidersWrapper } from '@/testing/renderWithProviders';
 import { stubServices } from '@/testing/stubServices';
 
-import { loginAsync } from './identity';
+import { loginAsync } from '../identity/identity';
 import { useLoyaltyLogin } from './loyaltyLogin';
-import { readTokenText, writeTokenText } from './tokenStore';
+import { readTokenText, writeTokenText } from '../identity/tokenStore';
 
 // The identity service's side: the login's browser round trip and its user information.
-jest.mock('./identity', () => ({
-  ...jest.requireActual('./identity'),
+jest.mock('../identity/identity', () => ({
+  ...jest.requireActual('../identity/identity'),
   loginAsync: jest.fn(),
   getUserInfoAsync: jest.fn(async () => undefined),
 }));

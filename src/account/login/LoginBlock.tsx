@@ -11,9 +11,9 @@ import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { logger } from '@/foundation/logger';
 
 import { useLoginCardActions } from './loginCardActions';
-import { MyQuellonLogo } from './MyQuellonLogo';
+import { MyQuellonLogo } from '../myquellon/MyQuellonLogo';
 import { appRoute, returnRouteOf } from './returnRoute';
-import { useSession } from './SessionContext';
+import { useSession } from '../SessionContext';
 
 const PICTURE_SIZE = 65;
 

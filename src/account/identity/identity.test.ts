@@ -1,10 +1,10 @@
 /* eslint-disable import/first */
 import * as WebBrowser from 'expo-web-browser';
 
-import { browserLogin, type BrowserLoginAction } from '../../services/src/identity/browserLogin';
+import { browserLogin, type BrowserLoginAction } from '../../../services/src/identity/browserLogin';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-crypto', () => require('./testing/nodeCrypto'));
+jest.mock('expo-crypto', () => require('../testing/nodeCrypto'));
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
@@ -27,8 +27,8 @@ import {
   redirectUri,
   setTokenResponse,
 } from './identity';
-import { nodeFetch } from './testing/nodeFetch';
-import { type RunningStandIn, startIdentityStandIn } from './testing/identityStandIn';
+import { nodeFetch } from '../testing/nodeFetch';
+import { type RunningStandIn, startIdentityStandIn } from '../testing/identityStandIn';
 import { readTokenText } from './tokenStore';
 
 const PASSWORD = 'quellon-sample';

@@ -5,7 +5,7 @@ import { type CartState, toCartCookie } from '@/cart';
 import { getMarketId, getWebsiteBaseUrl } from '@/market';
 import type { SelectedStore } from '@/stores';
 
-import { redirectUri } from './identity';
+import { redirectUri } from '../identity/identity';
 import { checkoutAddress } from './webPageRules';
 
 const STORE_COOKIE = 'store__select';

@@ -7,9 +7,9 @@ import Toast from 'react-native-toast-message';
 import { closeAllSheets } from '@/components/openSheets';
 import { logger } from '@/foundation/logger';
 
-import { describeError, setTokenResponse, subjectOf } from './identity';
-import { customerQuery } from './queries';
-import { useSetSession } from './SessionContext';
+import { describeError, setTokenResponse, subjectOf } from '../identity/identity';
+import { customerQuery } from '../queries';
+import { useSetSession } from '../SessionContext';
 
 /**
  * The one login of the app, as the loyalty introduction and the login card start it, coming back to `returnRoute`.

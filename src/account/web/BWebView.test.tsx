@@ -11,7 +11,7 @@ import { captureLogs } from '@/testing/captureLogs';
 import { createProvidersWrapper, createTestQueryClient } from '@/testing/renderWithProviders';
 import { stubServices } from '@/testing/stubServices';
 
-import { logoutAsync, setTokenResponse } from './identity';
+import { logoutAsync, setTokenResponse } from '../identity/identity';
 import ReceiptsPage from './ReceiptsPage';
 
 // The shared mock keeps a View's props; these tests also need the web view's own calls.
@@ -29,11 +29,11 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
-jest.mock('./identity', () => ({
-  ...jest.requireActual('./identity'),
+jest.mock('../identity/identity', () => ({
+  ...jest.requireActual('../identity/identity'),
   getUserInfoAsync: jest.fn(async () => ({ name: 'Anna Svensson' })),
   logoutAsync: jest.fn(async () => {
-    jest.requireActual('./identity').setTokenResponse(undefined);
+    jest.requireActual('../identity/identity').setTokenResponse(undefined);
     return true;
   }),
 }));

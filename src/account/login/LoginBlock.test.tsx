@@ -11,12 +11,12 @@ import { captureLogs } from '@/testing/captureLogs';
 import { createProvidersWrapper, createTestQueryClient } from '@/testing/renderWithProviders';
 import { stubServices } from '@/testing/stubServices';
 
-import { loginAsync, logoutAsync, setTokenResponse } from './identity';
+import { loginAsync, logoutAsync, setTokenResponse } from '../identity/identity';
 import { LoginBlock } from './LoginBlock';
-import { readTokenText } from './tokenStore';
+import { readTokenText } from '../identity/tokenStore';
 
-jest.mock('./identity', () => ({
-  ...jest.requireActual('./identity'),
+jest.mock('../identity/identity', () => ({
+  ...jest.requireActual('../identity/identity'),
   getUserInfoAsync: jest.fn(async () => ({
     preferred_username: 'anna',
     name: 'Anna Svensson',

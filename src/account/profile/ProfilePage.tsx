@@ -25,9 +25,9 @@ import { useSetStore, virtualStoreId } from '@/stores';
 
 import { getAppStoreText } from './appStore';
 import { DiscountCodeSheet } from './DiscountCode';
-import { LoginBlock } from './LoginBlock';
+import { LoginBlock } from '../login/LoginBlock';
 import { type ProfileLinkItem, ProfileLinksBlock, rowStyles } from './ProfileLinksBlock';
-import { useSession } from './SessionContext';
+import { useSession } from '../SessionContext';
 import { openStoreListing } from './storeListing';
 
 // Shorter than this, a page address of the table is a placeholder, not a page.

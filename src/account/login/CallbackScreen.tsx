@@ -7,8 +7,8 @@ import { LoadingFull } from '@/components/LoadingFull';
 import { logger } from '@/foundation/logger';
 import { storage, StorageKeys } from '@/foundation/storage';
 
-import { completeBrowserLogin } from './authBrowser';
-import { clearCallbackUrl } from './identity';
+import { completeBrowserLogin } from '../identity/authBrowser';
+import { clearCallbackUrl } from '../identity/identity';
 import { appRoute } from './returnRoute';
 
 const START_TAB = '/(tabs)/(start)';

@@ -9,12 +9,12 @@ import { REQUEST_TIME_LIMIT_MS } from '@/foundation/http';
 import { storage } from '@/foundation/storage';
 import { createProvidersWrapper, createTestQueryClient } from '@/testing/renderWithProviders';
 
-import { redirectUri } from './identity';
+import { redirectUri } from '../identity/identity';
 import { useLoyaltyLogin } from './loyaltyLogin';
-import { readTokenText, writeTokenText } from './tokenStore';
+import { readTokenText, writeTokenText } from '../identity/tokenStore';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-crypto', () => require('./testing/nodeCrypto'));
+jest.mock('expo-crypto', () => require('../testing/nodeCrypto'));
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),

@@ -18,8 +18,8 @@ import { useStore } from '@/stores';
 
 import { AuthWebView } from './AuthWebView';
 import { openCheckoutBrowserAsync } from './checkout';
-import { useSession, useSetSession } from './SessionContext';
-import { useSessionWebView, useSetSessionWebView } from './SessionWebViewContext';
+import { useSession, useSetSession } from '../SessionContext';
+import { useSessionWebView, useSetSessionWebView } from '../SessionWebViewContext';
 import {
   buildInjectedScript,
   chooseSource,

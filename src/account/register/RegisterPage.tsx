@@ -15,7 +15,7 @@ import { logger } from '@/foundation/logger';
 import { useLocalization, useWebsiteUrl } from '@/market';
 import { useStores } from '@/stores';
 
-import { MyQuellonLogo } from './MyQuellonLogo';
+import { MyQuellonLogo } from '../myquellon/MyQuellonLogo';
 import {
   mustBeTicked,
   type RegistrationValues,
@@ -27,9 +27,9 @@ import {
   validatePhoneNumber,
   type ValidationKey,
 } from './registration';
-import { returnRoute } from './returnRoute';
-import { useSession, useSetSession } from './SessionContext';
-import { useSetSessionWebView } from './SessionWebViewContext';
+import { returnRoute } from '../login/returnRoute';
+import { useSession, useSetSession } from '../SessionContext';
+import { useSetSessionWebView } from '../SessionWebViewContext';
 
 // What is missing shows a moment after the screen opens, before anything is typed.
 export const WHOLE_FORM_CHECK_DELAY_MS = 1000;
