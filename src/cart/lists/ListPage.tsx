@@ -37,6 +37,8 @@ import { useLocalization } from '@/market';
 import { ShelfLocationView, type StockRecord, useArticlesStock, useStore } from '@/stores';
 import { StockView, StoreFilter } from '@/stores/sheets';
 
+import { ActionSheet } from './ActionSheet';
+
 import { useCart, useSetCart } from '../CartContext';
 import { useArticles, usePriceSummary } from '../data/queries';
 import type { ArticleRecord, PriceSummaryItem } from '../data/records';
@@ -359,41 +361,32 @@ function SavedList({ listId }: { listId: string }) {
           </View>
         }
       />
-      <BSheet sheet={rowSheet} label={selected?.info?.name ?? t('lists.title')}>
-        <SheetView style={[styles.sheet, { paddingBottom: insets.bottom + Layout.pageVerticalPadding }]}>
-          <BText style={[FontStyle.articleListHeaderLabelStyle, styles.sheetTitle]} numberOfLines={2}>
-            {selected?.info?.name}
-          </BText>
-          <BButton
-            type={ButtonType.Full}
-            icon={IconType.Check}
-            style={styles.sheetButton}
-            onPress={() => {
-              rowSheet.close();
+      <ActionSheet
+        sheet={rowSheet}
+        title={selected?.info?.name}
+        label={selected?.info?.name ?? t('lists.title')}
+        actions={[
+          {
+            label: selected?.isPicked ? t('lists.resetPickedItem') : t('lists.pickItem'),
+            icon: IconType.Check,
+            onPress: () => {
               if (!selected) return;
               if (selected.isPicked) picked.restore(listId, selected.line.articleId);
               else picked.pick(listId, selected.line.articleId);
-            }}
-            testID="list-line-pick"
-          >
-            {selected?.isPicked ? t('lists.resetPickedItem') : t('lists.pickItem')}
-          </BButton>
-          <BButton
-            type={ButtonType.Full}
-            icon={IconType.Remove}
-            style={styles.sheetButton}
-            iconStyle={styles.danger}
-            textStyle={styles.danger}
-            onPress={() => {
-              rowSheet.close();
+            },
+            testID: 'list-line-pick',
+          },
+          {
+            label: t('lists.remove'),
+            icon: IconType.Remove,
+            danger: true,
+            onPress: () => {
               if (selected) void removeLine(selected);
-            }}
-            testID="list-line-remove"
-          >
-            {t('lists.remove')}
-          </BButton>
-        </SheetView>
-      </BSheet>
+            },
+            testID: 'list-line-remove',
+          },
+        ]}
+      />
       <BSheet sheet={choiceSheet} label={t('lists.addToCart')}>
         <SheetView style={[styles.sheet, { paddingBottom: insets.bottom + Layout.pageVerticalPadding }]}>
           <View style={styles.info}>
@@ -539,8 +532,6 @@ const styles = StyleSheet.create({
   danger: { color: Colors.brand.quellonMessageRedDarkColor },
   onPrimary: { color: Colors.dark.text },
   sheet: { paddingHorizontal: Layout.pageHorizontalPadding, gap: Layout.gap },
-  sheetTitle: { marginVertical: 12 },
-  sheetButton: { gap: 12, alignItems: 'center', height: Layout.smallControlSize },
   info: {
     flexDirection: 'row',
     gap: Layout.gap,

@@ -16,14 +16,14 @@ import Toast from 'react-native-toast-message';
 import { LoginBlock, useSession } from '@/account';
 import { BButton, ButtonType } from '@/components/BButton';
 import { BIcon, IconType } from '@/components/BIcon';
-import { BSheet, SheetView, useSheet } from '@/components/BSheet';
-import { BText } from '@/components/BText';
+import { useSheet } from '@/components/BSheet';
 import { RetryError } from '@/components/RetryError';
 import { confirm } from '@/components/systemDialog';
 import { TextDialog } from '@/components/TextDialog';
-import { Colors, FontStyle, Layout } from '@/constants/theme';
+import { Colors, Layout } from '@/constants/theme';
 import { logger } from '@/foundation/logger';
 
+import { ActionSheet } from './ActionSheet';
 import { ListSummary, useQuantityText } from './ListSummary';
 import { useRemoveWishList, useSaveWishList, useUpdateWishList, useWishLists } from './queries';
 import { newWishList, renamed, type WishList } from './wishList';
@@ -148,39 +148,28 @@ function SavedLists() {
           </View>
         }
       />
-      <BSheet sheet={actionSheet} label={selected?.name ?? t('lists.title')}>
-        <SheetView style={[styles.sheet, { paddingBottom: insets.bottom + Layout.pageVerticalPadding }]}>
-          <BText style={[FontStyle.articleListHeaderLabelStyle, styles.sheetTitle]} numberOfLines={2}>
-            {selected?.name}
-          </BText>
-          <BButton
-            type={ButtonType.Full}
-            icon={IconType.Edit}
-            style={styles.sheetButton}
-            onPress={() => {
-              actionSheet.close();
-              setDialog('rename');
-            }}
-            testID="list-rename"
-          >
-            {t('lists.rename')}
-          </BButton>
-          <BButton
-            type={ButtonType.Full}
-            icon={IconType.Remove}
-            style={styles.sheetButton}
-            iconStyle={styles.danger}
-            textStyle={styles.danger}
-            onPress={() => {
-              actionSheet.close();
+      <ActionSheet
+        sheet={actionSheet}
+        title={selected?.name}
+        label={selected?.name ?? t('lists.title')}
+        actions={[
+          {
+            label: t('lists.rename'),
+            icon: IconType.Edit,
+            onPress: () => setDialog('rename'),
+            testID: 'list-rename',
+          },
+          {
+            label: t('lists.remove'),
+            icon: IconType.Remove,
+            danger: true,
+            onPress: () => {
               if (selected) void deleteList(selected);
-            }}
-            testID="list-remove"
-          >
-            {t('lists.remove')}
-          </BButton>
-        </SheetView>
-      </BSheet>
+            },
+            testID: 'list-remove',
+          },
+        ]}
+      />
       <TextDialog
         visible={dialog === 'create'}
         title={t('lists.create')}
@@ -239,8 +228,4 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.light.border },
   footer: { gap: Layout.sectionSpacing, paddingVertical: Layout.sectionSpacing },
   retry: { margin: Layout.pageHorizontalPadding },
-  sheet: { paddingHorizontal: Layout.pageHorizontalPadding, gap: Layout.gap },
-  sheetTitle: { marginVertical: 12 },
-  sheetButton: { gap: 12, alignItems: 'center', height: Layout.smallControlSize },
-  danger: { color: Colors.brand.quellonMessageRedDarkColor },
 });

@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAddToCart, useCart } from '@/cart';
-import { AddToWishlist } from '@/cart/sheets';
 import { BButton, ButtonType } from '@/components/BButton';
-import { BIcon, IconType } from '@/components/BIcon';
+import { IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { pressDelayProps } from '@/components/pressDelay';
 import { ReloadingImage } from '@/components/ReloadingImage';
@@ -17,6 +16,7 @@ import { ShelfLocationView, type StockRecord } from '@/stores';
 import { StockView } from '@/stores/sheets';
 
 import { formatArticleId } from '../items/articleId';
+import { AddToListButton } from './AddToListButton';
 import { ChemicalClassification } from './ChemicalClassification';
 import { CreateRestockAlert } from '../restock/CreateRestockAlert';
 import { FormatDiscountPrice, type DiscountOffer } from '../prices/FormatPrice';
@@ -104,21 +104,11 @@ export function ProductArticle({ article, stock }: ProductArticleProps) {
           <ShelfLocationView shelf={record} textStyle={styles.stockText} />
         </View>
         <View style={styles.actions}>
-          <AddToWishlist
+          <AddToListButton
             articleId={articleId}
             articleName={article.name ?? ''}
-            button={(open) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('lists.addToList')}
-                {...pressDelayProps}
-                onPress={open}
-                style={styles.listButton}
-                testID="article-add-to-list"
-              >
-                <BIcon type={IconType.Edit} size={20} color={Colors.brand.quellonBlue} />
-              </Pressable>
-            )}
+            size="small"
+            testID="article-add-to-list"
           />
           {outOfStock ? (
             <CreateRestockAlert
@@ -177,14 +167,6 @@ const styles = StyleSheet.create({
   stock: { flexShrink: 1 },
   stockText: { ...FontStyle.smallSizeLabelStyle, marginVertical: 2 },
   actions: { flexDirection: 'row', gap: Layout.gap },
-  listButton: {
-    width: Layout.smallControlSize,
-    height: Layout.smallControlSize,
-    borderRadius: Layout.smallControlSizeCornerRadius,
-    backgroundColor: Colors.brand.lightAccentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   roundButton: {
     width: Layout.smallControlSize,
     height: Layout.smallControlSize,

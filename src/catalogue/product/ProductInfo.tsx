@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAddToCart, useCart } from '@/cart';
-import { AddToWishlist } from '@/cart/sheets';
 import { BButton, ButtonType } from '@/components/BButton';
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
@@ -14,6 +13,7 @@ import { ShelfLocationView, type StockRecord } from '@/stores';
 import { StockView } from '@/stores/sheets';
 
 import { formatArticleId } from '../items/articleId';
+import { AddToListButton } from './AddToListButton';
 import { CreateRestockAlert } from '../restock/CreateRestockAlert';
 import { PriceBig } from '../prices/PriceBig';
 import { ProductBadges } from '../prices/ProductBadges';
@@ -107,21 +107,11 @@ export function ProductInfo({ product, stock, storeName }: ProductInfoProps) {
         {article ? (
           <View style={styles.actions}>
             {articleId && article.name ? (
-              <AddToWishlist
+              <AddToListButton
                 articleId={articleId}
                 articleName={article.name}
-                button={(open) => (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t('lists.addToList')}
-                    {...pressDelayProps}
-                    onPress={open}
-                    style={styles.listButton}
-                    testID="product-add-to-list"
-                  >
-                    <BIcon type={IconType.Edit} size={24} color={Colors.brand.quellonBlue} />
-                  </Pressable>
-                )}
+                size="normal"
+                testID="product-add-to-list"
               />
             ) : null}
             {outOfStock ? (
@@ -197,12 +187,4 @@ const styles = StyleSheet.create({
     marginBottom: 0,
   },
   buttonIcon: { color: Colors.dark.text },
-  listButton: {
-    width: Layout.normalControlSize,
-    height: Layout.normalControlSize,
-    borderRadius: Layout.normalControlSizeCornerRadius,
-    backgroundColor: Colors.brand.lightAccentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
