@@ -1,13 +1,23 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { router, useNavigation } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -28,6 +38,7 @@ import { StoreFilter } from '@/stores/sheets';
 
 import { CategoryItem, CategoryItemCompact } from './CategoryItem';
 import { useFieldFocus } from './fieldFocus';
+import { SearchField, type SearchFieldHandle } from './SearchField';
 import { addPreviousSearch, MIN_STORED_QUERY_LENGTH, readPreviousSearches } from './previousSearches';
 import { ProductItem, ProductItemCompact } from '../items/ProductCells';
 import { productItemFault, toProductItem, type ProductItemData } from '../items/productItem';
@@ -118,13 +129,53 @@ function asSheetState(record: SearchParams, filterGroups: FilterGroup[] | undefi
   };
 }
 
+// What the list shows, taken together: drawn a moment after a key or an answer, so the field answers first, and
+// never a new "no hits" or button beside the rows of an older answer.
+type Shown = { pages: (SearchResult | null)[] | undefined; query: string; isFetching: boolean; isError: boolean };
+
+type ResultState = {
+  isFetching: boolean;
+  emptyText: boolean;
+  isError: boolean;
+  button: string | null;
+  showAll: () => void;
+  retry: () => void;
+};
+
+// The footer and the empty state read the state here, so a change in them does not draw the list again.
+const ResultContext = createContext<ResultState | null>(null);
+
+function ResultFooter() {
+  const state = useContext(ResultContext);
+  return (
+    <View style={styles.footer}>
+      {state?.isFetching ? <ActivityIndicator size="large" color={Colors.brand.quellonBlue} /> : null}
+      {state?.button != null ? (
+        <BButton type={ButtonType.Primary} onPress={state.showAll} style={styles.fullResultButton}>
+          {state.button}
+        </BButton>
+      ) : null}
+    </View>
+  );
+}
+
+function ResultEmpty() {
+  const { t } = useTranslation();
+  const state = useContext(ResultContext);
+  if (state?.isError) return <RetryError onRetry={state.retry} />;
+  return state?.emptyText ? <BText style={styles.noHits}>{t('search.noHits')}</BText> : null;
+}
+
+const FOOTER = <ResultFooter />;
+const EMPTY = <ResultEmpty />;
+
 export default function SearchPage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const { marketId, languageCode } = useLocalization();
   const store = useStore();
-  const input = useRef<TextInput>(null);
+  const field = useRef<SearchFieldHandle>(null);
   const list = useRef<FlashListRef<Row>>(null);
 
   const [full, setFull] = useState(false);
@@ -136,187 +187,187 @@ export default function SearchPage() {
 
   const search = useSearch(record);
   const query = record.query ?? '';
-  const longEnough = query.length >= 3;
 
   // A failed search keeps the rows it replaces on screen; the retry box is for an empty list only.
   const [lastPages, setLastPages] = useState(search.data?.pages);
   if (search.data && search.data.pages !== lastPages) setLastPages(search.data.pages);
-  const pages = search.data?.pages ?? (search.isError ? lastPages : undefined);
+  const { isFetching, isError } = search;
+  const current = search.data?.pages ?? (isError ? lastPages : undefined);
+  const latest = useMemo<Shown>(
+    () => ({ pages: current, query, isFetching, isError }),
+    [current, query, isFetching, isError],
+  );
+  const shown = useDeferredValue(latest);
+  const { pages } = shown;
   const firstPage = pages?.[0];
   const total = firstPage?.totalNumberOfHits ?? 0;
+  const longEnough = shown.query.length >= 3;
   const rows = useMemo(() => searchRows(pages, store.id, full), [pages, store.id, full]);
 
-  // One function while the mode and market stay: a new one would draw every visible cell again.
+  // One function while the market stays: a new one would draw every visible cell again.
   const renderRow = useCallback(
-    ({ item: row }: ListRenderItemInfo<Row>) => {
-      if (row.kind === 'category') {
-        const Category = full ? CategoryItem : CategoryItemCompact;
-        return (
-          <Category categoryId={row.hit.id} categoryName={row.hit.name} parentName={row.hit.parentName} />
-        );
-      }
-      const Product = full ? ProductItem : ProductItemCompact;
-      return <Product product={row.item} marketId={marketId} languageCode={languageCode} />;
-    },
-    [full, marketId, languageCode],
+    ({ item: row }: ListRenderItemInfo<Row>) =>
+      row.kind === 'category' ? (
+        <CategoryItem categoryId={row.hit.id} categoryName={row.hit.name} parentName={row.hit.parentName} />
+      ) : (
+        <ProductItem product={row.item} marketId={marketId} languageCode={languageCode} />
+      ),
+    [marketId, languageCode],
   );
 
-  const setQuery = useCallback(
-    (text: string) => {
+  // A key: the field has drawn it already; the request and the list follow as a transition, which a next key may
+  // overtake.
+  const typed = useCallback((text: string) => {
+    startTransition(() => {
       setRecord((current) => ({ ...current, query: text }));
       setFull(false);
-    },
-    [setRecord],
-  );
+    });
+  }, []);
+
+  const setQuery = useCallback((text: string) => {
+    field.current?.setText(text);
+    setRecord((current) => ({ ...current, query: text }));
+    setFull(false);
+  }, []);
+
+  const clear = useCallback(() => setRecord((current) => ({ ...current, query: '' })), []);
 
   // The full list is built anew when the mode switches; a repeated submit must bring the one shown to its top.
   const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
 
-  const submit = () => {
-    setFull(true);
-    input.current?.blur();
-    toTop();
-    if (query.trim().length >= MIN_STORED_QUERY_LENGTH) {
-      setStoredSearches((stored) => addPreviousSearch(stored, query));
-    }
-  };
+  // The field's own text: the last key's transition may not have reached the record yet.
+  const submit = useCallback(
+    (text: string) => {
+      setRecord((current) => (current.query === text ? current : { ...current, query: text }));
+      setFull(true);
+      field.current?.blur();
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      if (text.trim().length >= MIN_STORED_QUERY_LENGTH) {
+        setStoredSearches((stored) => addPreviousSearch(stored, text));
+      }
+    },
+    [setStoredSearches],
+  );
 
   const choosePrevious = (text: string) => {
+    field.current?.setText(text);
     setRecord((current) => ({ ...current, query: text }));
     setFull(true);
-    input.current?.blur();
+    field.current?.blur();
     toTop();
   };
 
   const cancel = () => {
+    field.current?.setText('');
     setRecord({ query: '', from: 0, take: SEARCH_PAGE_SIZE });
     if ((navigation.getState()?.index ?? 0) > 0) router.back();
     else router.replace('/(tabs)/(find)');
   };
 
-  const loadMore = () => {
-    if (full && search.hasNextPage && !search.isFetching) void search.fetchNextPage();
-  };
+  // The list keeps one function for the end of its rows; it reads the paging state of the last draw.
+  const paging = useRef({ full, search });
+  useEffect(() => {
+    paging.current = { full, search };
+  });
+  const loadMore = useCallback(() => {
+    const { full: isFull, search: state } = paging.current;
+    if (isFull && state.hasNextPage && !state.isFetching) void state.fetchNextPage();
+  }, []);
 
-  const showPlaceholder = query === '' && !search.isFetching && !search.isError;
+  const { refetch } = search;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  const button =
+    !full && longEnough && !shown.isFetching && !shown.isError && rows.length > 0
+      ? `${t('search.showFullResult')} (${total})`
+      : null;
+  const results = useMemo<ResultState>(
+    () => ({
+      isFetching: shown.isFetching,
+      emptyText: longEnough && !shown.isFetching,
+      isError: shown.isError,
+      button,
+      showAll: () => submit(shown.query),
+      retry,
+    }),
+    [shown, longEnough, button, submit, retry],
+  );
+
+  const showPlaceholder = shown.query === '' && !shown.isFetching && !shown.isError;
   const suggestions = useMemo(() => suggestionTexts(firstPage), [firstPage]);
   const showChips = !showPlaceholder && !full && keyboardVisible && suggestions.length > 0;
 
-  const header = full ? (
-    <View>
-      <View style={styles.toolRow}>
-        <StoreFilter
-          button={(open) => (
-            <SheetTrigger
-              open={open}
-              label={store.name}
-              style={styles.storeButton}
-              testID="search-store-button"
-            >
-              <BText style={FontStyle.normalSizeAndBoldLabelStyle} numberOfLines={1}>
-                {store.name}
-              </BText>
-              <BIcon type={IconType.ChevronDown} />
-            </SheetTrigger>
-          )}
-        />
-        <SearchFilterModal
-          button={(open) => (
-            <SheetTrigger
-              open={() => open(asSheetState(record, filterGroups))}
-              label={t('product.filter')}
-              hitSlop={8}
-              style={styles.filterButton}
-              testID="search-filter-button"
-            >
-              <BIcon type={IconType.Filter} size={22} />
-            </SheetTrigger>
-          )}
-          onChange={(params, groups) => {
-            setRecord(params);
-            setFilterGroups(groups);
-          }}
-        />
-      </View>
-      {/* A live region: a screen reader says the new count when a filter or sort changes the result. */}
-      <View accessibilityLiveRegion="polite">
-        {total > 0 ? (
-          <BText style={[FontStyle.headerLabelStyle, styles.hits]} testID="search-hit-count">
-            {`${total} ${t('search.searchHits')}`}
-          </BText>
-        ) : null}
-      </View>
-    </View>
-  ) : null;
-
-  const footer = (
-    <View style={styles.footer}>
-      {search.isFetching ? <ActivityIndicator size="large" color={Colors.brand.quellonBlue} /> : null}
-      {!full && longEnough && !search.isFetching && !search.isError && rows.length > 0 ? (
-        <BButton type={ButtonType.Primary} onPress={submit} style={styles.fullResultButton}>
-          {`${t('search.showFullResult')} (${total})`}
-        </BButton>
-      ) : null}
-    </View>
+  const chooseSuggestion = useCallback(
+    (text: string) => {
+      setQuery(text);
+      // The keyboard stays up for the next word.
+      field.current?.focus();
+    },
+    [setQuery],
   );
 
-  const empty = search.isError ? (
-    <RetryError onRetry={() => void search.refetch()} />
-  ) : longEnough && !search.isFetching ? (
-    <BText style={styles.noHits}>{t('search.noHits')}</BText>
-  ) : null;
+  const header = useMemo(
+    () =>
+      full ? (
+        <View>
+          <View style={styles.toolRow}>
+            <StoreFilter
+              button={(open) => (
+                <SheetTrigger
+                  open={open}
+                  label={store.name}
+                  style={styles.storeButton}
+                  testID="search-store-button"
+                >
+                  <BText style={FontStyle.normalSizeAndBoldLabelStyle} numberOfLines={1}>
+                    {store.name}
+                  </BText>
+                  <BIcon type={IconType.ChevronDown} />
+                </SheetTrigger>
+              )}
+            />
+            <SearchFilterModal
+              button={(open) => (
+                <SheetTrigger
+                  open={() => open(asSheetState(record, filterGroups))}
+                  label={t('product.filter')}
+                  hitSlop={8}
+                  style={styles.filterButton}
+                  testID="search-filter-button"
+                >
+                  <BIcon type={IconType.Filter} size={22} />
+                </SheetTrigger>
+              )}
+              onChange={(params, groups) => {
+                setRecord(params);
+                setFilterGroups(groups);
+              }}
+            />
+          </View>
+          {/* A live region: a screen reader says the new count when a filter or sort changes the result. */}
+          <View accessibilityLiveRegion="polite">
+            {total > 0 ? (
+              <BText style={[FontStyle.headerLabelStyle, styles.hits]} testID="search-hit-count">
+                {`${total} ${t('search.searchHits')}`}
+              </BText>
+            ) : null}
+          </View>
+        </View>
+      ) : null,
+    [full, store.name, record, filterGroups, total, t],
+  );
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <View style={styles.headerRow}>
-        <Pressable
-          accessible={false}
-          onPress={() => input.current?.focus()}
-          style={[styles.field, focused && styles.fieldFocused]}
-        >
-          <BIcon type={IconType.Search} color={Colors.light.placeholder} />
-          <View style={styles.inputArea}>
-            {query === '' ? (
-              // A text field's own placeholder keeps to one line; the long ones must wrap, not be cut.
-              <BText numberOfLines={2} style={styles.placeholder} testID="search-placeholder">
-                {t('search.placeholder')}
-              </BText>
-            ) : null}
-            <TextInput
-              ref={input}
-              autoFocus
-              value={query}
-              onChangeText={setQuery}
-              onSubmitEditing={submit}
-              onFocus={onFocus}
-              onBlur={onBlur}
-              accessibilityLabel={t('search.placeholder')}
-              keyboardType="web-search"
-              returnKeyType="search"
-              enterKeyHint="search"
-              spellCheck={false}
-              autoCorrect={false}
-              autoCapitalize="none"
-              autoComplete="off"
-              style={styles.input}
-              testID="search-field"
-            />
-          </View>
-          {query !== '' && focused ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common.remove')}
-              hitSlop={10}
-              onPress={() => {
-                setRecord((current) => ({ ...current, query: '' }));
-                input.current?.focus();
-              }}
-              testID="search-clear"
-            >
-              <BIcon type={IconType.Close} />
-            </Pressable>
-          ) : null}
-        </Pressable>
+        <SearchField
+          ref={field}
+          focused={focused}
+          onChangeText={typed}
+          onClear={clear}
+          onSubmit={submit}
+          onFocus={onFocus}
+          onBlur={onBlur}
+        />
         <BButton type={ButtonType.Blank} onPress={cancel} style={styles.cancel}>
           {t('common.cancel')}
         </BButton>
@@ -330,43 +381,64 @@ export default function SearchPage() {
         />
       ) : (
         <View style={styles.body}>
-          <FlashList<Row>
-            ref={list}
-            key={full ? 'full' : 'short'}
-            data={rows}
-            keyExtractor={rowKey}
-            getItemType={rowType}
-            renderItem={renderRow}
-            ListHeaderComponent={header}
-            ListFooterComponent={footer}
-            ListEmptyComponent={empty}
-            keyboardShouldPersistTaps="handled"
-            onEndReached={loadMore}
-            onEndReachedThreshold={3}
-            // Pulling down at the top asks for the next page as well; no refresh indicator is drawn.
-            refreshing={false}
-            onRefresh={full ? loadMore : undefined}
-            drawDistance={height}
-            testID="search-results"
-          />
+          <ResultContext value={results}>
+            {full ? (
+              <FlashList<Row>
+                ref={list}
+                data={rows}
+                keyExtractor={rowKey}
+                getItemType={rowType}
+                renderItem={renderRow}
+                ListHeaderComponent={header}
+                ListFooterComponent={FOOTER}
+                ListEmptyComponent={EMPTY}
+                keyboardShouldPersistTaps="handled"
+                onEndReached={loadMore}
+                onEndReachedThreshold={3}
+                // Pulling down at the top asks for the next page as well; no refresh indicator is drawn.
+                refreshing={false}
+                onRefresh={loadMore}
+                drawDistance={height}
+                testID="search-results"
+              />
+            ) : (
+              <ShortResults rows={rows} marketId={marketId} />
+            )}
+          </ResultContext>
         </View>
       )}
 
-      {showChips ? (
-        <SuggestionChips
-          suggestions={suggestions}
-          onChoose={(text) => {
-            setQuery(text);
-            // The keyboard stays up for the next word.
-            input.current?.focus();
-          }}
-        />
-      ) : null}
+      {showChips ? <SuggestionChips suggestions={suggestions} onChoose={chooseSuggestion} /> : null}
     </SafeAreaView>
   );
 }
 
-function SuggestionChips({
+/**
+ * The typeahead: a few rows in a plain scroll view, drawn in one pass without the measuring of the recycling list,
+ * so an answer costs the next key little. A row keeps its place's cell from one answer to the next.
+ */
+const ShortResults = memo(function ShortResults({ rows, marketId }: { rows: Row[]; marketId: number }) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="search-results">
+      {rows.map((row, index) =>
+        row.kind === 'category' ? (
+          <CategoryItemCompact
+            key={`c${index}`}
+            categoryId={row.hit.id}
+            categoryName={row.hit.name}
+            parentName={row.hit.parentName}
+          />
+        ) : (
+          <ProductItemCompact key={`p${index}`} product={row.item} marketId={marketId} />
+        ),
+      )}
+      {rows.length === 0 ? EMPTY : null}
+      {FOOTER}
+    </ScrollView>
+  );
+});
+
+const SuggestionChips = memo(function SuggestionChips({
   suggestions,
   onChoose,
 }: {
@@ -408,7 +480,7 @@ function SuggestionChips({
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.background },
@@ -420,39 +492,6 @@ const styles = StyleSheet.create({
     paddingVertical: Layout.gap,
     borderBottomWidth: 1,
     borderBottomColor: Colors.light.border,
-  },
-  field: {
-    flex: 1,
-    height: Layout.smallControlSize,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Layout.gap,
-    paddingHorizontal: 12,
-    borderRadius: Layout.smallControlSizeCornerRadius,
-    borderWidth: 1,
-    borderColor: Colors.light.border,
-    backgroundColor: Colors.light.tabBarBackground,
-  },
-  fieldFocused: { borderColor: Colors.light.validationFocus },
-  inputArea: { flex: 1, minWidth: 0, height: '100%', justifyContent: 'center' },
-  placeholder: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    fontSize: 13,
-    lineHeight: 16,
-    color: Colors.light.placeholder,
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    fontFamily: FontStyle.normalSizeLabelStyle.fontFamily,
-    fontSize: 16,
-    color: Colors.light.text,
-    // The pill's frame shows the focus; the browser's own ring would draw a second one inside it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   cancel: { paddingHorizontal: 4, height: Layout.smallControlSize },
   body: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 /** The text field's focus, and whether the system keyboard is up (between its shown and hidden events). */
@@ -13,5 +13,8 @@ export function useFieldFocus() {
       hidden.remove();
     };
   }, []);
-  return { focused, keyboardVisible, onFocus: () => setFocused(true), onBlur: () => setFocused(false) };
+  // The same functions at every draw: the field is drawn again only for its own changes.
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+  return { focused, keyboardVisible, onFocus, onBlur };
 }

@@ -1,0 +1,145 @@
+import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { BIcon, IconType } from '@/components/BIcon';
+import { BText } from '@/components/BText';
+import { Colors, FontStyle, Layout } from '@/constants/theme';
+
+/** What the page does to the field from outside: a chosen text, and the focus. */
+export type SearchFieldHandle = {
+  setText: (text: string) => void;
+  focus: () => void;
+  blur: () => void;
+};
+
+type Props = {
+  ref?: Ref<SearchFieldHandle>;
+  focused: boolean;
+  /** Each key, after the field shows it. */
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  onSubmit: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+};
+
+/**
+ * The search pill. It keeps its text itself, so a key draws the field alone at once; the page follows with the
+ * result when it has time.
+ */
+export const SearchField = memo(function SearchField({
+  ref,
+  focused,
+  onChangeText,
+  onClear,
+  onSubmit,
+  onFocus,
+  onBlur,
+}: Props) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setText,
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+    }),
+    [],
+  );
+
+  const change = (next: string) => {
+    setText(next);
+    onChangeText(next);
+  };
+
+  return (
+    <Pressable
+      accessible={false}
+      onPress={() => input.current?.focus()}
+      style={[styles.field, focused && styles.fieldFocused]}
+    >
+      <BIcon type={IconType.Search} color={Colors.light.placeholder} />
+      <View style={styles.inputArea}>
+        {text === '' ? (
+          // A text field's own placeholder keeps to one line; the long ones must wrap, not be cut.
+          <BText numberOfLines={2} style={styles.placeholder} testID="search-placeholder">
+            {t('search.placeholder')}
+          </BText>
+        ) : null}
+        <TextInput
+          ref={input}
+          autoFocus
+          value={text}
+          onChangeText={change}
+          onSubmitEditing={() => onSubmit(text)}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          accessibilityLabel={t('search.placeholder')}
+          keyboardType="web-search"
+          returnKeyType="search"
+          enterKeyHint="search"
+          spellCheck={false}
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="off"
+          style={styles.input}
+          testID="search-field"
+        />
+      </View>
+      {text !== '' && focused ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.remove')}
+          hitSlop={10}
+          onPress={() => {
+            setText('');
+            onClear();
+            input.current?.focus();
+          }}
+          testID="search-clear"
+        >
+          <BIcon type={IconType.Close} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    height: Layout.smallControlSize,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Layout.gap,
+    paddingHorizontal: 12,
+    borderRadius: Layout.smallControlSizeCornerRadius,
+    borderWidth: 1,
+    borderColor: Colors.light.border,
+    backgroundColor: Colors.light.tabBarBackground,
+  },
+  fieldFocused: { borderColor: Colors.light.validationFocus },
+  inputArea: { flex: 1, minWidth: 0, height: '100%', justifyContent: 'center' },
+  placeholder: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    fontSize: 13,
+    lineHeight: 16,
+    color: Colors.light.placeholder,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontFamily: FontStyle.normalSizeLabelStyle.fontFamily,
+    fontSize: 16,
+    color: Colors.light.text,
+    // The pill's frame shows the focus; the browser's own ring would draw a second one inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});
