@@ -617,6 +617,7 @@ async function main() {
       floorScore: [],
     };
     let lazyLcp: boolean | null = null;
+    let lcpAuditError: string | null = null;
     if (part('lighthouse'))
       try {
         for (let run = 0; run < 3; run++) {
@@ -627,6 +628,7 @@ async function main() {
           lighthouse.appScore.push(app.performance);
           lighthouse.floorScore.push(floor.performance);
           lazyLcp = app.lcpLazy;
+          lcpAuditError = app.lcpAuditError;
           if (run === 0) console.log(`Lighthouse's LCP element of the start tab: ${app.lcpElement}`);
         }
         const tbt = median(lighthouse.app) / Math.max(1, median(lighthouse.floor));
@@ -646,13 +648,15 @@ async function main() {
           '',
           null,
         );
+        // A failed audit says nothing either way: the page's own LCP entry above is the figure then.
+        if (lcpAuditError) console.log(`Lighthouse's LCP audit failed: ${lcpAuditError}`);
         figure(
           'Lighthouse: LCP picture lazily loaded',
-          String(lazyLcp ?? 'no picture'),
+          lcpAuditError ? 'audit failed (see above)' : String(lazyLcp ?? 'no picture'),
           '',
           '',
           'false',
-          lazyLcp !== true,
+          lcpAuditError ? null : lazyLcp !== true,
         );
       } catch (error) {
         console.log(`Lighthouse: ${error}`);

@@ -14,6 +14,8 @@ export type LighthouseFigures = {
   largestContentfulPaint: number;
   /** The LCP element's picture loaded lazily (Lighthouse's own audit fails then). */
   lcpLazy: boolean | null;
+  /** Why Lighthouse could not judge the LCP element (its trace gatherer fails on some Chromium builds). */
+  lcpAuditError: string | null;
   /** What Lighthouse took for the LCP element. */
   lcpElement: string;
 };
@@ -51,7 +53,11 @@ export async function runLighthouse(
       performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
       totalBlockingTime: lhr.audits['total-blocking-time'].numericValue ?? NaN,
       largestContentfulPaint: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
-      lcpLazy: lazy && lazy.scoreDisplayMode !== 'notApplicable' ? lazy.score !== 1 : null,
+      lcpLazy:
+        lazy && lazy.scoreDisplayMode !== 'notApplicable' && lazy.scoreDisplayMode !== 'error'
+          ? lazy.score !== 1
+          : null,
+      lcpAuditError: lazy?.scoreDisplayMode === 'error' ? (lazy.errorMessage ?? 'failed') : null,
       lcpElement: /"snippet":"((?:[^"\\]|\\.)*)"/.exec(element)?.[1] ?? '(none)',
     };
   } finally {
