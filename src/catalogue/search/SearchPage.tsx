@@ -418,6 +418,8 @@ export default function SearchPage() {
  * so an answer costs the next key little. A row keeps its place's cell from one answer to the next.
  */
 const ShortResults = memo(function ShortResults({ rows, marketId }: { rows: Row[]; marketId: number }) {
+  // Counted per kind: one more category must not move every product to another cell.
+  const categories = rows.filter((row) => row.kind === 'category').length;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="search-results">
       {rows.map((row, index) =>
@@ -429,7 +431,7 @@ const ShortResults = memo(function ShortResults({ rows, marketId }: { rows: Row[
             parentName={row.hit.parentName}
           />
         ) : (
-          <ProductItemCompact key={`p${index}`} product={row.item} marketId={marketId} />
+          <ProductItemCompact key={`p${index - categories}`} product={row.item} marketId={marketId} />
         ),
       )}
       {rows.length === 0 ? EMPTY : null}
