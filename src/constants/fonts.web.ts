@@ -29,13 +29,15 @@ const {
   SourceSans3_600SemiBold,
   ...everyFirstScreen
 } = AppFonts;
+const { feather, ionicons } = IconFonts;
 
-// The faces both first screens draw (a returning shopper's start tab, a first launch's welcome): the page asks for
-// them before the scripts run (public/index.html), and they gate the first draw.
-export const StartupFonts = { ...everyFirstScreen, ...IconFonts };
+// The faces both first screens draw (a returning shopper's start tab, a first launch's welcome); with each screen's
+// own below, the page asks for them before the scripts run (public/index.html), and they gate the first draw.
+export const StartupFonts = everyFirstScreen;
 
-// Drawn by the welcome but not by the start tab: it gates the first draw of a first launch only.
-const FirstLaunchFonts = { SourceSans3_600SemiBold };
+// Drawn by the welcome only, and by the start tab only.
+const FirstLaunchFonts = { SourceSans3_600SemiBold, feather };
+const ReturningFonts = { ionicons };
 
 const hiddenUntilLoaded = (uri: number) => ({ uri, display: FontDisplay.BLOCK });
 
@@ -48,12 +50,16 @@ export const LaterFonts = {
 
 /** The faces that gate the first draw: those of the first screen this start shows. */
 export function startupFonts(firstLaunch: boolean) {
-  return firstLaunch ? { ...StartupFonts, ...FirstLaunchFonts } : StartupFonts;
+  return { ...StartupFonts, ...(firstLaunch ? FirstLaunchFonts : ReturningFonts) };
 }
 
-/** The faces that load when a text first uses them. */
+/** The faces that load when a text first uses them: the other first screen's own among them. */
 export function laterFonts(firstLaunch: boolean) {
   return firstLaunch
-    ? LaterFonts
-    : { ...LaterFonts, SourceSans3_600SemiBold: hiddenUntilLoaded(SourceSans3_600SemiBold) };
+    ? { ...LaterFonts, ionicons: hiddenUntilLoaded(ionicons) }
+    : {
+        ...LaterFonts,
+        SourceSans3_600SemiBold: hiddenUntilLoaded(SourceSans3_600SemiBold),
+        feather: hiddenUntilLoaded(feather),
+      };
 }

@@ -56,3 +56,12 @@ describe('storage bindings', () => {
     expect(listener.mock.calls).toEqual([['countryCode'], ['countryCode']]);
   });
 });
+
+// The web page picks the first screen's faces before any script runs, from the same stored flag.
+it('the web page reads the first-launch flag where the web build stores it', () => {
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const page = readFileSync(`${__dirname}/../../public/index.html`, 'utf8');
+  expect(page).toContain(
+    `localStorage.getItem('mmkv.default\\\\${StorageKeys.onboardingFinished}') === 'true'`,
+  );
+});
