@@ -6,6 +6,7 @@ import { startPair } from '@/market/markets';
 import { loadCatalogueFor } from '@/market/translator';
 
 import { isFirstLaunch } from './firstLaunch';
+import { openFirstScreenDirectly } from './firstScreenAddress';
 import { loadLaterFonts } from './laterFonts';
 
 // Fetched while the rest of the code is still being read, so the root layout usually finds both in and draws at once.
@@ -16,6 +17,7 @@ import { loadLaterFonts } from './laterFonts';
 // are only declared (in rules of their own): the browser fetches each when a text first uses it.
 // Each first screen waits for its own faces only: the welcome draws one the start tab does not.
 const firstLaunch = isFirstLaunch();
+openFirstScreenDirectly(firstLaunch);
 loadAsync(startupFonts(firstLaunch)).catch(() => undefined);
 loadLaterFonts(laterFonts(firstLaunch)).catch((error: unknown) =>
   logger.error('Font loading failed', { error }),
