@@ -11,7 +11,10 @@ export function CategoryPrefetch() {
   const chosen = Boolean(useStoredChoice().languageCode);
   const client = useQueryClient();
   useEffect(() => {
-    if (chosen) void prefetchCategoryTree(marketId, languageCode, client);
+    if (!chosen) return;
+    // In a task of its own: the effects just after the first draw already make one long task.
+    const timer = setTimeout(() => void prefetchCategoryTree(marketId, languageCode, client), 0);
+    return () => clearTimeout(timer);
   }, [chosen, marketId, languageCode, client]);
   return null;
 }
