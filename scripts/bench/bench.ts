@@ -428,6 +428,8 @@ async function heapWalk() {
       const drew = await walkByTaps(page, goal - walked, SHOW_ALL);
       total += drew;
       heaps.push({ pages: goal, drew: total, heap: await heapAfterGc(page) });
+      // A long walk takes minutes: each step shows as it ends.
+      console.log(`product walk: ${goal} pages (${total} drew), heap ${mb(heaps[heaps.length - 1].heap)}`);
       if (drew < goal - walked) break;
       walked = goal;
     }

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 
+import { backStackLayout } from './backStack';
 import { type StackScreenOptions, useSharedScreens } from './useSharedScreens';
 
 export type TabStackProps = {
@@ -13,7 +14,7 @@ export type TabStackProps = {
 export function TabStack({ screenOptions, children }: TabStackProps) {
   const sharedScreens = useSharedScreens();
   return (
-    <Stack initialRouteName="index" screenOptions={screenOptions}>
+    <Stack initialRouteName="index" screenOptions={screenOptions} screenLayout={backStackLayout}>
       {children}
       {sharedScreens.map(({ name, options }) => (
         <Stack.Screen key={name} name={name} options={options} />
