@@ -29,6 +29,7 @@ import {
   type Target,
 } from './browser';
 import { runLighthouse } from './lighthouse';
+import { PICTURES } from './pictures';
 import { bytesByPackage, filesUnder, gzipBytes, rawBytes } from './sizes';
 
 const ROOT = resolve(__dirname, '../..');
@@ -459,6 +460,7 @@ async function main() {
     args: CHROMIUM_ARGS,
   });
   try {
+    console.log(`product pictures: ${PICTURES}`);
     console.log(
       `Measuring ${RUNS} alternating pairs per start at 1x, ${SLOW_RUNS} at ${CPU_SLOWDOWN}x CPU...`,
     );

@@ -2,6 +2,8 @@
 // and slow frames while scrolling, and the walk through product pages by taps.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { answerPictures } from './pictures';
+
 export type Target = {
   url: string;
   selector: string;
@@ -95,6 +97,7 @@ export async function openPage(browser: Browser, target: Target, cpuSlowdown = 1
     viewport: { width: 412, height: 860 },
     ...(target.position ? { geolocation: target.position, permissions: ['geolocation'] } : {}),
   });
+  await answerPictures(context);
   const page = await context.newPage();
   if (cpuSlowdown !== 1) await throttle(page, cpuSlowdown);
   await page.addInitScript(KEEP_NAMES);

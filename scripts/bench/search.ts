@@ -1,6 +1,7 @@
 // Search bench: typing against the stand-in and scrolling the full result, in the web build in headless Chromium.
 //   npm run bench:search     BENCH_NO_BUILD=1 reuses the last build; BENCH_SEARCH_PORT (8793) serves it;
-//   the stand-in takes STANDIN_PORT_BASE; BENCH_KEY_MS (100) is the pause between two keys.
+//   the stand-in takes STANDIN_PORT_BASE; BENCH_KEY_MS (100) is the pause between two keys; BENCH_PICTURES
+//   (photo, or svg for the stand-in's own) picks the product pictures.
 // Prints, per round: requests sent and the shortest query asked, requests cancelled, answers drawn out of order,
 // and the time from each answer's arrival to its hits on screen (median and 95th percentile); then, at normal speed
 // and at 4x CPU slowdown, the typing latency (key to the next frame, and the browser's Event Timing of each key) with
@@ -17,6 +18,7 @@ import { addressFromEnv } from '../../services/src/ports';
 import { serveWeb } from '../serve-web';
 import { webBuildEnv } from '../standInEnv';
 import { CHROMIUM_ARGS, KEEP_NAMES } from './browser';
+import { answerPictures, PICTURES } from './pictures';
 
 const ROOT = resolve(__dirname, '../..');
 const OUT = join(tmpdir(), 'quellon-bench-search');
@@ -136,6 +138,7 @@ const percentile = (values: number[], p: number) => {
 
 async function openSearch(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await answerPictures(context);
   const page = await context.newPage();
   await page.addInitScript(KEEP_NAMES);
   await page.addInitScript(watch, SEED);
@@ -324,6 +327,9 @@ async function main() {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
+  console.log(
+    `product pictures: ${PICTURES === 'photo' ? 'a PNG of the same size (photo)' : 'the stand-in SVG'}`,
+  );
   try {
     for (const slow of [false, true]) {
       if (slow) await fault({ role: 'Search', mode: 'slow', delayMs: SLOW_MS });
