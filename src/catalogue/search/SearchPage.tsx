@@ -11,6 +11,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -81,7 +82,8 @@ function productRow(doc: SearchDocument, storeId: number): ProductRow | null {
   if (kept?.storeId === storeId) return kept.row;
   const item = toProductItem(doc, storeId);
   const fault = productItemFault(item);
-  if (fault) logger.warn('Dropped a list entry of the wrong shape', { list: 'search hits', id: doc.id, fault });
+  if (fault)
+    logger.warn('Dropped a list entry of the wrong shape', { list: 'search hits', id: doc.id, fault });
   const row: ProductRow | null = fault ? null : { kind: 'product', key: `p${item.productId}`, item };
   productRows.set(doc, { storeId, row });
   return row;
@@ -131,7 +133,12 @@ function asSheetState(record: SearchParams, filterGroups: FilterGroup[] | undefi
 
 // What the list shows, taken together: drawn a moment after a key or an answer, so the field answers first, and
 // never a new "no hits" or button beside the rows of an older answer.
-type Shown = { pages: (SearchResult | null)[] | undefined; query: string; isFetching: boolean; isError: boolean };
+type Shown = {
+  pages: (SearchResult | null)[] | undefined;
+  query: string;
+  isFetching: boolean;
+  isError: boolean;
+};
 
 type ResultState = {
   isFetching: boolean;
@@ -172,9 +179,6 @@ const EMPTY = <ResultEmpty />;
 export default function SearchPage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
-  const { marketId, languageCode } = useLocalization();
-  const store = useStore();
   const field = useRef<SearchFieldHandle>(null);
   const list = useRef<FlashListRef<Row>>(null);
 
@@ -184,6 +188,138 @@ export default function SearchPage() {
   const { focused, keyboardVisible, onFocus, onBlur } = useFieldFocus();
   const [storedSearches, setStoredSearches] = useStoredObject<string[]>(StorageKeys.previousSearches);
   const previousSearches = useMemo(() => readPreviousSearches(storedSearches), [storedSearches]);
+
+  // A key: the field has drawn it already; the request and the list follow as a transition, which a next key may
+  // overtake.
+  const typed = useCallback((text: string) => {
+    startTransition(() => {
+      setRecord((current) => ({ ...current, query: text }));
+      setFull(false);
+    });
+  }, []);
+
+  const setQuery = useCallback((text: string) => {
+    field.current?.setText(text);
+    setRecord((current) => ({ ...current, query: text }));
+    setFull(false);
+  }, []);
+
+  const clear = useCallback(() => setRecord((current) => ({ ...current, query: '' })), []);
+
+  // The field's own text: the last key's transition may not have reached the record yet.
+  const submit = useCallback(
+    (text: string) => {
+      setRecord((current) => (current.query === text ? current : { ...current, query: text }));
+      setFull(true);
+      field.current?.blur();
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      if (text.trim().length >= MIN_STORED_QUERY_LENGTH) {
+        setStoredSearches((stored) => addPreviousSearch(stored, text));
+      }
+    },
+    [setStoredSearches],
+  );
+
+  // The full list is built anew when the mode switches; a repeated choice must bring the one shown to its top.
+  const choosePrevious = useCallback((text: string) => {
+    field.current?.setText(text);
+    setRecord((current) => ({ ...current, query: text }));
+    setFull(true);
+    field.current?.blur();
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+
+  const clearPrevious = useCallback(() => setStoredSearches([]), [setStoredSearches]);
+
+  const cancel = () => {
+    field.current?.setText('');
+    setRecord({ query: '', from: 0, take: SEARCH_PAGE_SIZE });
+    if ((navigation.getState()?.index ?? 0) > 0) router.back();
+    else router.replace('/(tabs)/(find)');
+  };
+
+  const chooseSuggestion = useCallback(
+    (text: string) => {
+      setQuery(text);
+      // The keyboard stays up for the next word.
+      field.current?.focus();
+    },
+    [setQuery],
+  );
+
+  const filter = useCallback((params: SearchParams, groups: FilterGroup[] | undefined) => {
+    setRecord(params);
+    setFilterGroups(groups);
+  }, []);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <View style={styles.headerRow}>
+        <SearchField
+          ref={field}
+          focused={focused}
+          onChangeText={typed}
+          onClear={clear}
+          onSubmit={submit}
+          onFocus={onFocus}
+          onBlur={onBlur}
+        />
+        <BButton type={ButtonType.Blank} onPress={cancel} style={styles.cancel}>
+          {t('common.cancel')}
+        </BButton>
+      </View>
+      <SearchBody
+        record={record}
+        full={full}
+        filterGroups={filterGroups}
+        keyboardVisible={keyboardVisible}
+        previousSearches={previousSearches}
+        list={list}
+        onSubmit={submit}
+        onChoosePrevious={choosePrevious}
+        onClearPrevious={clearPrevious}
+        onChooseSuggestion={chooseSuggestion}
+        onFilter={filter}
+      />
+    </SafeAreaView>
+  );
+}
+
+type BodyProps = {
+  record: SearchParams;
+  full: boolean;
+  filterGroups: FilterGroup[] | undefined;
+  keyboardVisible: boolean;
+  previousSearches: string[];
+  list: RefObject<FlashListRef<Row> | null>;
+  onSubmit: (text: string) => void;
+  onChoosePrevious: (text: string) => void;
+  onClearPrevious: () => void;
+  onChooseSuggestion: (text: string) => void;
+  onFilter: (params: SearchParams, groups: FilterGroup[] | undefined) => void;
+};
+
+/**
+ * Everything under the field: the request's state lives here, so a fetch notification draws only what shows it,
+ * not the field and its row.
+ */
+const SearchBody = memo(function SearchBody({
+  record,
+  full,
+  filterGroups,
+  keyboardVisible,
+  previousSearches,
+  list,
+  onSubmit,
+  onChoosePrevious,
+  onClearPrevious,
+  onChooseSuggestion,
+  onFilter,
+}: BodyProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const { marketId, languageCode } = useLocalization();
+  const store = useStore();
 
   const search = useSearch(record);
   const query = record.query ?? '';
@@ -215,55 +351,6 @@ export default function SearchPage() {
     [marketId, languageCode],
   );
 
-  // A key: the field has drawn it already; the request and the list follow as a transition, which a next key may
-  // overtake.
-  const typed = useCallback((text: string) => {
-    startTransition(() => {
-      setRecord((current) => ({ ...current, query: text }));
-      setFull(false);
-    });
-  }, []);
-
-  const setQuery = useCallback((text: string) => {
-    field.current?.setText(text);
-    setRecord((current) => ({ ...current, query: text }));
-    setFull(false);
-  }, []);
-
-  const clear = useCallback(() => setRecord((current) => ({ ...current, query: '' })), []);
-
-  // The full list is built anew when the mode switches; a repeated submit must bring the one shown to its top.
-  const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
-
-  // The field's own text: the last key's transition may not have reached the record yet.
-  const submit = useCallback(
-    (text: string) => {
-      setRecord((current) => (current.query === text ? current : { ...current, query: text }));
-      setFull(true);
-      field.current?.blur();
-      list.current?.scrollToOffset({ offset: 0, animated: false });
-      if (text.trim().length >= MIN_STORED_QUERY_LENGTH) {
-        setStoredSearches((stored) => addPreviousSearch(stored, text));
-      }
-    },
-    [setStoredSearches],
-  );
-
-  const choosePrevious = (text: string) => {
-    field.current?.setText(text);
-    setRecord((current) => ({ ...current, query: text }));
-    setFull(true);
-    field.current?.blur();
-    toTop();
-  };
-
-  const cancel = () => {
-    field.current?.setText('');
-    setRecord({ query: '', from: 0, take: SEARCH_PAGE_SIZE });
-    if ((navigation.getState()?.index ?? 0) > 0) router.back();
-    else router.replace('/(tabs)/(find)');
-  };
-
   // The list keeps one function for the end of its rows; it reads the paging state of the last draw.
   const paging = useRef({ full, search });
   useEffect(() => {
@@ -286,24 +373,15 @@ export default function SearchPage() {
       emptyText: longEnough && !shown.isFetching,
       isError: shown.isError,
       button,
-      showAll: () => submit(shown.query),
+      showAll: () => onSubmit(shown.query),
       retry,
     }),
-    [shown, longEnough, button, submit, retry],
+    [shown, longEnough, button, onSubmit, retry],
   );
 
   const showPlaceholder = shown.query === '' && !shown.isFetching && !shown.isError;
   const suggestions = useMemo(() => suggestionTexts(firstPage), [firstPage]);
   const showChips = !showPlaceholder && !full && keyboardVisible && suggestions.length > 0;
-
-  const chooseSuggestion = useCallback(
-    (text: string) => {
-      setQuery(text);
-      // The keyboard stays up for the next word.
-      field.current?.focus();
-    },
-    [setQuery],
-  );
 
   const header = useMemo(
     () =>
@@ -337,10 +415,7 @@ export default function SearchPage() {
                   <BIcon type={IconType.Filter} size={22} />
                 </SheetTrigger>
               )}
-              onChange={(params, groups) => {
-                setRecord(params);
-                setFilterGroups(groups);
-              }}
+              onChange={onFilter}
             />
           </View>
           {/* A live region: a screen reader says the new count when a filter or sort changes the result. */}
@@ -353,31 +428,16 @@ export default function SearchPage() {
           </View>
         </View>
       ) : null,
-    [full, store.name, record, filterGroups, total, t],
+    [full, store.name, record, filterGroups, total, t, onFilter],
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
-      <View style={styles.headerRow}>
-        <SearchField
-          ref={field}
-          focused={focused}
-          onChangeText={typed}
-          onClear={clear}
-          onSubmit={submit}
-          onFocus={onFocus}
-          onBlur={onBlur}
-        />
-        <BButton type={ButtonType.Blank} onPress={cancel} style={styles.cancel}>
-          {t('common.cancel')}
-        </BButton>
-      </View>
-
+    <>
       {showPlaceholder ? (
         <Placeholder
           previousSearches={previousSearches}
-          setQuery={choosePrevious}
-          clearPreviousSearches={() => setStoredSearches([])}
+          setQuery={onChoosePrevious}
+          clearPreviousSearches={onClearPrevious}
         />
       ) : (
         <View style={styles.body}>
@@ -408,10 +468,10 @@ export default function SearchPage() {
         </View>
       )}
 
-      {showChips ? <SuggestionChips suggestions={suggestions} onChoose={chooseSuggestion} /> : null}
-    </SafeAreaView>
+      {showChips ? <SuggestionChips suggestions={suggestions} onChoose={onChooseSuggestion} /> : null}
+    </>
   );
-}
+});
 
 /**
  * The typeahead: a few rows in a plain scroll view, drawn in one pass without the measuring of the recycling list,
