@@ -15,6 +15,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { PRODUCTS } from '../../services/src/data/products';
+import { LONG_LIST_ID } from '../../services/src/data/wishlists';
 import { serveWeb } from '../serve-web';
 import { webBuildEnv } from '../standInEnv';
 import {
@@ -55,6 +56,8 @@ type List = {
   row: string;
   /** Stored choices besides the returning shopper's. */
   seed?: Record<string, string>;
+  /** Needs the logged-in shopper whose lists the stand-in lengthens. */
+  login?: boolean;
   /** Brings the list on screen once the page is up. */
   prepare?: (page: Page) => Promise<void>;
   /** Compared at the long length too. */
@@ -88,9 +91,11 @@ const LISTS: List[] = [
     },
   },
 ];
-// A cart of 100 lines, one article each of the first hundred products.
+// A cart of 100 lines, one article each of the first hundred products, in a store that holds them.
 const CART_LINES = 100;
+const STORE = { id: 101, name: 'Stockholm Kungens Kurva', isWebShop: false };
 const HUNDRED_LINES = {
+  store: JSON.stringify(STORE),
   cart: JSON.stringify({
     totalQuantity: CART_LINES,
     items: PRODUCTS.slice(0, CART_LINES).map((product) => ({
@@ -100,29 +105,30 @@ const HUNDRED_LINES = {
     })),
   }),
 };
-// The cart tab's lines and a saved list's lines: a build whose cart tab or list page draws no such rows prints them
-// as not reachable, so the scenarios are ready for the screens that draw them.
+// The cart tab's article rows and the lines of Anna's long list (the stand-in gives her one of 100 lines); the
+// settings point the scenarios elsewhere.
 LISTS.push(
   {
     name: 'cart tab',
     path: '/(tabs)/(cart)',
-    row: process.env.BENCH_CART_ROW ?? '[data-testid="cart-line"]',
+    row: process.env.BENCH_CART_ROW ?? '[data-testid^="cart-item-"]',
     seed: HUNDRED_LINES,
     expected: CART_LINES,
   },
   {
     name: 'list page',
-    path: process.env.BENCH_LIST_PATH ?? '/(tabs)/(lists)',
+    path: process.env.BENCH_LIST_PATH ?? `/(tabs)/(lists)/list/${LONG_LIST_ID}?name=Storhandling`,
     // A line is the row that holds its quantity field.
     row: process.env.BENCH_LIST_ROW ?? '[data-testid^="list-line-"]:has([data-testid^="list-quantity-"])',
+    seed: { store: JSON.stringify(STORE) },
+    login: true,
     expected: CART_LINES,
-    prepare: async (page) => {
-      // The first saved list of a logged-in shopper; a list of 100 lines comes from BENCH_LIST_PATH.
-      const list = page.locator('[data-testid^="list-row-"]').first();
-      if (!process.env.BENCH_LIST_PATH && (await list.count())) await list.click();
-    },
   },
 );
+const LOGIN = {
+  name: 'anna.svensson@example.se',
+  password: process.env.STANDIN_SAMPLE_PASSWORD || 'quellon-sample',
+};
 const SHORT_LIST = 200;
 const LONG_LIST = Number(process.env.BENCH_LONG_LIST ?? 2000);
 const WALK = (process.env.BENCH_WALK ?? '50,100,400').split(',').map(Number);
@@ -150,7 +156,12 @@ function exportBuild(cwd: string, out: string, env: NodeJS.ProcessEnv): Promise<
 function startStandIn(extra: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'services/src/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, STANDIN_EXTRA_STORES: String(extra), STANDIN_EXTRA_PRODUCTS: String(extra) },
+    env: {
+      ...process.env,
+      STANDIN_EXTRA_STORES: String(extra),
+      STANDIN_EXTRA_PRODUCTS: String(extra),
+      STANDIN_EXTRA_LIST_LINES: String(CART_LINES),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((done, fail) => {
@@ -284,14 +295,44 @@ async function serverHeaders(dist: string) {
   };
 }
 
+/**
+ * Logs the sample shopper in once, through the app's login card and the identity service's page, and gives the
+ * tab's session storage then, which holds the login for the pages opened later.
+ */
+async function loginSession(browser: Browser): Promise<Record<string, string>> {
+  const page = await openPage(browser, { url: `${APP}/(tabs)/(lists)`, selector: 'body', seed: RETURNING });
+  try {
+    const opened = page.waitForEvent('popup');
+    await page
+      .getByTestId('login-block')
+      .filter({ visible: true })
+      .getByRole('button', { name: 'Logga in', exact: true })
+      .click();
+    const popup = await opened;
+    const closed = popup.waitForEvent('close');
+    await popup.getByLabel('E-mail').fill(LOGIN.name);
+    await popup.getByLabel('Password').fill(LOGIN.password);
+    await popup.getByRole('button', { name: 'Log in' }).click();
+    await closed;
+    await page.locator('[data-testid^="list-row-"]').first().waitFor();
+    return await page.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
+  } finally {
+    await page.context().close();
+  }
+}
+
+let session: Promise<Record<string, string>> | undefined;
+
 async function listFigures(browser: Browser, list: List, slowdown: number): Promise<Scrolled | null> {
-  const page = await openPage(browser, {
-    url: `${APP}${list.path}`,
-    // Rows may be buttons over what they draw, without text of their own: the scroll waits for them.
-    selector: 'body',
-    seed: { ...RETURNING, ...list.seed },
-    position: STOCKHOLM,
-  }).catch((error) => (console.log(`${list.name}: ${error}`), null));
+  const page = await (async () =>
+    openPage(browser, {
+      url: `${APP}${list.path}`,
+      // Rows may be buttons over what they draw, without text of their own: the scroll waits for them.
+      selector: 'body',
+      seed: { ...RETURNING, ...list.seed },
+      session: list.login ? await (session ??= loginSession(browser)) : undefined,
+      position: STOCKHOLM,
+    }))().catch((error) => (console.log(`${list.name}: ${error}`), null));
   if (!page) return null;
   try {
     await list.prepare?.(page);
@@ -396,16 +437,49 @@ async function tabFirstOpening(browser: Browser, target: Target, tab: RegExp, co
   return times;
 }
 
-/** The cart tab's checkout to the hand-off, when this build has a cart with lines. */
-async function checkoutToHandOff(browser: Browser): Promise<number[] | string> {
-  const page = await openPage(browser, { url: `${APP}/(tabs)/(cart)`, selector: 'body', seed: RETURNING });
-  try {
-    const checkout = page.getByTestId('cart-checkout');
-    if (!(await checkout.count())) return 'no checkout in this build';
-    return 'not measured';
-  } finally {
-    await page.context().close();
+/**
+ * The cart tab's checkout (100 lines, their prices and stock in) to the hand-off opened: the web checkout's page
+ * asked for in a new tab. The time runs to the app's call to open it; the checkout page's own load is the website's.
+ */
+async function checkoutToHandOff(browser: Browser): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < TAP_RUNS; run++) {
+    const page = await openPage(browser, {
+      url: `${APP}/(tabs)/(cart)`,
+      selector: '[data-testid^="cart-item-"]',
+      seed: { ...RETURNING, ...HUNDRED_LINES },
+    });
+    try {
+      const checkout = page.getByTestId('cart-checkout');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="cart-checkout"]')?.getAttribute('aria-disabled') !== 'true',
+        undefined,
+        { timeout: 20_000 },
+      );
+      await page.waitForTimeout(500);
+      await page.evaluate(() => {
+        const open = window.open.bind(window);
+        window.open = (...args) => {
+          (window as unknown as { benchOpened: number }).benchOpened = performance.now();
+          return open(...args);
+        };
+      });
+      const popup = page.context().waitForEvent('page');
+      const before = await page.evaluate(() => performance.now());
+      await checkout.click();
+      const opened = await page.waitForFunction(
+        () => (window as unknown as { benchOpened?: number }).benchOpened ?? null,
+        undefined,
+        { timeout: 20_000, polling: 'raf' },
+      );
+      times.push(((await opened.jsonValue()) as number) - before);
+      await (await popup).close();
+    } finally {
+      await page.context().close();
+    }
   }
+  return times;
 }
 
 /** The heap after walking product pages by taps, at each count of `WALK`. */
@@ -729,10 +803,12 @@ async function main() {
         '',
         null,
       );
-      const checkout = await checkoutToHandOff(browser).catch((error) => `failed: ${error}`);
+      const checkout = await checkoutToHandOff(browser).catch(
+        (error) => (console.log(`checkout: ${error}`), []),
+      );
       figure(
-        "tap to content: the cart tab's checkout to the hand-off",
-        typeof checkout === 'string' ? checkout : ms(median(checkout)),
+        `tap to content: the cart tab's checkout (${CART_LINES} lines) to the hand-off opened (median of ${checkout.length})`,
+        checkout.length ? ms(median(checkout)) : 'failed',
         '',
         '',
         '',

@@ -8,6 +8,8 @@ export type Target = {
   url: string;
   selector: string;
   seed?: Record<string, string>;
+  /** The tab's session storage before the app runs: a login's tokens. */
+  session?: Record<string, string>;
   position?: { latitude: number; longitude: number };
 };
 
@@ -47,8 +49,17 @@ declare global {
 // Runs in the page (with KEEP_NAMES).
 // Runs before the app: notes the frame in which the target element first holds text, the faces the texts on screen
 // then use, and every long task.
-function watch({ selector, seed }: { selector: string; seed: Record<string, string> }) {
+function watch({
+  selector,
+  seed,
+  session,
+}: {
+  selector: string;
+  seed: Record<string, string>;
+  session: Record<string, string>;
+}) {
   for (const [key, value] of Object.entries(seed)) localStorage.setItem(`mmkv.default\\${key}`, value);
+  for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
   const bench: Bench = { first: 0, longTasks: [], faces: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
@@ -101,7 +112,11 @@ export async function openPage(browser: Browser, target: Target, cpuSlowdown = 1
   const page = await context.newPage();
   if (cpuSlowdown !== 1) await throttle(page, cpuSlowdown);
   await page.addInitScript(KEEP_NAMES);
-  await page.addInitScript(watch, { selector: target.selector, seed: target.seed ?? {} });
+  await page.addInitScript(watch, {
+    selector: target.selector,
+    seed: target.seed ?? {},
+    session: target.session ?? {},
+  });
   await page.goto(target.url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench.first > 0, undefined, {
     timeout: 30_000 * cpuSlowdown,

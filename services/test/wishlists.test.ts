@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { CUSTOMERS, SAMPLE_IDENTITIES } from '../src/data/customers';
 import { articleDef } from '../src/data/products';
-import { SUMMER_HOUSE_LINES, type WishList } from '../src/data/wishlists';
+import { LONG_LIST_ID, SUMMER_HOUSE_LINES, type WishList } from '../src/data/wishlists';
 import type { StandIn } from '../src/standIn';
 import { JSON_HEADERS, loginAs, startForTest } from './helpers';
 
@@ -109,6 +109,33 @@ describe('saved shopping lists', () => {
     assert.equal((await call('GET', '/v1/wishlist/saved/customer', kari)).status, 404);
     await fetch(`${standIn.origins.control}/__reset`, { method: 'POST' });
     assert.equal((await listsOf(kari)).length, 2);
+  });
+
+  it('gives Anna a long list only while STANDIN_EXTRA_LIST_LINES asks for one, a list the service takes back', async () => {
+    const names = async () => (await listsOf(anna)).map((list) => list.name);
+    try {
+      for (const setting of ['', '0', 'many']) {
+        process.env.STANDIN_EXTRA_LIST_LINES = setting;
+        await fetch(`${standIn.origins.control}/__reset`, { method: 'POST' });
+        assert.deepEqual(await names(), ['Sommarstugan', 'Julklappar']);
+      }
+      process.env.STANDIN_EXTRA_LIST_LINES = '100';
+      await fetch(`${standIn.origins.control}/__reset`, { method: 'POST' });
+      assert.deepEqual(await names(), ['Sommarstugan', 'Julklappar', 'Storhandling']);
+      const response = await call('GET', `/v1/wishlist/saved/${LONG_LIST_ID}`, anna);
+      assert.equal(response.status, 200);
+      const long = (await response.json()) as WishList;
+      const articles = long.items.map((item) => item.articleId);
+      assert.equal(new Set(articles).size, 100);
+      assert.ok(articles.every((id) => articleDef(id)));
+      assert.equal(new Set(long.items.map((item) => item.itemId)).size, 100);
+      // Saved back as it came, it passes the save's checks: the app's writes to it go through.
+      assert.equal((await call('POST', '/v1/wishlist/save', anna, long)).status, 200);
+    } finally {
+      delete process.env.STANDIN_EXTRA_LIST_LINES;
+      await fetch(`${standIn.origins.control}/__reset`, { method: 'POST' });
+    }
+    assert.deepEqual(await names(), ['Sommarstugan', 'Julklappar']);
   });
 
   it('refuses every list request without a token the identity role issued', async () => {

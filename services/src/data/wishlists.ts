@@ -2,6 +2,7 @@
 
 import { DEPARTMENTS } from './categories';
 import { PRODUCTS } from './products';
+import { countFromEnv } from './settings';
 
 export type WishListItem = { articleId: string; quantity: number; itemId: string; listId: string };
 
@@ -58,6 +59,18 @@ export const SUMMER_HOUSE_LINES: SampleLine[] = [
   { articleId: departmentArticle(3), quantity: 1 },
 ];
 
+/** Anna's long list, when STANDIN_EXTRA_LIST_LINES asks for one: benches scroll a list page of that many lines. */
+export const LONG_LIST_ID = 'a1c0ffee-0000-4000-8000-000000000003';
+
+function longList(count: number): WishList[] {
+  if (count === 0) return [];
+  const lines = PRODUCTS.slice(0, count).map((product, index) => ({
+    articleId: product.articles[0].articleId,
+    quantity: 1 + (index % 3),
+  }));
+  return [sampleList(LONG_LIST_ID, ANNA, 'Storhandling', lines, '2026-09-01T09:00:00.000Z')];
+}
+
 function sampleLists(): Map<string, WishList[]> {
   return new Map([
     [
@@ -77,6 +90,7 @@ function sampleLists(): Map<string, WishList[]> {
           [],
           '2026-11-20T18:40:00.000Z',
         ),
+        ...longList(countFromEnv(process.env.STANDIN_EXTRA_LIST_LINES)),
       ],
     ],
     [
