@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -73,6 +73,17 @@ function sortValueOf(option: SortOption, row: Omit<PageRow, 'sortValue'>): strin
   }
 }
 
+/** Rows are built anew on every change; one whose parts are the same draws the same. */
+function sameRowProps(previous: RowProps, next: RowProps): boolean {
+  const keys = Object.keys(next.row) as (keyof PageRow)[];
+  return (
+    previous.marketId === next.marketId &&
+    previous.onQuantity === next.onQuantity &&
+    previous.onActions === next.onActions &&
+    keys.every((key) => Object.is(previous.row[key], next.row[key]))
+  );
+}
+
 /** The rows in the chosen order; a stable sort, so equal values keep the list's order. */
 export function sortRows(rows: PageRow[], option: SortOption, sortLocale: string): PageRow[] {
   return rows
@@ -93,7 +104,8 @@ type RowProps = {
   onActions: (row: PageRow) => void;
 };
 
-function ListRow({ row, marketId, onQuantity, onActions }: RowProps) {
+// Memoised: a change of one line (or of the picked marks) draws that row again, not every row on screen.
+const ListRow = memo(function ListRow({ row, marketId, onQuantity, onActions }: RowProps) {
   const { t } = useTranslation();
   const { line, info, price, stock, isPicked } = row;
   const name = info?.name ?? '';
@@ -159,11 +171,13 @@ function ListRow({ row, marketId, onQuantity, onActions }: RowProps) {
       </View>
     </View>
   );
-}
+}, sameRowProps);
 
 function Separator() {
   return <View style={styles.separator} />;
 }
+
+const lineKey = (row: PageRow) => row.line.itemId;
 
 function SavedList({ listId }: { listId: string }) {
   const { t } = useTranslation();
@@ -199,11 +213,15 @@ function SavedList({ listId }: { listId: string }) {
 
   const rows = useMemo(() => {
     if (loading) return [];
+    // The first price item of each article, as a search from the front would find it.
+    const priceOf = new Map<string, PriceSummaryItem>();
+    for (const item of prices.data?.items ?? [])
+      if (!priceOf.has(item.articleId)) priceOf.set(item.articleId, item);
     const built = lines.map((line) => {
       const row = {
         line,
         info: articles.data[line.articleId],
-        price: prices.data?.items.find((item) => item.articleId === line.articleId),
+        price: priceOf.get(line.articleId),
         stock: stock.data[line.articleId],
         isPicked: isItemPicked(picked.keys, listId, line.articleId),
       };
@@ -215,6 +233,27 @@ function SavedList({ listId }: { listId: string }) {
   const change = (next: (current: WishList) => WishList) => {
     if (read) quietly(update(read, next));
   };
+  // The rows' callbacks stay the same functions while the list stays.
+  const onQuantity = useCallback(
+    (articleId: string, quantity: number) => {
+      if (read && articleId && quantity !== 0)
+        quietly(update(read, (current) => withQuantity(current, articleId, quantity)));
+    },
+    [read, update],
+  );
+  const onActions = useCallback(
+    (row: PageRow) => {
+      setSelected(row);
+      rowSheet.open();
+    },
+    [rowSheet],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: PageRow }) => (
+      <ListRow row={item} marketId={marketId} onQuantity={onQuantity} onActions={onActions} />
+    ),
+    [marketId, onQuantity, onActions],
+  );
 
   const retry = () => {
     void list.refetch();
@@ -294,26 +333,13 @@ function SavedList({ listId }: { listId: string }) {
       </View>
       <FlatList
         data={rows}
-        keyExtractor={(row) => row.line.itemId}
+        keyExtractor={lineKey}
         style={styles.page}
         contentContainerStyle={{ paddingBottom: insets.bottom + Layout.sectionSpacing }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={retry} />}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={failed ? <RetryError onRetry={retry} style={styles.retry} /> : null}
-        renderItem={({ item }) => (
-          <ListRow
-            row={item}
-            marketId={marketId}
-            onQuantity={(articleId, quantity) => {
-              if (articleId && quantity !== 0)
-                change((current) => withQuantity(current, articleId, quantity));
-            }}
-            onActions={(row) => {
-              setSelected(row);
-              rowSheet.open();
-            }}
-          />
-        )}
+        renderItem={renderRow}
         ListFooterComponent={
           <View style={styles.footer}>
             {loading && !failed && !unknown ? (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -46,7 +47,12 @@ export function ErrorMessage({ text }: { text: string }) {
 }
 
 /** One article row of the cart: picture, article, prices, quantity, notes, findings, offers and services. */
-export function CartItemView({ item, priceGroup, errors, onUpdateItemQuantity }: CartItemViewProps) {
+export const CartItemView = memo(function CartItemView({
+  item,
+  priceGroup,
+  errors,
+  onUpdateItemQuantity,
+}: CartItemViewProps) {
   const { t } = useTranslation();
   const store = useStore();
   const info = item.info;
@@ -122,7 +128,7 @@ export function CartItemView({ item, priceGroup, errors, onUpdateItemQuantity }:
       {!store.isWebShop && info?.hasService ? <ServicesView item={item} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { gap: 10, paddingVertical: 12 },

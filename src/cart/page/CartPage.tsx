@@ -96,24 +96,28 @@ export default function CartPage() {
   const failed = !answered && cart.items.length > 0 && (articles.isError || price.isError);
   const canCheckout = !failed && rows.length > 0 && hasStockInStore(stock.data) && !spinner;
 
-  const renderRow = ({ item: row }: { item: CartRow }) =>
-    row.type === 'item' ? (
-      <CartItemView
-        item={row.item}
-        priceGroup={row.priceGroup}
-        errors={errors}
-        onUpdateItemQuantity={setQuantity}
-      />
-    ) : (
-      <CartBundleView
-        bundleQuantity={row.discountSummaries.length}
-        discountBundle={row.discountBundle}
-        discountSummaries={row.discountSummaries}
-        items={row.bundleItems}
-        errors={errors}
-        updateBundleQuantity={(key, count) => setBundleQuantity(key, count, row.allItems)}
-      />
-    );
+  // One function while the rows' findings stay: the list then draws again only the rows that changed.
+  const renderRow = useCallback(
+    ({ item: row }: { item: CartRow }) =>
+      row.type === 'item' ? (
+        <CartItemView
+          item={row.item}
+          priceGroup={row.priceGroup}
+          errors={errors}
+          onUpdateItemQuantity={setQuantity}
+        />
+      ) : (
+        <CartBundleView
+          bundleQuantity={row.discountSummaries.length}
+          discountBundle={row.discountBundle}
+          discountSummaries={row.discountSummaries}
+          items={row.bundleItems}
+          errors={errors}
+          updateBundleQuantity={(key, count) => setBundleQuantity(key, count, row.allItems)}
+        />
+      ),
+    [errors, setQuantity, setBundleQuantity],
+  );
 
   const header = (
     <View style={styles.header}>

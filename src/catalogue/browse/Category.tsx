@@ -25,6 +25,8 @@ export function parseCategoryId(text: string | string[] | undefined): number | u
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
+const NO_ANCHOR = { disabled: true };
+
 const HeaderRow = memo(function HeaderRow({
   onFilter,
 }: {
@@ -107,6 +109,9 @@ function CategoryProducts({ categoryId }: { categoryId: number }) {
       refreshing={false}
       onRefresh={loadMore}
       drawDistance={height}
+      // Rows only ever join at the end: keeping the first visible row in place costs a scroll correction, and a
+      // forced layout, whenever a row above it is measured.
+      maintainVisibleContentPosition={NO_ANCHOR}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />

@@ -176,6 +176,8 @@ function ResultEmpty() {
 const FOOTER = <ResultFooter />;
 const EMPTY = <ResultEmpty />;
 
+const NO_ANCHOR = { disabled: true };
+
 export default function SearchPage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -459,6 +461,8 @@ const SearchBody = memo(function SearchBody({
                 refreshing={false}
                 onRefresh={loadMore}
                 drawDistance={height}
+                // Pages join at the end, and a new search starts at the top: no row needs holding in place.
+                maintainVisibleContentPosition={NO_ANCHOR}
                 testID="search-results"
               />
             ) : (
