@@ -161,6 +161,8 @@ function startStandIn(extra: number): Promise<ChildProcess> {
       STANDIN_EXTRA_STORES: String(extra),
       STANDIN_EXTRA_PRODUCTS: String(extra),
       STANDIN_EXTRA_LIST_LINES: String(CART_LINES),
+      // The login's redirect comes back to the bench's own server.
+      STANDIN_APP_ORIGINS: [process.env.STANDIN_APP_ORIGINS, APP].filter(Boolean).join(','),
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
