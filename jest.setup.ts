@@ -49,6 +49,11 @@ jest.mock('react-native-gesture-handler/lib/module/RNGestureHandlerModule', () =
 // Sheets open between present() and dismiss() only, so a test tells an open sheet from a closed one.
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
+// Jest runs no dynamic import: the login client is taken from the test's own module registry instead.
+jest.mock('@/account/identity/loadIdentityClient', () => ({
+  loadIdentityClient: () => Promise.resolve(require('@/account/identity/identityClient')),
+}));
+
 // The platform's cookie jar is native: tests get an empty jar that takes every write and records it.
 jest.mock('@/foundation/cookies', () => ({
   setCookie: jest.fn(async () => true),
