@@ -338,6 +338,8 @@ function SavedList({ listId }: { listId: string }) {
         contentContainerStyle={{ paddingBottom: insets.bottom + Layout.sectionSpacing }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={retry} />}
         ItemSeparatorComponent={Separator}
+        // Two screens either side stay drawn, so a long list's scroll lays out those rows only, not all of them.
+        windowSize={5}
         ListEmptyComponent={failed ? <RetryError onRetry={retry} style={styles.retry} /> : null}
         renderItem={renderRow}
         ListFooterComponent={

@@ -168,6 +168,9 @@ export default function CartPage() {
         }
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         contentContainerStyle={styles.list}
+        // Two screens either side stay drawn: a long cart would otherwise keep every row in the page, and each
+        // scroll's measuring would lay them all out again.
+        windowSize={5}
         testID="cart-list"
       />
       <CartSummary summary={price.data} empty={cart.totalQuantity === 0} />
