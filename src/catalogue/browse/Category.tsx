@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
@@ -78,7 +78,6 @@ function CategoryProducts({ categoryId }: { categoryId: number }) {
     (item: ProductItemData) => `${item.productId}-${categoryId}`,
     [categoryId],
   );
-  const { height } = useWindowDimensions();
   const { isError, isFetching, refetch } = query;
   const header = useMemo(() => <HeaderRow onFilter={setFilter} />, []);
   const footer = useMemo(
@@ -108,7 +107,7 @@ function CategoryProducts({ categoryId }: { categoryId: number }) {
       // Pulling down asks for the next page, as scrolling to the end does; no refresh indicator is drawn.
       refreshing={false}
       onRefresh={loadMore}
-      drawDistance={height}
+      // FlashList's own, shorter draw distance: fewer rows ahead of the screen to measure on each scroll.
       // Rows only ever join at the end: keeping the first visible row in place costs a scroll correction, and a
       // forced layout, whenever a row above it is measured.
       maintainVisibleContentPosition={NO_ANCHOR}
