@@ -3,7 +3,7 @@
 // get a plain PNG of the same natural size instead; BENCH_PICTURES=svg keeps the stand-in's own.
 import { crc32, deflateSync } from 'node:zlib';
 
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Route } from 'playwright-core';
 
 export const PICTURES = process.env.BENCH_PICTURES === 'svg' ? 'svg' : 'photo';
 
@@ -42,21 +42,25 @@ export async function answerPictures(context: BrowserContext): Promise<void> {
   const made = new Map<string, Buffer>();
   await context.route(
     (url) => PICTURE_PATH.test(url.pathname),
-    async (route) => {
-      const original = await route.fetch();
-      const svg = await original.text();
-      const width = /<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1];
-      const height = /<svg[^>]*\sheight="(\d+)"/.exec(svg)?.[1];
-      if (!original.ok() || !width || !height) return route.fulfill({ response: original });
-      const size = `${width}x${height}`;
-      if (!made.has(size)) made.set(size, png(Number(width), Number(height)));
-      // The stand-in's own headers (caching, CORS), with the new body's type and length.
-      const { 'content-length': _length, ...headers } = original.headers();
-      return route.fulfill({
-        status: 200,
-        headers: { ...headers, 'content-type': 'image/png' },
-        body: made.get(size),
-      });
-    },
+    (route) =>
+      // A page closed while its picture is on the way leaves nothing to answer.
+      answer(route).catch(() => undefined),
   );
+
+  async function answer(route: Route) {
+    const original = await route.fetch();
+    const svg = await original.text();
+    const width = /<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1];
+    const height = /<svg[^>]*\sheight="(\d+)"/.exec(svg)?.[1];
+    if (!original.ok() || !width || !height) return route.fulfill({ response: original });
+    const size = `${width}x${height}`;
+    if (!made.has(size)) made.set(size, png(Number(width), Number(height)));
+    // The stand-in's own headers (caching, CORS), with the new body's type and length.
+    const { 'content-length': _length, ...headers } = original.headers();
+    return route.fulfill({
+      status: 200,
+      headers: { ...headers, 'content-type': 'image/png' },
+      body: made.get(size),
+    });
+  }
 }
