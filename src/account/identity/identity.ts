@@ -184,49 +184,55 @@ export function endSessionUrl(endpoint: string, idToken: string): string {
   return `${endpoint}${endpoint.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** Runs the refresh grant; callers that arrive while one runs share it. */
-export async function refreshAsync(): Promise<TokenResponse | undefined> {
+/** Runs a call of the login client; a failure, also of loading the client, is logged and gives the fallback. */
+async function withClient<T, F>(
+  call: (client: ClientModule) => Promise<T>,
+  failure: string,
+  fallback: () => F,
+): Promise<T | F> {
   try {
-    return await (await loadClient()).refreshAsync();
+    return await call(await loadClient());
   } catch (error) {
-    logger.error('Token refresh failed', { error: describeError(error) });
-    return undefined;
+    logger.error(failure, { error: describeError(error) });
+    return fallback();
   }
+}
+
+/** Runs the refresh grant; callers that arrive while one runs share it. */
+export function refreshAsync(): Promise<TokenResponse | undefined> {
+  return withClient((client) => client.refreshAsync(), 'Token refresh failed', () => undefined);
 }
 
 export async function getDiscoveryDocumentAsync(): Promise<StoredDiscovery> {
   return (await loadClient()).getDiscoveryDocumentAsync();
 }
 
-export async function getUserInfoAsync(): Promise<UserInfo | null | undefined> {
-  try {
-    return await (await loadClient()).getUserInfoAsync();
-  } catch (error) {
-    logger.error('Failed to get user info', { error: describeError(error) });
-    return undefined;
-  }
+export function getUserInfoAsync(): Promise<UserInfo | null | undefined> {
+  return withClient((client) => client.getUserInfoAsync(), 'Failed to get user info', () => undefined);
 }
 
-export async function loginAsync(
+export function loginAsync(
   callbackUrl: string | undefined,
   countryCode?: string,
   languageCode?: string,
 ): Promise<TokenResponse | null | undefined> {
-  try {
-    return await (await loadClient()).loginAsync(callbackUrl, countryCode, languageCode);
-  } catch (error) {
-    logger.error('Login failed', { error: describeError(error) });
-    clearCallbackUrl();
-    return undefined;
-  }
+  return withClient(
+    (client) => client.loginAsync(callbackUrl, countryCode, languageCode),
+    'Login failed',
+    () => {
+      clearCallbackUrl();
+      return undefined;
+    },
+  );
 }
 
-export async function logoutAsync(openEndSession: boolean, callbackUrl?: string): Promise<boolean> {
-  try {
-    return await (await loadClient()).logoutAsync(openEndSession, callbackUrl);
-  } catch (error) {
-    logger.error('Logout failed', { error: describeError(error) });
-    setTokenResponse(undefined);
-    return false;
-  }
+export function logoutAsync(openEndSession: boolean, callbackUrl?: string): Promise<boolean> {
+  return withClient(
+    (client) => client.logoutAsync(openEndSession, callbackUrl),
+    'Logout failed',
+    () => {
+      setTokenResponse(undefined);
+      return false;
+    },
+  );
 }
