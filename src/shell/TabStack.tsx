@@ -1,7 +1,7 @@
-import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { backStackLayout } from './backStack';
+import { StackNavigator } from './stackNavigator';
 import { type StackScreenOptions, useSharedScreens } from './useSharedScreens';
 
 export type TabStackProps = {
@@ -14,11 +14,11 @@ export type TabStackProps = {
 export function TabStack({ screenOptions, children }: TabStackProps) {
   const sharedScreens = useSharedScreens();
   return (
-    <Stack initialRouteName="index" screenOptions={screenOptions} screenLayout={backStackLayout}>
+    <StackNavigator initialRouteName="index" screenOptions={screenOptions} screenLayout={backStackLayout}>
       {children}
       {sharedScreens.map(({ name, options }) => (
-        <Stack.Screen key={name} name={name} options={options} />
+        <StackNavigator.Screen key={name} name={name} options={options} />
       ))}
-    </Stack>
+    </StackNavigator>
   );
 }

@@ -4,7 +4,8 @@ import type { PropsWithChildren } from 'react';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { backStackLayout, depthBelowTop, staysDrawn } from './backStack';
+import { backStackLayout, depthBelowTop, drawnState, staysDrawn } from './backStack';
+import { StackNavigator as WebStackNavigator } from './stackNavigator.web';
 
 it.each([
   // name, depth below the top, drawn
@@ -33,6 +34,30 @@ it.each([
 ])('measures %s', (_, index, key, depth) => {
   const routes = ['a', 'b', 'c', 'd'].map((name) => ({ key: name, name }));
   expect(depthBelowTop({ index, routes }, key)).toBe(depth);
+});
+
+it.each([
+  // the stack from the bottom, its index, the names left to draw
+  ['a short stack', ['index', 'p', 'l', 'p'], 3, ['index', 'p', 'l', 'p']],
+  [
+    'a walk: the top three, and the screens with choices at any depth',
+    ['index', 'category', 'p', 'l', 'p', 'l', 'vexa', 'p', 'l', 'p'],
+    9,
+    ['index', 'category', 'vexa', 'p', 'l', 'p'],
+  ],
+  // After going back the index sits lower: depth counts from it, and what lies beyond it stays.
+  ['a lower index', ['index', 'p', 'l', 'p', 'l', 'p'], 4, ['index', 'l', 'p', 'l', 'p']],
+])('draws of %s only what stays drawn, the top still focused', (_, names, index, left) => {
+  const short: Record<string, string> = {
+    p: 'product/[productId]',
+    l: 'simpleProductList',
+    category: 'category/[categoryId]',
+    vexa: 'vexa/search',
+  };
+  const routes = names.map((name, position) => ({ key: `${name}-${position}`, name: short[name] ?? name }));
+  const drawn = drawnState({ index, routes });
+  expect(drawn.routes.map(({ name }) => Object.keys(short).find((key) => short[key] === name) ?? name)).toEqual(left);
+  expect(drawn.routes[drawn.index]).toBe(routes[index]);
 });
 
 function Product() {
@@ -78,4 +103,31 @@ it('unmounts the product pages deep in the back stack and draws them again on th
   }
   await act(async () => router.back());
   expect(screen).toHavePathname('/');
+});
+
+// Without the screen layout's gate: the navigator alone leaves the deep pages out.
+it('on the web hands the view none of the deep pages, and brings them back on the way back', async () => {
+  const webStack = {
+    _layout: () => <WebStackNavigator screenOptions={{ headerShown: false }} />,
+    index: () => <Text>start</Text>,
+    'product/[productId]': () => {
+      const { productId } = useLocalSearchParams<{ productId: string }>();
+      return <Text>{`product ${productId}`}</Text>;
+    },
+  };
+  renderRouter(webStack, { initialUrl: '/' });
+  for (const id of [1, 2, 3, 4, 5, 6, 7]) await act(async () => router.push(`/product/${id}`));
+  expect(drawn()).toEqual([5, 6, 7]);
+  expect(screen.getByText('start', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByText('product 7')).toBeVisible();
+
+  for (const top of [6, 5, 4, 3, 2, 1]) {
+    await act(async () => router.back());
+    expect(screen).toHavePathname(`/product/${top}`);
+    expect(drawn()).toEqual([top - 2, top - 1, top].filter((id) => id > 0));
+    expect(screen.getByText(`product ${top}`)).toBeVisible();
+  }
+  await act(async () => router.back());
+  expect(screen).toHavePathname('/');
+  expect(screen.getByText('start')).toBeVisible();
 });

@@ -41,3 +41,14 @@ export function backStackLayout({
     </DepthGate>
   );
 }
+
+/**
+ * The stack as the web's view draws it: without the pages that stay undrawn, so a deep page costs only its entry in
+ * the state, not a screen frame, a header and the props they hold. The top and the entries near it are always kept.
+ */
+export function drawnState<State extends Pick<NavigationState, 'index' | 'routes'>>(state: State): State {
+  const top = state.routes[state.index];
+  const routes = state.routes.filter((route) => staysDrawn(route.name, depthBelowTop(state, route.key)));
+  if (routes.length === state.routes.length) return state;
+  return { ...state, routes, index: top ? routes.indexOf(top) : state.index };
+}
