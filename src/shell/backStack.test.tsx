@@ -105,15 +105,17 @@ it('unmounts the product pages deep in the back stack and draws them again on th
   expect(screen).toHavePathname('/');
 });
 
+function BareProduct() {
+  const { productId } = useLocalSearchParams<{ productId: string }>();
+  return <Text>{`product ${productId}`}</Text>;
+}
+
 // Without the screen layout's gate: the navigator alone leaves the deep pages out.
 it('on the web hands the view none of the deep pages, and brings them back on the way back', async () => {
   const webStack = {
     _layout: () => <WebStackNavigator screenOptions={{ headerShown: false }} />,
     index: () => <Text>start</Text>,
-    'product/[productId]': () => {
-      const { productId } = useLocalSearchParams<{ productId: string }>();
-      return <Text>{`product ${productId}`}</Text>;
-    },
+    'product/[productId]': BareProduct,
   };
   renderRouter(webStack, { initialUrl: '/' });
   for (const id of [1, 2, 3, 4, 5, 6, 7]) await act(async () => router.push(`/product/${id}`));
