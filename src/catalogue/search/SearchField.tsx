@@ -1,6 +1,6 @@
 import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
@@ -24,6 +24,16 @@ type Props = {
   onBlur: () => void;
 };
 
+// In a browser the input keeps its own text: a key then draws nothing but the input itself, and the field only when
+// it turns empty or not. A native field shows the text it is given.
+const OWN_TEXT = Platform.OS === 'web';
+
+/** Writes a text into an input that keeps its own (on web the field's handle is the input element). */
+function writeOwnText(input: TextInput | null, text: string) {
+  const element = input as unknown as HTMLInputElement | null;
+  if (element && element.value !== text) element.value = text;
+}
+
 /**
  * The search pill. It keeps its text itself, so a key draws the field alone at once; the page follows with the
  * result when it has time.
@@ -38,12 +48,25 @@ export const SearchField = memo(function SearchField({
   onBlur,
 }: Props) {
   const { t } = useTranslation();
-  const [text, setText] = useState('');
+  // The drawn text; with an input of its own only whether it is empty ('' or ' '), so a key that keeps it non-empty
+  // draws nothing. The text itself is always `latest`.
+  const [shown, setShown] = useState('');
+  const latest = useRef('');
   const input = useRef<TextInput>(null);
+  const empty = shown === '';
+
+  const take = (next: string) => {
+    latest.current = next;
+    setShown(OWN_TEXT && next !== '' ? ' ' : next);
+  };
+
   useImperativeHandle(
     ref,
     () => ({
-      setText,
+      setText: (next: string) => {
+        if (OWN_TEXT) writeOwnText(input.current, next);
+        take(next);
+      },
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
     }),
@@ -51,7 +74,7 @@ export const SearchField = memo(function SearchField({
   );
 
   const change = (next: string) => {
-    setText(next);
+    take(next);
     onChangeText(next);
   };
 
@@ -63,7 +86,7 @@ export const SearchField = memo(function SearchField({
     >
       <BIcon type={IconType.Search} color={Colors.light.placeholder} />
       <View style={styles.inputArea}>
-        {text === '' ? (
+        {empty ? (
           // A text field's own placeholder keeps to one line; the long ones must wrap, not be cut.
           <BText numberOfLines={2} style={styles.placeholder} testID="search-placeholder">
             {t('search.placeholder')}
@@ -72,9 +95,9 @@ export const SearchField = memo(function SearchField({
         <TextInput
           ref={input}
           autoFocus
-          value={text}
+          {...(OWN_TEXT ? null : { value: shown })}
           onChangeText={change}
-          onSubmitEditing={() => onSubmit(text)}
+          onSubmitEditing={() => onSubmit(latest.current)}
           onFocus={onFocus}
           onBlur={onBlur}
           accessibilityLabel={t('search.placeholder')}
@@ -89,13 +112,14 @@ export const SearchField = memo(function SearchField({
           testID="search-field"
         />
       </View>
-      {text !== '' && focused ? (
+      {!empty && focused ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.remove')}
           hitSlop={10}
           onPress={() => {
-            setText('');
+            if (OWN_TEXT) writeOwnText(input.current, '');
+            take('');
             onClear();
             input.current?.focus();
           }}
