@@ -100,6 +100,26 @@ describe('searchRows', () => {
     expect(elsewhere[0]).not.toBe(after[0]);
     expect(elsewhere[0]).toMatchObject({ item: { stock: { storeId: 102 } } });
   });
+
+  it.each([
+    ['reads the same', (d: SearchDocument) => d, 101, true],
+    ['has a new price', (d: SearchDocument) => ({ ...d, priceRaw: 79 }), 101, false],
+    ['is in another store', (d: SearchDocument) => d, 102, false],
+  ])(
+    "keeps a hit's row into the next answer only when it %s",
+    (_case, change: (d: SearchDocument) => SearchDocument, storeId: number, kept: boolean) => {
+      const first = searchRows([page(3)], 101, false)[1];
+      // The next answer is parsed anew: other records, maybe the same hits.
+      const next = page(3);
+      next.documents = next.documents!.map(change);
+      const again = searchRows([next], storeId, false)[1];
+      expect(again === first).toBe(kept);
+      expect(again).toMatchObject({
+        kind: 'product',
+        item: { productId: 1, bestPrice: change(doc(1)).priceRaw, stock: { storeId } },
+      });
+    },
+  );
 });
 
 describe('typing', () => {

@@ -72,21 +72,34 @@ type Row =
   | { kind: 'product'; key: string; item: ProductItemData };
 
 // A hit keeps its row while its page is kept: rows drawn before a new page stay the same records, so their cells
-// are not drawn again.
+// are not drawn again. The next key's answer mostly repeats the hits of the last one: a hit that reads the same as
+// in the list built last keeps its record too.
 type ProductRow = Extract<Row, { kind: 'product' }>;
-const productRows = new WeakMap<SearchDocument, { storeId: number; row: ProductRow | null }>();
+type KeptRow = { storeId: number; text: string; row: ProductRow | null };
+const productRows = new WeakMap<SearchDocument, KeptRow>();
+let lastRows = new Map<string, KeptRow>();
 
 // A hit the cell cannot draw or open (no product id, a name that is no text...) has no row; the log says why.
-function productRow(doc: SearchDocument, storeId: number): ProductRow | null {
-  const kept = productRows.get(doc);
-  if (kept?.storeId === storeId) return kept.row;
-  const item = toProductItem(doc, storeId);
-  const fault = productItemFault(item);
-  if (fault)
-    logger.warn('Dropped a list entry of the wrong shape', { list: 'search hits', id: doc.id, fault });
-  const row: ProductRow | null = fault ? null : { kind: 'product', key: `p${item.productId}`, item };
-  productRows.set(doc, { storeId, row });
-  return row;
+function productRow(doc: SearchDocument, storeId: number, kept: Map<string, KeptRow>): ProductRow | null {
+  let entry = productRows.get(doc);
+  if (entry?.storeId !== storeId) {
+    const text = JSON.stringify(doc);
+    const item = toProductItem(doc, storeId);
+    const fault = productItemFault(item);
+    if (fault)
+      logger.warn('Dropped a list entry of the wrong shape', { list: 'search hits', id: doc.id, fault });
+    const key = `p${item.productId}`;
+    const before = lastRows.get(key);
+    const row: ProductRow | null = fault
+      ? null
+      : before?.storeId === storeId && before.text === text
+        ? before.row
+        : { kind: 'product', key, item };
+    entry = { storeId, text, row };
+    productRows.set(doc, entry);
+  }
+  if (entry.row) kept.set(entry.row.key, entry);
+  return entry.row;
 }
 
 const rowKey = (row: Row) => row.key;
@@ -106,15 +119,17 @@ export function searchRows(
   }));
   const seen = new Set<number>();
   const products: Row[] = [];
+  const kept = new Map<string, KeptRow>();
   for (const page of pages) {
     for (const doc of page?.documents ?? []) {
-      const row = productRow(doc, storeId);
+      const row = productRow(doc, storeId, kept);
       // A repeat across pages is drawn once.
       if (!row || seen.has(row.item.productId)) continue;
       seen.add(row.item.productId);
       products.push(row);
     }
   }
+  lastRows = kept;
   return [...categories, ...(full ? products : products.slice(0, SHORT_PRODUCT_ROWS))];
 }
 
