@@ -13,6 +13,9 @@ import {
 import { type ComponentProps, useEffect, useMemo } from 'react';
 
 import { drawnState } from './backStack';
+import { installNavigationCache } from './navigationCache.web';
+
+installNavigationCache();
 
 type StackProps = ComponentProps<typeof Stack>;
 type NavigatorProps = Omit<StackProps, 'children'> & {
