@@ -7,7 +7,7 @@
 // The stand-in runs with STANDIN_EXTRA_STORES and STANDIN_EXTRA_PRODUCTS at 200 first, then at the long length,
 // so Sweden's store list and the car department's category list are long enough to scroll and to compare.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -138,6 +138,13 @@ const TAP_RUNS = 5;
 // BENCH_ONLY=lists,walk measures those parts alone (start, quiet, lcp, server, lighthouse, lists, walk, taps, long).
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const part = (name: string) => !ONLY || ONLY.includes(name);
+// BENCH_LISTS="cart tab,list page" scrolls only those lists, BENCH_LIST_RUNS times each (a figure a run);
+// BENCH_PROFILE=<dir> writes a CPU profile and a timeline of each slowed scroll there, for DevTools.
+const LIST_NAMES = process.env.BENCH_LISTS?.split(',');
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 1);
+// BENCH_LIST_SLOWDOWNS=4 scrolls at 4x CPU only.
+const LIST_SLOWDOWNS = (process.env.BENCH_LIST_SLOWDOWNS ?? `1,${CPU_SLOWDOWN}`).split(',').map(Number);
+const PROFILE_DIR = process.env.BENCH_PROFILE;
 
 function exportBuild(cwd: string, out: string, env: NodeJS.ProcessEnv): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--platform', 'android', '--clear', '--source-maps'];
@@ -338,7 +345,20 @@ async function listFigures(browser: Browser, list: List, slowdown: number): Prom
   if (!page) return null;
   try {
     await list.prepare?.(page);
-    return await scrollList(page, list.row, slowdown);
+    if (!PROFILE_DIR || slowdown === 1) return await scrollList(page, list.row, slowdown);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    const file = join(PROFILE_DIR, `${list.name.replace(/\W+/g, '-')}-${Date.now()}`);
+    // The timeline too: layout, style and paint are the browser's, not the script's.
+    await browser.startTracing(page, { path: `${file}.json`, categories: ['devtools.timeline'] });
+    const scrolled = await scrollList(page, list.row, slowdown);
+    await browser.stopTracing();
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
+    console.log(`${list.name}: profile in ${file}`);
+    return scrolled;
   } catch (error) {
     console.log(`${list.name}: ${error}`);
     return null;
@@ -744,12 +764,14 @@ async function main() {
       }
 
     const short = new Map<string, Scrolled | null>();
-    for (const list of part('lists') ? LISTS : [])
-      for (const slowdown of [1, CPU_SLOWDOWN]) {
-        const scrolled = await listFigures(browser, list, slowdown);
-        if (slowdown === CPU_SLOWDOWN) short.set(list.name, scrolled);
-        listRow(list, slowdown, scrolled, SHORT_LIST);
-      }
+    const lists = LISTS.filter((list) => !LIST_NAMES || LIST_NAMES.includes(list.name));
+    for (const list of part('lists') ? lists : [])
+      for (let run = 0; run < LIST_RUNS; run++)
+        for (const slowdown of LIST_SLOWDOWNS) {
+          const scrolled = await listFigures(browser, list, slowdown);
+          if (slowdown === CPU_SLOWDOWN) short.set(list.name, scrolled);
+          listRow(list, slowdown, scrolled, SHORT_LIST);
+        }
 
     const heaps = part('walk') ? await heapWalk() : [];
     const heap50 = heaps.find((entry) => entry.pages === WALK[0]);

@@ -338,8 +338,10 @@ function SavedList({ listId }: { listId: string }) {
         contentContainerStyle={{ paddingBottom: insets.bottom + Layout.sectionSpacing }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={retry} />}
         ItemSeparatorComponent={Separator}
-        // Two screens either side stay drawn, so a long list's scroll lays out those rows only, not all of them.
-        windowSize={5}
+        // One screen either side stays drawn, so a long list's scroll lays out those rows only; new rows come three
+        // at a time, so no frame waits for a batch of ten.
+        windowSize={3}
+        maxToRenderPerBatch={3}
         ListEmptyComponent={failed ? <RetryError onRetry={retry} style={styles.retry} /> : null}
         renderItem={renderRow}
         ListFooterComponent={

@@ -168,9 +168,10 @@ export default function CartPage() {
         }
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         contentContainerStyle={styles.list}
-        // Two screens either side stay drawn: a long cart would otherwise keep every row in the page, and each
-        // scroll's measuring would lay them all out again.
-        windowSize={5}
+        // One screen either side stays drawn, so a long list's scroll lays out those rows only; new rows come three
+        // at a time, so no frame waits for a batch of ten.
+        windowSize={3}
+        maxToRenderPerBatch={3}
         testID="cart-list"
       />
       <CartSummary summary={price.data} empty={cart.totalQuantity === 0} />
