@@ -26,6 +26,7 @@ import { chosenSort, ProductListFilter, redirectToArticle } from '@/catalogue/sh
 import { BButton, ButtonType } from '@/components/BButton';
 import { BIcon, IconType } from '@/components/BIcon';
 import { BSheet, SheetView, useSheet } from '@/components/BSheet';
+import { DividedCell } from '@/components/DividedCell';
 import { BText } from '@/components/BText';
 import { ReloadingImage } from '@/components/ReloadingImage';
 import { RetryError } from '@/components/RetryError';
@@ -172,10 +173,6 @@ const ListRow = memo(function ListRow({ row, marketId, onQuantity, onActions }: 
     </View>
   );
 }, sameRowProps);
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 const lineKey = (row: PageRow) => row.line.itemId;
 
@@ -337,7 +334,7 @@ function SavedList({ listId }: { listId: string }) {
         style={styles.page}
         contentContainerStyle={{ paddingBottom: insets.bottom + Layout.sectionSpacing }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={retry} />}
-        ItemSeparatorComponent={Separator}
+        CellRendererComponent={DividedCell}
         // One screen either side stays drawn, so a long list's scroll lays out those rows only; new rows come three
         // at a time, so no frame waits for a batch of ten.
         windowSize={3}
@@ -538,7 +535,6 @@ const styles = StyleSheet.create({
     gap: Layout.gap * 2,
     paddingRight: Layout.listItemHorizontalPadding,
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.light.border },
   retry: { margin: Layout.pageHorizontalPadding },
   footer: { gap: Layout.sectionSpacing, padding: Layout.pageHorizontalPadding },
   centred: { textAlign: 'center' },

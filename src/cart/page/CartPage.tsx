@@ -8,6 +8,7 @@ import { chosenSort, ProductListFilter, type ProductListFilterValue } from '@/ca
 import { BButton, ButtonType } from '@/components/BButton';
 import { BIcon, IconType } from '@/components/BIcon';
 import { BSheet, SheetView, useSheet } from '@/components/BSheet';
+import { DividedCell } from '@/components/DividedCell';
 import { RetryError } from '@/components/RetryError';
 import { TextDialog } from '@/components/TextDialog';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
@@ -161,7 +162,7 @@ export default function CartPage() {
         keyExtractor={rowKey}
         renderItem={renderRow}
         ListHeaderComponent={header}
-        ItemSeparatorComponent={Separator}
+        CellRendererComponent={DividedCell}
         ListEmptyComponent={failed ? <RetryError onRetry={retry} /> : null}
         ListFooterComponent={
           <CartListFooter spinner={spinner} limitationTexts={limitations.data} onSaveAsList={saveAsList} />
@@ -205,17 +206,12 @@ export default function CartPage() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light.background },
   list: { paddingHorizontal: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   headerButton: { minHeight: Layout.smallControlSize, minWidth: Layout.smallControlSize, flexShrink: 1 },
   storeName: { ...FontStyle.normalSizeAndBoldLabelStyle, flexShrink: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.light.border },
   checkout: { paddingHorizontal: 16, paddingVertical: 10 },
   checkoutButton: { width: '100%', marginBottom: 0 },
   loginSheet: { padding: 16, paddingBottom: 32 },
