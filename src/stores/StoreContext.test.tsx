@@ -50,8 +50,9 @@ afterAll(() => translator.changeLanguage('en-SE'));
 describe('selected store', () => {
   it('holds the market placeholder on a first start and tells the website', async () => {
     renderApp();
-    await waitFor(() => expect(shown()).toEqual({ id: 100, name: 'Choose store', isWebShop: false }));
-    expect(storedStore()).toEqual({ id: 100, name: 'Choose store', isWebShop: false });
+    // The record and the cookie are written in a later task; readers get the placeholder with it.
+    await waitFor(() => expect(storedStore()).toEqual({ id: 100, name: 'Choose store', isWebShop: false }));
+    expect(shown()).toEqual({ id: 100, name: 'Choose store', isWebShop: false });
     const url = getWebsiteBaseUrl('baseUrl', { countryCode: 'SE', languageCode: 'en' });
     expect(storeCookieCalls().at(-1)).toEqual([
       url,
@@ -102,10 +103,36 @@ describe('selected store', () => {
     await waitFor(() => expect(shown().id).toBe(100));
     act(() => storePair('NO', 'nb'));
     await waitFor(() => expect(shown()).toEqual({ id: 200, name: 'Velg butikk', isWebShop: false }));
-    expect(cookieValues().at(-1)).toEqual({ id: 200, name: 'Velg butikk', isWebShop: false });
+    await waitFor(() => expect(cookieValues().at(-1)).toEqual({ id: 200, name: 'Velg butikk', isWebShop: false }));
+    expect(storedStore()).toEqual({ id: 200, name: 'Velg butikk', isWebShop: false });
     expect(storeCookieCalls().at(-1)?.[0]).toBe(
       getWebsiteBaseUrl('baseUrl', { countryCode: 'NO', languageCode: 'nb' }),
     );
+  });
+
+  it('renames the placeholder when only the language changes', async () => {
+    renderApp();
+    await waitFor(() => expect(storedStore()?.name).toBe('Choose store'));
+    act(() => storePair('SE', 'sv'));
+    await waitFor(() => expect(storedStore()).toEqual({ id: 100, name: 'Välj butik', isWebShop: false }));
+    expect(shown()).toEqual({ id: 100, name: 'Välj butik', isWebShop: false });
+    expect(cookieValues().at(-1)).toEqual({ id: 100, name: 'Välj butik', isWebShop: false });
+  });
+
+  it.each([
+    ['on the first start', undefined],
+    ['over a damaged record', '{"id":'],
+  ])('keeps a store picked before the placeholder is written, %s', async (_, value) => {
+    if (value) storage.set('store', value);
+    renderApp();
+    // Picked before the placeholder's write has run, and before the pick has been drawn.
+    await act(async () => {
+      void setStore({ id: 105, name: 'Örebro Marieberg', isWebShop: false });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(storedStore()).toEqual({ id: 105, name: 'Örebro Marieberg', isWebShop: false });
+    expect(shown()).toEqual({ id: 105, name: 'Örebro Marieberg', isWebShop: false });
+    expect(cookieValues()).toEqual([{ id: 105, name: 'Örebro Marieberg', isWebShop: false }]);
   });
 
   it('keeps a real store of the current market when the language changes', async () => {

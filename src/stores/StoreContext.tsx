@@ -2,7 +2,7 @@ import { createContext, type PropsWithChildren, useContext, useEffect, useMemo, 
 import { useTranslation } from 'react-i18next';
 
 import { logger } from '@/foundation/logger';
-import { setStoredObject, StorageKeys, useStoredObject } from '@/foundation/storage';
+import { getStoredObject, setStoredObject, StorageKeys, useStoredObject } from '@/foundation/storage';
 import { type MarketChoice, useLocalization } from '@/market';
 
 import { writeStoreCookie } from './storeCookie';
@@ -70,8 +70,15 @@ export function Provider({ children }: PropsWithChildren) {
       isWebShop: false,
     };
     if (sameStore(placeholder, store)) return;
-    // The website gets it too, so it never keeps a store of the market the user left.
-    saveStore(placeholder, market);
+    // Written in a task of its own after the first draw: the write and the second drawing of every reader of the
+    // store are then no part of the first one.
+    const timer = setTimeout(() => {
+      // A store picked meanwhile is a real choice: the placeholder never replaces it.
+      if (!isVirtualStore(readStore(getStoredObject(StorageKeys.store), marketId).id)) return;
+      // The website gets it too, so it never keeps a store of the market the user left.
+      saveStore(placeholder, market);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [translatorReady, marketId, store, language, t, market]);
 
   const setStore = useMemo<SetStore>(

@@ -195,7 +195,8 @@ describe('useArticlesStock', () => {
 
   it('asks nothing for no articles', async () => {
     const { result } = renderHook(() => useArticlesStock(105, []), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Long enough for any request to have left; the providers' own later writes land inside it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(calls()).toEqual([]);
     expect(result.current.data).toEqual({});
   });

@@ -220,6 +220,8 @@ describe('the navigation filter', () => {
       setStoredObject(StorageKeys.cart, CART_A);
       renderReceipts();
       await screen.findByTestId('webview');
+      // The market's placeholder store is recorded in the task after the first draw.
+      await waitFor(() => expect(getStoredObject<{ id: number }>(StorageKeys.store)?.id).toBe(100));
 
       expect(askToLoad(`${CHECKOUT}/`)).toBe(false);
       await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1));

@@ -63,7 +63,7 @@ describe('the description', () => {
   it('ignores a link of another scheme', async () => {
     await render({ description });
     fireEvent.press(screen.getByText('Script'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(openInSystemBrowser).not.toHaveBeenCalled();
     expect(router.push).not.toHaveBeenCalled();
     expect(redirectToArticle).not.toHaveBeenCalled();
