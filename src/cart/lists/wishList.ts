@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/foundation/random';
 
 import { isArticleId } from '@/foundation/ids';
 
