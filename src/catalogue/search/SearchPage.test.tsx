@@ -215,6 +215,23 @@ describe('the full result', () => {
   });
 });
 
+describe('clear button', () => {
+  it('shows only while the focused field holds text, and empties it', async () => {
+    renderSearch();
+    const clear = () => screen.queryByRole('button', { name: 'Remove' });
+    expect(clear()).toBeNull();
+    await type('skr');
+    expect(await screen.findByRole('button', { name: 'Skruvdragare 1' })).toBeOnTheScreen();
+    await act(async () => fireEvent(screen.getByTestId('search-field'), 'blur'));
+    await waitFor(() => expect(clear()).toBeNull());
+    await act(async () => fireEvent(screen.getByTestId('search-field'), 'focus'));
+    await press(clear()!);
+    expect(screen.getByTestId('search-field')).toHaveProp('value', '');
+    expect(clear()).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Skruvdragare 1' })).toBeNull());
+  });
+});
+
 describe('previous searches', () => {
   it('opens a chosen one as a full result without storing, and clears them all', async () => {
     storage.set('previousSearches', JSON.stringify(['lamp', 'skr']));
