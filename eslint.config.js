@@ -83,12 +83,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Every sheet draws with the UI kit's one frame; only the frame and the sheet layer reach the library.
+    // Every sheet draws with the UI kit's one frame, every recycling list is the kit's: only they reach the libraries.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/components/BSheet.tsx',
       'src/components/SheetLayer.tsx',
       'src/components/SheetTextInput.tsx',
+      'src/components/RecyclingList.ts',
+      'src/components/recyclingOrder.web.ts',
       'src/testing/**',
     ],
     rules: {
@@ -99,6 +101,10 @@ module.exports = defineConfig([
             {
               name: '@gorhom/bottom-sheet',
               message: "draw a sheet with the UI kit's frame: BSheet and useSheet from '@/components/BSheet'",
+            },
+            {
+              name: '@shopify/flash-list',
+              message: "use the kit's recycling list, '@/components/RecyclingList': on web it keeps the cells in row order",
             },
           ],
         },

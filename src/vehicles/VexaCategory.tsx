@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import type { ProductItemData } from '@/catalogue';
 import { ProductItem, ProductListFilter, type ProductListFilterValue, StoreButton } from '@/catalogue/sheets';
 import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
+import { FlashList } from '@/components/RecyclingList';
 import { RetryError } from '@/components/RetryError';
 import { Colors, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
+import { FlashList } from '@/components/RecyclingList';
 import { RetryError } from '@/components/RetryError';
 import { Colors, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';

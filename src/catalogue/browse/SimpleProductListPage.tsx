@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
+import { FlashList } from '@/components/RecyclingList';
 import { Colors, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
 import { useItemsWithStock, useStore } from '@/stores';

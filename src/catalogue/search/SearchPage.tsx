@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { router, useNavigation } from 'expo-router';
 import {
   createContext,
@@ -27,6 +26,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BButton, ButtonType } from '@/components/BButton';
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@/components/RecyclingList';
 import { pressDelayProps } from '@/components/pressDelay';
 import { RetryError } from '@/components/RetryError';
 import { SheetTrigger } from '@/components/SheetTrigger';

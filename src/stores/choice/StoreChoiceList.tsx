@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { BButton, ButtonType } from '@/components/BButton';
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
+import { FlashList } from '@/components/RecyclingList';
 import { ReloadingImage } from '@/components/ReloadingImage';
 import { RetryError } from '@/components/RetryError';
 import { Colors, FontFamily, FontSize, FontStyle, Layout } from '@/constants/theme';

@@ -1,0 +1,2 @@
+// On the phone the screen reader walks the cells by their place on screen: nothing to put in order.
+export {};
