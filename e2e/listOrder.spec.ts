@@ -14,14 +14,15 @@ test('after a scroll the category list holds its rows in the page in the order t
   await page.goto('/category/1000015081');
   const rows = page.getByTestId('product-item');
   await expect(rows.first()).toBeVisible();
-  const firstRow = await rows.first().getAttribute('aria-label');
+  const firstRow = await rows.first().getByRole('button').getAttribute('aria-label');
+  expect(firstRow).toBeTruthy();
   await page.mouse.move(200, 500);
   for (let step = 0; step < 12; step += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
   }
   // The list has handed the first row's cell to a row further down.
-  await expect(page.getByRole('button', { name: firstRow ?? '', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: firstRow!, exact: true })).toHaveCount(0);
   await page.waitForTimeout(300);
   const tops = await rows.evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().top));
   expect(tops).toEqual([...tops].sort((a, b) => a - b));

@@ -227,16 +227,18 @@ function SavedList({ listId }: { listId: string }) {
     return sortRows(built, sort, sortLocale);
   }, [loading, lines, articles.data, prices.data, stock.data, picked.keys, listId, sort, sortLocale]);
 
-  const change = (next: (current: WishList) => WishList) => {
-    if (read) quietly(update(read, next));
-  };
   // The rows' callbacks stay the same functions while the list stays.
-  const onQuantity = useCallback(
-    (articleId: string, quantity: number) => {
-      if (read && articleId && quantity !== 0)
-        quietly(update(read, (current) => withQuantity(current, articleId, quantity)));
+  const change = useCallback(
+    (next: (current: WishList) => WishList) => {
+      if (read) quietly(update(read, next));
     },
     [read, update],
+  );
+  const onQuantity = useCallback(
+    (articleId: string, quantity: number) => {
+      if (articleId && quantity !== 0) change((current) => withQuantity(current, articleId, quantity));
+    },
+    [change],
   );
   const onActions = useCallback(
     (row: PageRow) => {
