@@ -47,8 +47,8 @@ declare global {
 }
 
 // Runs in the page (with KEEP_NAMES).
-// Runs before the app: notes the frame in which the target element first holds text, the faces the texts on screen
-// then use, and every long task.
+// Runs before the app: notes the frame in which the target element first holds text (not a catalogue key), the
+// faces the texts on screen then use, and every long task.
 function watch({
   selector,
   seed,
@@ -66,8 +66,11 @@ function watch({
     for (const entry of list.getEntries())
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // A text that is a catalogue key ("home.wonderfulDay") was drawn before its catalogue: it is no first text.
+  const key = /^[a-z][\w-]*(\.[\w-]+)+$/i;
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)?.textContent?.trim()) return;
+    const text = document.querySelector(selector)?.textContent?.trim();
+    if (!text || key.test(text)) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       bench.first = performance.now();

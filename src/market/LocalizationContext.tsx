@@ -16,7 +16,7 @@ import {
   type MarketChoice,
   resolveChoice,
 } from './markets';
-import { hasCatalogueFor, loadCatalogueFor, toPair, translator } from './translator';
+import { hasCatalogueFor, loadCatalogueFor, switchTranslatorTo, toPair, translator } from './translator';
 
 /** The market and language the app runs with; a value not stored yet reads as the default that will be stored. */
 export type Localization = {
@@ -89,7 +89,13 @@ export function Provider({ children }: PropsWithChildren) {
 
   const pair = toPair(languageCode, countryCode);
   // Nothing draws before the first catalogue is in; later switches keep the old texts until the new ones are.
-  const [firstCatalogueIn, setFirstCatalogueIn] = useState(() => hasCatalogueFor(pair));
+  // A catalogue already in (the start fetches the stored pair's early) is switched to before the first drawing:
+  // the translator starts on the fallback pair, whose keys would otherwise be drawn for a frame.
+  const [firstCatalogueIn, setFirstCatalogueIn] = useState(() => {
+    if (!hasCatalogueFor(pair)) return false;
+    switchTranslatorTo(pair);
+    return true;
+  });
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
 
@@ -97,7 +103,7 @@ export function Provider({ children }: PropsWithChildren) {
     let current = true;
     const switchTo = () => {
       if (!current) return;
-      if (translator.language !== pair) void translator.changeLanguage(pair);
+      switchTranslatorTo(pair);
       setFirstCatalogueIn(true);
       setFailed(false);
     };

@@ -69,3 +69,27 @@ it('draws nothing before the stored pair is in, then its texts; a failed fetch o
   // Only the shopper's pair came in.
   expect(translator.hasCatalogueFor('sv-SE')).toBe(false);
 });
+
+it('draws the stored pair’s texts from the first drawing when its catalogue came in before, never their keys', async () => {
+  const load = jest.fn((pair: Texts.CataloguePair) => Promise.resolve(catalogues[pair]));
+  const { translator, context, storage } = freshModules(load);
+  storage.storage.set(storage.StorageKeys.countryCode, 'FI');
+  storage.storage.set(storage.StorageKeys.languageCode, 'fi');
+  // As at the app's start: the stored pair's catalogue is fetched while the code is still being read.
+  await translator.loadCatalogueFor('fi-FI');
+  const drawn: string[] = [];
+  function Home() {
+    const text = translator.translator.t('tabs.home');
+    drawn.push(text);
+    return <Text>{text}</Text>;
+  }
+
+  render(
+    <context.Provider>
+      <Home />
+    </context.Provider>,
+  );
+  expect(screen.getByText('Koti')).toBeTruthy();
+  expect(new Set(drawn)).toEqual(new Set(['Koti']));
+  expect(load.mock.calls).toEqual([['fi-FI']]);
+});

@@ -42,6 +42,11 @@ export function hasCatalogueFor(pair: string): boolean {
   return translator.hasResourceBundle(cataloguePairOf(pair), 'translation');
 }
 
+/** Gives the translator the pair's language; with its catalogue in, this takes effect at once. */
+export function switchTranslatorTo(pair: string): void {
+  if (translator.language !== pair) void translator.changeLanguage(pair);
+}
+
 const loading = new Map<CataloguePair, Promise<void>>();
 
 /** Fetches the catalogue that answers `pair` unless the translator holds it; a failed fetch is tried again next time. */
