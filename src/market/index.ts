@@ -10,6 +10,7 @@ export {
 } from './markets';
 export { setFinishOnboarding } from './onboarding';
 export { OnboardingView } from './OnboardingView';
+export { TextsProvider, useTexts } from './texts';
 export { toPair, translator } from './translator';
 export { useWebsiteUrl } from './useWebsiteUrl';
 export { writeWebsiteCookie } from './websiteCookie';

@@ -8,6 +8,7 @@ import { Provider as SessionWebViewProvider } from '@/account/SessionWebViewCont
 import { CartProvider } from '@/cart';
 import { queryClient as appQueryClient } from '@/foundation/queryClient';
 import { Provider as LocalizationProvider } from '@/market/LocalizationContext';
+import { TextsProvider } from '@/market/texts';
 import { translator } from '@/market/translator';
 import { Provider as StoreProvider } from '@/stores/StoreContext';
 import { Provider as VexaProvider } from '@/vehicles/selection/VexaContext';
@@ -17,7 +18,11 @@ import { GestureRoot } from './GestureRoot';
 import { LazySheetLayer } from './lazyScreen';
 
 function TranslationProvider({ children }: PropsWithChildren) {
-  return <I18nextProvider i18n={translator}>{children}</I18nextProvider>;
+  return (
+    <I18nextProvider i18n={translator}>
+      <TextsProvider>{children}</TextsProvider>
+    </I18nextProvider>
+  );
 }
 
 // The category prefetch reads the live market and language, so it sits inside their provider.

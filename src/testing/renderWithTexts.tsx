@@ -4,6 +4,7 @@ import type { PropsWithChildren, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { FALLBACK_PAIR } from '@/constants/markets';
+import { TextsProvider } from '@/market';
 import { type CataloguePair } from '@/texts';
 import { catalogues } from '@/texts/allCatalogues';
 
@@ -26,7 +27,11 @@ export function createTestTranslator(pair: CataloguePair = 'en-SE'): i18n {
 
 export function textsWrapper(translator: i18n = createTestTranslator()) {
   return function TextsWrapper({ children }: PropsWithChildren) {
-    return <I18nextProvider i18n={translator}>{children}</I18nextProvider>;
+    return (
+      <I18nextProvider i18n={translator}>
+        <TextsProvider>{children}</TextsProvider>
+      </I18nextProvider>
+    );
   };
 }
 

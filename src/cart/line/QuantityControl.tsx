@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { BButton, ButtonType } from '@/components/BButton';
 import { IconType } from '@/components/BIcon';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
+import { useTexts } from '@/market';
 
 const MIN_QUANTITY = 1;
 const MAX_QUANTITY = 999;
@@ -35,7 +35,7 @@ export function QuantityControl({
   style,
   testID = 'quantity',
 }: QuantityControlProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [text, setText] = useState(String(quantity));
   const [shown, setShown] = useState(quantity);
   // A new quantity from outside replaces whatever the field holds.

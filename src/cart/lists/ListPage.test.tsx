@@ -37,8 +37,13 @@ function services(save: () => Response | Promise<Response> = () => new Response(
       if (answer.ok) held[list.listId] = list;
       return answer;
     },
-    '/v2/Article/articles/en/1': (init?: RequestInit) =>
-      (body(init) as string[]).map((id) => article(id, { name: NAMES[id] ?? `Article ${id}` })),
+    ...Object.fromEntries(
+      ['en', 'sv'].map((language) => [
+        `/v2/Article/articles/${language}/1`,
+        (init?: RequestInit) =>
+          (body(init) as string[]).map((id) => article(id, { name: NAMES[id] ?? `Article ${id}` })),
+      ]),
+    ),
     '/v1/stock/101': (init?: RequestInit) =>
       String(body(init))
         .split(',')
@@ -47,12 +52,17 @@ function services(save: () => Response | Promise<Response> = () => new Response(
       String(body(init))
         .split(',')
         .map((articleId, i) => ({ articleId, storeId: 101, location: `Bil ${i + 1}2B` })),
-    '/v2/price/shoppinglist/en/1': (init?: RequestInit) =>
-      summary(
-        (body(init) as { articleId: string; quantity: number }[]).map(({ articleId, quantity }) =>
-          priceItem(articleId, PRICE, [group(quantity, PRICE)]),
-        ),
-      ),
+    ...Object.fromEntries(
+      ['en', 'sv'].map((language) => [
+        `/v2/price/shoppinglist/${language}/1`,
+        (init?: RequestInit) =>
+          summary(
+            (body(init) as { articleId: string; quantity: number }[]).map(({ articleId, quantity }) =>
+              priceItem(articleId, PRICE, [group(quantity, PRICE)]),
+            ),
+          ),
+      ]),
+    ),
   });
 }
 
@@ -88,6 +98,20 @@ it('draws each line with its stock, shelf and price, the unit price only above o
   expect(within(row('1000002')).getByText('22B')).toBeOnTheScreen();
   expect(screen.getByTestId('list-sum')).toHaveTextContent('400 SEK');
   expect(screen.getByRole('button', { name: 'Add to cart' })).toBeOnTheScreen();
+});
+
+// The rows are memoised and read their texts from a context: a new language must still reach every one of them.
+it('draws the open rows again in a newly chosen language', async () => {
+  services();
+  await openList();
+  await screen.findByText('Jump leads');
+  expect(within(row('1000002')).getByText('Item price 100')).toBeOnTheScreen();
+  await act(async () => storage.set(StorageKeys.languageCode, 'sv'));
+  await waitFor(() => expect(within(row('1000001')).getByText('Art.nr 10-00001')).toBeOnTheScreen());
+  expect(within(row('1000002')).getByText('Styckpris 100')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Fler val, Wiper blade' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Öka antal, Wiper blade' })).toBeOnTheScreen();
+  expect(screen.queryByText(/^Art\. /)).toBeNull();
 });
 
 it('shows a picked line as picked instead of its shelf, for that list only and after a restart', async () => {

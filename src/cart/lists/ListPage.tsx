@@ -1,6 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
@@ -34,7 +33,7 @@ import { confirm } from '@/components/systemDialog';
 import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { buildUrl, path } from '@/foundation/http';
-import { useLocalization } from '@/market';
+import { useLocalization, useTexts } from '@/market';
 import { ShelfLocationView, type StockRecord, useArticlesStock, useStore } from '@/stores';
 import { StockView, StoreFilter } from '@/stores/sheets';
 
@@ -107,7 +106,7 @@ type RowProps = {
 
 // Memoised: a change of one line (or of the picked marks) draws that row again, not every row on screen.
 const ListRow = memo(function ListRow({ row, marketId, onQuantity, onActions }: RowProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const { line, info, price, stock, isPicked } = row;
   const name = info?.name ?? '';
   const picture = buildUrl(ApiUrls.Image, path`/v1/Image/article/small/${line.articleId}/${marketId}`);
@@ -177,7 +176,7 @@ const ListRow = memo(function ListRow({ row, marketId, onQuantity, onActions }: 
 const lineKey = (row: PageRow) => row.line.itemId;
 
 function SavedList({ listId }: { listId: string }) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const insets = useSafeAreaInsets();
   const { marketId, sortLocale } = useLocalization();
   const store = useStore();

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { FontFamily } from '@/constants/theme';
+import { useTexts } from '@/market';
 
 import { type Amount, amountParts, normaliseAmount, toAmount } from './prices';
 
@@ -120,7 +120,7 @@ export function FormatPrice({
 }
 
 export function FormatPreviousPrice({ price, showText = false }: { price: Amount; showText?: boolean }) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <AmountRun
       amount={price}
@@ -153,7 +153,7 @@ export function FormatUnitPrice({
 }
 
 export function FormatRegularPrice({ price }: { price: Amount }) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <AmountRun
       amount={price}
@@ -187,7 +187,7 @@ export function FormatCleanPrice({ price, showCurrency = false }: { price: Amoun
 
 /** "3 for 100:-"; an offer without a price keeps its place as an empty element. */
 export function FormatDiscountPrice({ discount }: { discount: DiscountOffer }) {
-  const { t } = useTranslation();
+  const t = useTexts();
   if (amountParts(discount?.price) === undefined) return <View testID="discount-price-empty" />;
   return (
     <AmountRun
@@ -202,7 +202,7 @@ export function FormatDiscountPrice({ discount }: { discount: DiscountOffer }) {
 
 // The ex-VAT line always carries the currency mark; a `showCurrency` input is accepted for callers' sake.
 export function FormatExVATPrice({ price }: { price: Amount; showCurrency?: boolean }) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <AmountRun
       amount={price}
@@ -215,7 +215,7 @@ export function FormatExVATPrice({ price }: { price: Amount; showCurrency?: bool
 }
 
 export function FormatMyQuellonPrice({ price }: { price: Amount }) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <AmountRun
       amount={price}
@@ -233,7 +233,7 @@ export function FormatFocusedMyQuellonPrice({
   price: Amount;
   regularPrice?: Amount;
 }) {
-  const { t } = useTranslation();
+  const t = useTexts();
   if (toAmount(price) === undefined) return null;
   return (
     <View>

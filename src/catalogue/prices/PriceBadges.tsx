@@ -1,5 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+
+import { useTexts } from '@/market';
 
 import { BadgeIcon } from './BadgeIcon';
 import { BADGE_KEYS, type BadgePicture, getBadge, keyedBadgeName, MIX_AND_MATCH_BADGE } from './badges';
@@ -17,7 +18,7 @@ export type PriceBadgesProps = {
 
 /** The badges that stand beside a price: lowered price, then mix and match. */
 export function PriceBadges({ size, loweredPrice = false, mixnmatch = false, language }: PriceBadgesProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   // Without a known language the row stays empty, the mix-and-match entry included.
   const known = getBadge(BADGE_KEYS.PRICEREDUCED, language) !== undefined;
   const entries: { icon: BadgePicture; label: string | undefined }[] = [];

@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useLocalization } from '@/market';
+import { useLocalization, useTexts } from '@/market';
 
 import { FormatPreviousPrice, FormatPrice } from './FormatPrice';
 import { PriceBadges } from './PriceBadges';
@@ -28,7 +27,7 @@ export function PriceSmall({
   isMixAndMatch = false,
   isClearanceSale = false,
 }: PriceSmallProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const { languageCode } = useLocalization();
   const priceValue = toAmount(price);
   if (priceValue === undefined) return null;

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewProps } from 'react-native';
 
 import { BText } from '@/components/BText';
 import { FontStyle, Layout } from '@/constants/theme';
+import { useTexts } from '@/market';
 
 import { getLocationNumber, getShelfLocationColor } from './shelfLocation';
 import type { StockRecord } from '../types';
@@ -50,7 +50,7 @@ export function ShelfLocationView({
   style,
   ...rest
 }: ShelfLocationViewProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   if (Array.isArray(shelf)) return null;
   const location = locationOf(shelf);
   if (!location) return <View {...rest} style={[styles.emptyLine, style]} />;

@@ -1,12 +1,11 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewProps } from 'react-native';
 
 import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { SheetTrigger } from '@/components/SheetTrigger';
 import { Colors, FontStyle } from '@/constants/theme';
-import { useLocalization } from '@/market';
+import { useLocalization, useTexts } from '@/market';
 
 import { useStore } from '../StoreContext';
 import { StoreFilter } from './StoreFilter';
@@ -32,7 +31,7 @@ function indicatorIcon(indicator: number) {
 }
 
 function OneStoreStock({ stock, storeName, useStorePopup, textStyle, style, ...rest }: StockViewProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const store = useStore();
   const record = stock as StockRecord | null | undefined;
   if (record?.quantityIndicator == null) {
@@ -97,7 +96,7 @@ function CountedStoresPopup({
 }
 
 function VirtualStoreStock({ stock, useStorePopup, textStyle }: StockViewProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const { marketId } = useLocalization();
   const records = stock as StockRecord[];
   const counted = useMemo(() => countedStores(records, marketId), [records, marketId]);
