@@ -13,6 +13,7 @@ import { ShelfLocationView } from '@/stores';
 import { StockView } from '@/stores/sheets';
 
 import { formatArticleId } from './articleId';
+import { CompactPicture } from './CompactPicture';
 import { PriceSmall } from '../prices/PriceSmall';
 import { ProductBadges } from '../prices/ProductBadges';
 import { type ProductItemData, productRowName, rowFacts } from './productItem';
@@ -211,7 +212,11 @@ export const ProductItemCompact = memo(function ProductItemCompact({ product, ma
       style={styles.compactRow}
       testID="product-item-compact"
     >
-      <ProductPicture product={product} marketId={marketId} side={COMPACT_PICTURE} />
+      <CompactPicture
+        uri={productPictureUrl(product.productId, marketId)}
+        side={COMPACT_PICTURE}
+        testID="product-picture"
+      />
       <View style={styles.compactDetails}>
         <BText style={FontStyle.normalSizeAndBoldLabelStyle} numberOfLines={1}>
           {product.name}
