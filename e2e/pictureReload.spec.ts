@@ -62,6 +62,18 @@ const CASES: Case[] = [
       await page.getByRole('tab').nth(1).click();
     },
   },
+  {
+    name: "the typeahead's product pictures",
+    open: async (page) => {
+      await page.goto('/(tabs)/(find)/search');
+      await page.getByTestId('search-field').fill('skr');
+    },
+    pictures: '[data-testid="product-item-compact"] [data-testid="product-picture"]',
+    leave: async (page) => {
+      await page.getByRole('tab').nth(2).click();
+      await page.getByRole('tab').nth(1).click();
+    },
+  },
 ];
 
 for (const { name, open, pictures, leave } of CASES) {

@@ -123,6 +123,10 @@ test('the rows load their pictures straight from the picture service', async ({ 
   await field.fill('skr');
   const pictures = page.getByTestId('product-item-compact').locator('img');
   await expect(pictures).toHaveCount(9);
+  // Each photo sits beside its product's name: decorative, with an empty text.
+  expect(await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('alt')))).toEqual(
+    Array(9).fill(''),
+  );
   // A picture fetched by script instead, as any request header makes expo-image do, costs its row a fetch, a blob
   // and a redraw.
   for (const src of await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src'))))

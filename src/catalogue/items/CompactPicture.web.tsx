@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReloadAttempt } from '@/components/ReloadingImage';
 import { Colors } from '@/constants/theme';
@@ -20,10 +20,13 @@ export function CompactPicture({ uri, side, testID }: CompactPictureProps) {
         key={attempt}
         src={uri}
         alt=""
-        loading="lazy"
         decoding="async"
         draggable={false}
-        onError={failed}
+        onError={(event) => {
+          // No broken-picture mark: the box shows its plain ground until a reload brings a new element.
+          event.currentTarget.style.visibility = 'hidden';
+          failed();
+        }}
         onLoad={loaded}
         style={IMAGE_STYLE}
       />
@@ -32,5 +35,6 @@ export function CompactPicture({ uri, side, testID }: CompactPictureProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { overflow: 'hidden', backgroundColor: Colors.brand.productImageBackground },
+  // A loaded photo lays out its own box only, not the rows around it.
+  picture: { contain: 'strict', backgroundColor: Colors.brand.productImageBackground } as ViewStyle,
 });

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, startTransition, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -34,6 +34,10 @@ function writeOwnText(input: TextInput | null, text: string) {
   if (element && element.value !== text) element.value = text;
 }
 
+function showPlaceholder(element: HTMLElement | null, text: string) {
+  if (element) element.style.visibility = text === '' ? 'visible' : 'hidden';
+}
+
 /**
  * The search pill. It keeps its text itself, so a key draws the field alone at once; the page follows with the
  * result when it has time.
@@ -53,11 +57,24 @@ export const SearchField = memo(function SearchField({
   const [shown, setShown] = useState('');
   const latest = useRef('');
   const input = useRef<TextInput>(null);
+  const placeholder = useRef<HTMLElement | null>(null);
   const empty = shown === '';
+
+  // On web the placeholder hides and shows with the text at once, by its own element, and the field draws the
+  // clear button a moment later with the list: the first key then draws nothing but the input.
+  const placeholderRef = useCallback((element: unknown) => {
+    placeholder.current = element as HTMLElement | null;
+    showPlaceholder(placeholder.current, latest.current);
+  }, []);
 
   const take = (next: string) => {
     latest.current = next;
-    setShown(OWN_TEXT && next !== '' ? ' ' : next);
+    if (!OWN_TEXT) {
+      setShown(next);
+      return;
+    }
+    showPlaceholder(placeholder.current, next);
+    startTransition(() => setShown(next === '' ? '' : ' '));
   };
 
   useImperativeHandle(
@@ -88,9 +105,11 @@ export const SearchField = memo(function SearchField({
       <View style={styles.inputArea}>
         {empty ? (
           // A text field's own placeholder keeps to one line; the long ones must wrap, not be cut.
-          <BText numberOfLines={2} style={styles.placeholder} testID="search-placeholder">
-            {t('search.placeholder')}
-          </BText>
+          <View ref={OWN_TEXT ? placeholderRef : undefined} style={styles.placeholderBox}>
+            <BText numberOfLines={2} style={styles.placeholder} testID="search-placeholder">
+              {t('search.placeholder')}
+            </BText>
+          </View>
         ) : null}
         <TextInput
           ref={input}
@@ -147,10 +166,8 @@ const styles = StyleSheet.create({
   },
   fieldFocused: { borderColor: Colors.light.validationFocus },
   inputArea: { flex: 1, minWidth: 0, height: '100%', justifyContent: 'center' },
+  placeholderBox: { position: 'absolute', left: 0, right: 0 },
   placeholder: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     fontSize: 13,
     lineHeight: 16,
     color: Colors.light.placeholder,
