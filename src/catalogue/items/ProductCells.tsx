@@ -18,6 +18,7 @@ import { PriceSmall } from '../prices/PriceSmall';
 import { ProductBadges } from '../prices/ProductBadges';
 import { type ProductItemData, productRowName, rowFacts } from './productItem';
 import { productRoute } from './productRoute';
+import { rowContained } from './rowContained';
 
 /** One fitting condition of a vehicle part for the chosen vehicle. */
 export type LinkageCriterion = { description?: string; value?: string };
@@ -126,17 +127,25 @@ function CellPressable({
   label,
   route,
   children,
+  frame,
   style,
   testID,
 }: {
   label: string;
   route: () => string;
   children: ReactNode;
+  frame?: object;
   style: object;
   testID: string;
 }) {
   return (
-    <CellButton label={label} onPress={() => router.push(route())} contentStyle={style} testID={testID}>
+    <CellButton
+      label={label}
+      onPress={() => router.push(route())}
+      style={frame}
+      contentStyle={style}
+      testID={testID}
+    >
       {children}
     </CellButton>
   );
@@ -209,6 +218,7 @@ export const ProductItemCompact = memo(function ProductItemCompact({ product, ma
     <CellPressable
       label={product.name ?? ''}
       route={() => productRoute(product)}
+      frame={styles.compactFrame}
       style={styles.compactRow}
       testID="product-item-compact"
     >
@@ -282,6 +292,7 @@ const styles = StyleSheet.create({
   },
   criteria: { marginVertical: Layout.gap },
   stock: { gap: 2 },
+  compactFrame: { height: Layout.listItemCompact, ...rowContained },
   compactRow: {
     height: Layout.listItemCompact,
     flexDirection: 'row',

@@ -6,6 +6,8 @@ import { BText } from '@/components/BText';
 import { CellButton } from '@/components/CellButton';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 
+import { rowContained } from '../items/rowContained';
+
 export type CategoryItemProps = { categoryId: number; categoryName: string; parentName?: string };
 
 export function categoryRoute(categoryId: number, categoryName: string) {
@@ -22,6 +24,7 @@ function CategoryRow({
     <CellButton
       label={parentName ? `${categoryName}, ${parentName}` : categoryName}
       onPress={() => router.push(categoryRoute(categoryId, categoryName))}
+      style={compact ? styles.compactFrame : undefined}
       contentStyle={[styles.row, compact ? styles.compact : styles.full]}
     >
       <View>
@@ -55,6 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.light.background,
   },
   full: { paddingVertical: Layout.listItemVerticalPadding },
+  compactFrame: { height: Layout.listItemCompact, ...rowContained },
   compact: { height: Layout.listItemCompact },
   parent: { color: Colors.light.textSecondary, marginTop: 2 },
 });
