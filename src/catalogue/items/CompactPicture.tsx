@@ -1,26 +1,2 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { ReloadingImage } from '@/components/ReloadingImage';
-import { ImageHeader } from '@/constants/ApiUrls';
-import { Colors } from '@/constants/theme';
-
-export type CompactPictureProps = { uri: string; side: number; testID?: string };
-
-/** The small product photo of a one-line row; decorative, as the row's name says what it is. */
-export function CompactPicture({ uri, side, testID }: CompactPictureProps) {
-  // The same source record while the address stays: a new one makes the picture choose its source again.
-  const source = useMemo(() => ({ uri, headers: ImageHeader.headers }), [uri]);
-  return (
-    <ReloadingImage
-      source={source}
-      recyclingKey={uri}
-      contentFit="cover"
-      accessibilityIgnoresInvertColors
-      style={[styles.picture, { width: side, height: side }]}
-      testID={testID}
-    />
-  );
-}
-
-const styles = StyleSheet.create({ picture: { backgroundColor: Colors.brand.productImageBackground } });
+// The one-line rows' photo; on web it is a plain image element (CompactPicture.web.tsx).
+export { ProductPhoto as CompactPicture, type ProductPhotoProps as CompactPictureProps } from './ProductPhoto';

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BText } from '@/components/BText';
 import { CellButton } from '@/components/CellButton';
-import { ReloadingImage } from '@/components/ReloadingImage';
-import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
+import { ApiUrls } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { buildUrl, path } from '@/foundation/http';
 import { ShelfLocationView } from '@/stores';
@@ -14,6 +13,7 @@ import { StockView } from '@/stores/sheets';
 
 import { formatArticleId } from './articleId';
 import { CompactPicture } from './CompactPicture';
+import { ProductPhoto } from './ProductPhoto';
 import { PriceSmall } from '../prices/PriceSmall';
 import { ProductBadges } from '../prices/ProductBadges';
 import { type ProductItemData, productRowName, rowFacts } from './productItem';
@@ -39,32 +39,6 @@ const STOCK_TEXT = { fontSize: 12 };
 
 export function productPictureUrl(productId: number, marketId = 1): string {
   return buildUrl(ApiUrls.Image, path`/v1/image/app/product/small/${productId}/${marketId}`);
-}
-
-function ProductPicture({
-  product,
-  marketId,
-  side,
-}: {
-  product: ProductItemData;
-  marketId?: number;
-  side: number;
-}) {
-  // The same source record while the product stays: a new one makes the picture choose its source again.
-  const source = useMemo(
-    () => ({ uri: productPictureUrl(product.productId, marketId), headers: ImageHeader.headers }),
-    [product.productId, marketId],
-  );
-  return (
-    <ReloadingImage
-      source={source}
-      recyclingKey={String(product.productId)}
-      contentFit="cover"
-      accessibilityIgnoresInvertColors
-      style={[styles.picture, { width: side, height: side }]}
-      testID="product-picture"
-    />
-  );
 }
 
 function ArticleLine({ product, small }: { product: ProductItemData; small?: boolean }) {
@@ -186,7 +160,7 @@ export const ProductItem = memo(function ProductItem({
             {t('vexa.universalParts')}
           </BText>
         ) : null}
-        <ProductPicture product={product} marketId={marketId} side={FULL_PICTURE} />
+        <ProductPhoto uri={productPictureUrl(product.productId, marketId)} side={FULL_PICTURE} testID="product-picture" />
       </View>
       <View style={styles.fullDetails}>
         <BText style={FontStyle.articleTitleLabelStyle} numberOfLines={2}>
@@ -255,7 +229,7 @@ export const ProductItemRow = memo(function ProductItemRow({
       style={[styles.tile, { width }]}
       testID="product-item-row"
     >
-      <ProductPicture product={product} marketId={marketId} side={side} />
+      <ProductPhoto uri={productPictureUrl(product.productId, marketId)} side={side} testID="product-picture" />
       <View style={styles.tilePriceRow}>
         <Price product={product} />
         <View style={styles.tileBadges}>
@@ -272,7 +246,6 @@ export const ProductItemRow = memo(function ProductItemRow({
 });
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: Colors.brand.productImageBackground },
   fullRow: {
     flexDirection: 'row',
     gap: 12,
