@@ -140,6 +140,45 @@ test('the rows load their pictures straight from the picture service', async ({ 
     .toBe(9);
 });
 
+test('the typeahead rows are buttons that a tap, Enter and Space open, with a focus ring', async ({
+  page,
+  standIn,
+}) => {
+  const field = await openSearch(page);
+  await field.fill('skr');
+  const expected = await typeahead(
+    standIn,
+    101,
+    'sv',
+    'query=skr&take=20&isPreferInStockAndNotPhasedOut=true',
+  );
+  const category = page.getByRole('button', { name: 'Skruvdragare, Elverktyg' });
+  const product = page.getByRole('button', { name: expected.documents[0].name, exact: true });
+  await expect(product).toBeVisible();
+
+  // From the field, Tab walks down the rows; the focused one shows a ring of its own.
+  await field.focus();
+  for (let step = 0; step < 10; step += 1) {
+    if (await category.evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(category).toBeFocused();
+  expect(await category.evaluate((element) => getComputedStyle(element).outlineStyle)).not.toBe('none');
+  await page.keyboard.press('Space');
+  await expect(page).toHaveURL(/\/category\/\d+\?name=Skruvdragare$/);
+
+  await page.goBack();
+  await expect(product).toBeVisible();
+  await product.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(new RegExp(`/product/${expected.documents[0].id}\\?data=`));
+  await expect(page.getByRole('heading', { name: expected.documents[0].name })).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole('button', { name: expected.documents[1].name, exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/product/${expected.documents[1].id}\\?data=`));
+});
+
 test('the filter sheet narrows the result, a sort choice reorders it, and a tap opens the product', async ({
   page,
   standIn,

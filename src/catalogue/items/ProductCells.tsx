@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BText } from '@/components/BText';
 import { CellButton } from '@/components/CellButton';
+import { RowButton } from '@/components/RowButton';
 import { ApiUrls } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { buildUrl, path } from '@/foundation/http';
@@ -188,12 +189,13 @@ export const ProductItem = memo(function ProductItem({
 /** The one-line row of the typeahead: picture, name and article line. */
 export const ProductItemCompact = memo(function ProductItemCompact({ product, marketId = 1 }: CellProps) {
   if (!product) return null;
+  // A typeahead answer mounts a column of these at once: on web each is one light button element.
   return (
-    <CellPressable
+    <RowButton
       label={product.name ?? ''}
-      route={() => productRoute(product)}
-      frame={styles.compactFrame}
-      style={styles.compactRow}
+      onPress={() => router.push(productRoute(product))}
+      style={styles.compactFrame}
+      contentStyle={styles.compactRow}
       testID="product-item-compact"
     >
       <CompactPicture
@@ -207,7 +209,7 @@ export const ProductItemCompact = memo(function ProductItemCompact({ product, ma
         </BText>
         <ArticleLine product={product} small />
       </View>
-    </CellPressable>
+    </RowButton>
   );
 });
 

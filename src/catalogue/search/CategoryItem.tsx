@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BText } from '@/components/BText';
 import { CellButton } from '@/components/CellButton';
+import { RowButton } from '@/components/RowButton';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 
 import { rowContained } from '../items/rowContained';
@@ -20,22 +21,22 @@ function CategoryRow({
   parentName,
   compact,
 }: CategoryItemProps & { compact: boolean }) {
+  // The typeahead's rows mount many at once: on web each is one light button element.
+  const Button = compact ? RowButton : CellButton;
   return (
-    <CellButton
+    <Button
       label={parentName ? `${categoryName}, ${parentName}` : categoryName}
       onPress={() => router.push(categoryRoute(categoryId, categoryName))}
       style={compact ? styles.compactFrame : undefined}
       contentStyle={[styles.row, compact ? styles.compact : styles.full]}
     >
-      <View>
-        <BText style={FontStyle.normalSizeAndBoldLabelStyle} numberOfLines={1}>
-          {categoryName}
-        </BText>
-        <BText style={[FontStyle.smallSizeLabelStyle, styles.parent]} numberOfLines={1}>
-          {parentName ?? ''}
-        </BText>
-      </View>
-    </CellButton>
+      <BText style={FontStyle.normalSizeAndBoldLabelStyle} numberOfLines={1}>
+        {categoryName}
+      </BText>
+      <BText style={[FontStyle.smallSizeLabelStyle, styles.parent]} numberOfLines={1}>
+        {parentName ?? ''}
+      </BText>
+    </Button>
   );
 }
 
