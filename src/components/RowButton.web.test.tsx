@@ -11,12 +11,12 @@ function renderRow() {
       <Text>Elverktyg</Text>
     </RowButton>,
   );
-  return { onPress, row: screen.getByTestId('row') };
+  return { onPress, row: screen.getByLabelText('Skruvdragare, Elverktyg') };
 }
 
 const key = (name: string) => ({ key: name, preventDefault: jest.fn() });
 
-it('is itself one button named by its label, focusable, and a click presses it', () => {
+it('lays one button named by its label over the row, focusable, and a click presses it', () => {
   const { onPress, row } = renderRow();
   // The web view makes these its element's role, name and place in the Tab order; the browser tests check them.
   expect(row).toHaveProp('role', 'button');

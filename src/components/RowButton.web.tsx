@@ -25,9 +25,10 @@ export function rowKeyUp(event: Key, onPress: () => void) {
 }
 
 /**
- * A cell button for the rows a list mounts many of at once: the row itself is the button, one element with its
- * role, name and keys, where the cell button stacks a frame, a box for its content and a pressable over them. What
- * it shows is drawn for the eye only: a button's name is all a screen reader hears of it.
+ * A cell button for the rows a list mounts many of at once: as in the cell button, what the row shows is drawn for
+ * the eye only and a plain button element laid over it carries the role, name and keys, but without a pressable's
+ * state and handlers per row. Over the content rather than around it, so a name that leaves out a shown detail (the
+ * typeahead's article line) is no mismatch between what is seen and what is heard.
  */
 export function RowButton({ label, onPress, style, contentStyle, testID, children }: RowButtonProps) {
   // The web view passes these on to its element; the phone's view types do not know them.
@@ -40,8 +41,11 @@ export function RowButton({ label, onPress, style, contentStyle, testID, childre
     onKeyUp: (event: Key) => rowKeyUp(event, onPress),
   } as ViewProps;
   return (
-    <View {...element} style={[style, contentStyle, styles.button]} testID={testID}>
-      {children}
+    <View style={style} testID={testID}>
+      <View style={contentStyle} aria-hidden>
+        {children}
+      </View>
+      <View {...element} style={[StyleSheet.absoluteFill, styles.button]} />
     </View>
   );
 }
