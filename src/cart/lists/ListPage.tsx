@@ -29,6 +29,7 @@ import { DividedCell } from '@/components/DividedCell';
 import { BText } from '@/components/BText';
 import { ReloadingImage } from '@/components/ReloadingImage';
 import { RetryError } from '@/components/RetryError';
+import { sliceListWindow } from '@/components/slicedList';
 import { confirm } from '@/components/systemDialog';
 import { ApiUrls, ImageHeader } from '@/constants/ApiUrls';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
@@ -330,6 +331,7 @@ function SavedList({ listId }: { listId: string }) {
         />
       </View>
       <FlatList
+        ref={sliceListWindow}
         data={rows}
         keyExtractor={lineKey}
         style={styles.page}
@@ -337,7 +339,7 @@ function SavedList({ listId }: { listId: string }) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={retry} />}
         CellRendererComponent={DividedCell}
         // One screen either side stays drawn, so a long list's scroll lays out those rows only; new rows come three
-        // at a time, so no frame waits for a batch of ten.
+        // at a time, rendered in slices between frames, so no frame waits for a batch of ten.
         windowSize={3}
         maxToRenderPerBatch={3}
         ListEmptyComponent={failed ? <RetryError onRetry={retry} style={styles.retry} /> : null}
