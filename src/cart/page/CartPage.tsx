@@ -10,6 +10,7 @@ import { BIcon, IconType } from '@/components/BIcon';
 import { BSheet, SheetView, useSheet } from '@/components/BSheet';
 import { DividedCell } from '@/components/DividedCell';
 import { RetryError } from '@/components/RetryError';
+import { sliceListWindow } from '@/components/slicedList';
 import { TextDialog } from '@/components/TextDialog';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 import { useLocalization } from '@/market';
@@ -158,6 +159,7 @@ export default function CartPage() {
   return (
     <View style={styles.page}>
       <FlatList
+        ref={sliceListWindow}
         data={failed ? [] : rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
@@ -170,7 +172,7 @@ export default function CartPage() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         contentContainerStyle={styles.list}
         // One screen either side stays drawn, so a long list's scroll lays out those rows only; new rows come three
-        // at a time, so no frame waits for a batch of ten.
+        // at a time, rendered in slices between frames, so no frame waits for a batch of ten.
         windowSize={3}
         maxToRenderPerBatch={3}
         testID="cart-list"
