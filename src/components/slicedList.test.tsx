@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, createRef } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { sliceListWindow } from './slicedList';
 
@@ -42,6 +42,22 @@ describe('sliceListWindow', () => {
     expect(window.setState).toBe(wrapped);
     await act(async () => window.setState(({ last }) => ({ last: last + 1 })));
     expect(screen.getByText('Rows to 5')).toBeTruthy();
+  });
+
+  it("reaches a FlatList's inner list", () => {
+    let list: { _listRef?: object } | null = null;
+    render(
+      <FlatList
+        ref={(instance) => {
+          list = instance as unknown as { _listRef?: object };
+          sliceListWindow(instance);
+        }}
+        data={['Row']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+    );
+    // The wrapper is the inner list's own: a renamed inner list would leave every move as it comes.
+    expect(Object.hasOwn(list!._listRef!, 'setState')).toBe(true);
   });
 
   it('takes a list without its inner list, or none, as it is', () => {
