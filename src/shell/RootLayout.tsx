@@ -17,6 +17,7 @@ import { AppProviders } from './AppProviders';
 import { isFirstLaunch } from './firstLaunch';
 import { preloadScreens } from './lazyScreen';
 import { useDocumentHead } from './useDocumentHead';
+import { WindowSafeArea } from './WindowSafeArea';
 import { startupFonts } from '@/constants/fonts';
 import { logger } from '@/foundation/logger';
 
@@ -133,10 +134,12 @@ export default function RootLayout() {
   if (!ready) return null;
 
   return (
-    <AppProviders>
-      <RootStack />
-      <StatusBar style="dark" />
-      <ToastHost />
-    </AppProviders>
+    <WindowSafeArea>
+      <AppProviders>
+        <RootStack />
+        <StatusBar style="dark" />
+        <ToastHost />
+      </AppProviders>
+    </WindowSafeArea>
   );
 }

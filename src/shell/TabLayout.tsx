@@ -6,6 +6,8 @@ import type {
   TabNavigationState,
 } from 'expo-router/react-navigation';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 
@@ -40,8 +42,16 @@ function tabsFromAddress<Action extends NavigationAction>(
   };
 }
 
+// The router's own tab bar height before the safe area, which the bar's minimum height overrides.
+const ROUTER_TAB_BAR_HEIGHT = 49;
+
 export default function TabLayout() {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  // On web the tab view starts from the router's height and takes the bar's measured one after the first drawing,
+  // drawing every tab again; given the height it is drawn at, it draws once.
+  const tabBarHeight =
+    Platform.OS === 'web' ? Math.max(Layout.tabBarHeight, ROUTER_TAB_BAR_HEIGHT + insets.bottom) : undefined;
   const cartBadge = useCartBadge();
   useEnsureCountryAndLanguage();
 
@@ -56,7 +66,11 @@ export default function TabLayout() {
         tabBarActiveTintColor: Colors.brand.quellonBlue,
         tabBarInactiveTintColor: Colors.light.text,
         tabBarLabelStyle: FontStyle.tabBarLabelStyle,
-        tabBarStyle: { minHeight: Layout.tabBarHeight, backgroundColor: Colors.light.tabBarBackground },
+        tabBarStyle: {
+          minHeight: Layout.tabBarHeight,
+          height: tabBarHeight,
+          backgroundColor: Colors.light.tabBarBackground,
+        },
         tabBarBadgeStyle: {
           backgroundColor: Colors.light.tabBarBadgeBackground,
           color: Colors.light.tabBarBadgeText,

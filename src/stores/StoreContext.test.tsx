@@ -40,6 +40,7 @@ function storePair(countryCode: string, languageCode: string) {
 }
 
 beforeEach(() => {
+  setters.length = 0;
   storage.clearAll();
   jest.mocked(setCookie).mockClear();
   storePair('SE', 'en');
@@ -64,6 +65,15 @@ describe('selected store', () => {
         expires: expect.stringMatching(/ GMT$/),
       },
     ]);
+  });
+
+  it('gives readers the placeholder from the first drawing, and its later record draws none of them again', async () => {
+    renderApp();
+    expect(storedStore()).toBeUndefined();
+    expect(shown()).toEqual({ id: 100, name: 'Choose store', isWebShop: false });
+    const drawn = setters.length;
+    await waitFor(() => expect(storedStore()).toEqual({ id: 100, name: 'Choose store', isWebShop: false }));
+    expect(setters).toHaveLength(drawn);
   });
 
   it('stores a choice, logs it and writes the stored record into the cookie', async () => {

@@ -50,7 +50,7 @@ function saveStore(store: SelectedStore, market: MarketChoice) {
 export function Provider({ children }: PropsWithChildren) {
   const [stored] = useStoredObject<SelectedStore>(StorageKeys.store);
   const { marketId, countryCode, languageCode } = useLocalization();
-  const store = useMemo(() => readStore(stored, marketId), [stored, marketId]);
+  const read = useMemo(() => readStore(stored, marketId), [stored, marketId]);
   const market = useMemo<MarketChoice>(() => ({ countryCode, languageCode }), [countryCode, languageCode]);
   // The setter keeps its identity and still writes the cookie for the pair of the latest drawing.
   const marketRef = useRef(market);
@@ -59,19 +59,24 @@ export function Provider({ children }: PropsWithChildren) {
   }, [market]);
   const { t, i18n, ready } = useTranslation();
   const translatorReady = ready && i18n.isInitialized;
-  const language = i18n.language;
 
-  // While no real store is chosen, hold the current market's virtual store under the current language's name.
+  // While no real store is chosen, the current market's virtual store under the current language's name.
+  const placeholderName = translatorReady ? t('product.selectStore') : '';
+  const placeholder = useMemo<SelectedStore | null>(
+    () =>
+      translatorReady && isVirtualStore(read.id)
+        ? { id: virtualStoreId(marketId), name: placeholderName, isWebShop: false }
+        : null,
+    [translatorReady, read.id, marketId, placeholderName],
+  );
+  // Readers get the placeholder from the first drawing, and one object while its fields stay: the record written
+  // for it later draws none of them again.
+  const shownJson = JSON.stringify(placeholder ?? read);
+  const store = useMemo<SelectedStore>(() => JSON.parse(shownJson), [shownJson]);
+
   useEffect(() => {
-    if (!translatorReady || !isVirtualStore(store.id)) return;
-    const placeholder: SelectedStore = {
-      id: virtualStoreId(marketId),
-      name: t('product.selectStore'),
-      isWebShop: false,
-    };
-    if (sameStore(placeholder, store)) return;
-    // Written in a task of its own after the first draw: the write and the second drawing of every reader of the
-    // store are then no part of the first one.
+    if (!placeholder || sameStore(placeholder, read)) return;
+    // Written in a task of its own after the first draw, so the write is no part of the first one.
     const timer = setTimeout(() => {
       // A store picked meanwhile is a real choice: the placeholder never replaces it.
       if (!isVirtualStore(readStore(getStoredObject(StorageKeys.store), marketId).id)) return;
@@ -79,7 +84,7 @@ export function Provider({ children }: PropsWithChildren) {
       saveStore(placeholder, market);
     }, 0);
     return () => clearTimeout(timer);
-  }, [translatorReady, marketId, store, language, t, market]);
+  }, [placeholder, read, marketId, market]);
 
   const setStore = useMemo<SetStore>(
     () => async (next) => {
