@@ -10,6 +10,18 @@ import { translator } from '@/market';
 import StartLayout from './StartLayout';
 import { withStartStack } from './testing/startStack';
 
+// Counts each tile's drawings, by its test id.
+const mockTileDrawings = new Map<string, number>();
+jest.mock('@/catalogue/home/StartPageBox', () => {
+  const actual = jest.requireActual('@/catalogue/home/StartPageBox');
+  return {
+    StartPageBox: (props: { testID: string }) => {
+      mockTileDrawings.set(props.testID, (mockTileDrawings.get(props.testID) ?? 0) + 1);
+      return actual.StartPageBox(props);
+    },
+  };
+});
+
 const ROWS = [
   { storeId: 101, name: 'Stockholm Kungens Kurva', isOpen: true, todaysOpeningHoursFriendly: '10-20' },
   { storeId: 102, name: 'Göteborg Backaplan', isOpen: true },
@@ -69,6 +81,24 @@ describe('HomePage in the start stack', () => {
     });
     await act(async () => fireEvent.press(storeTile));
     expect(await screen.findByText('store page')).toBeOnTheScreen();
+  });
+
+  it('draws the store tile again for the store list’s answer, and no other tile', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    stubStoreList(() => new Promise((resolve) => (answer = resolve)));
+    await seedChoices({ languageCode: 'en', store: { id: 101, name: 'Stockholm Kungens Kurva' } });
+    renderHome();
+    await screen.findByRole('button', { name: 'Stockholm Kungens Kurva' });
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+    const before = new Map(mockTileDrawings);
+    await act(async () => answer(new Response(JSON.stringify(ROWS))));
+    expect(
+      await screen.findByRole('button', { name: 'Stockholm Kungens Kurva Open today: 10-20' }),
+    ).toBeOnTheScreen();
+    const drawnAgain = [...mockTileDrawings]
+      .filter(([id, count]) => count > (before.get(id) ?? 0))
+      .map(([id]) => id);
+    expect(drawnAgain).toEqual(['home-tile-0']);
   });
 
   it('shows the store without an hours line while the store list fails, and the hours once it answers', async () => {

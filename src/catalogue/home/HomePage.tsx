@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { useLocalization } from '@/market';
 import { useStores, useStore } from '@/stores';
 
 import { fadeStyle, GREETING_FADE, LOGO_BAND_FADE } from './homeFades';
-import { buildHomeTiles } from './homeTiles';
+import { buildHomeTiles, type HomeTile } from './homeTiles';
 import { QuellonLogo } from './QuellonLogo';
 import { StartPageBox } from './StartPageBox';
 
@@ -26,7 +26,8 @@ const LOGO_BAND_HEIGHT = 100;
 // The search pill is the fourth child of the content: blank, greeting, blank, pill, tiles.
 const SEARCH_PILL_INDEX = 3;
 
-function SearchPill() {
+// Drawn again only when its own texts change: the page draws again for the store list's answer.
+const SearchPill = memo(function SearchPill() {
   const { t } = useTranslation();
   const router = useRouter();
   const prompt = t('home.whatAreYouLookingForToday');
@@ -54,11 +55,29 @@ function SearchPill() {
       </Pressable>
     </View>
   );
-}
+});
+
+type TileCellProps = HomeTile & { index: number; width: number };
+
+// A tile draws again only when what it shows changes: the store list's answer changes the store tile alone.
+const TileCell = memo(function TileCell({ icon, text, info, extraInfo, route, index, width }: TileCellProps) {
+  const router = useRouter();
+  return (
+    <View style={[styles.cell, { width }, index % 2 === 0 && styles.leftCell]}>
+      <StartPageBox
+        icon={icon}
+        text={text}
+        info={info}
+        extraInfo={extraInfo}
+        onPress={() => router.push(route as never)}
+        testID={`home-tile-${index}`}
+      />
+    </View>
+  );
+});
 
 export default function HomePage() {
   const { t } = useTranslation();
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const store = useStore();
@@ -120,16 +139,7 @@ export default function HomePage() {
         <SearchPill />
         <View style={styles.grid}>
           {tiles.map((tile, index) => (
-            <View key={index} style={[styles.cell, { width: cellWidth }, index % 2 === 0 && styles.leftCell]}>
-              <StartPageBox
-                icon={tile.icon}
-                text={tile.text}
-                info={tile.info}
-                extraInfo={tile.extraInfo}
-                onPress={() => router.push(tile.route as never)}
-                testID={`home-tile-${index}`}
-              />
-            </View>
+            <TileCell key={index} {...tile} index={index} width={cellWidth} />
           ))}
         </View>
       </Animated.ScrollView>
