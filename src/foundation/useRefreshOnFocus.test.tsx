@@ -1,6 +1,7 @@
 import { router, Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useCallback, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { useRefreshOnFocus } from './useRefreshOnFocus';
 
@@ -27,4 +28,31 @@ it('skips the focus that follows mounting and refetches on each later one', asyn
     expect(refetch).toHaveBeenCalledTimes(times);
   }
   expect(refetch).toHaveBeenCalledWith();
+});
+
+it('keeps a new callback for the next focus instead of calling it while the screen stays focused', async () => {
+  const calls: string[] = [];
+  function ChangingScreen() {
+    const [version, setVersion] = useState(0);
+    useRefreshOnFocus(useCallback(() => calls.push(`version ${version}`), [version]));
+    return (
+      <Pressable accessibilityRole="button" onPress={() => setVersion((current) => current + 1)}>
+        <Text>bump</Text>
+      </Pressable>
+    );
+  }
+  renderRouter(
+    { _layout: () => <Stack />, index: ChangingScreen, detail: () => <Text>detail</Text> },
+    { initialUrl: '/' },
+  );
+  expect(await screen.findByText('bump')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'bump' }));
+  fireEvent.press(screen.getByRole('button', { name: 'bump' }));
+  await act(async () => undefined);
+  expect(calls).toEqual([]);
+  act(() => router.push('/detail'));
+  expect(await screen.findByText('detail')).toBeOnTheScreen();
+  act(() => router.back());
+  expect(await screen.findByText('bump')).toBeOnTheScreen();
+  expect(calls).toEqual(['version 2']);
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import HomePage from '@/catalogue/home/HomePage';
 import { createCatalogueWrapper, seedChoices } from '@/catalogue/testing/renderCatalogue';
 import { storage } from '@/foundation/storage';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { translator } from '@/market';
 
 import StartLayout from './StartLayout';
@@ -39,7 +40,7 @@ const named = (name: string) =>
     return <Text>{name}</Text>;
   };
 
-function renderHome() {
+function renderHome(client = createTestQueryClient()) {
   return renderRouter(
     withStartStack({
       '(tabs)/(start)/_layout': StartLayout,
@@ -53,8 +54,21 @@ function renderHome() {
       '(tabs)/(lists)/index': named('lists tab'),
       '(onboarding)/store': named('store step'),
     }),
-    { initialUrl: '/(tabs)/(start)', wrapper: createCatalogueWrapper() },
+    { initialUrl: '/(tabs)/(start)', wrapper: createCatalogueWrapper(client) },
   );
+}
+
+/** Waits until the store list's query has failed and the page has been told (the router's tests run on fake timers). */
+async function storeListFailed(client: ReturnType<typeof createTestQueryClient>) {
+  await waitFor(() =>
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.state.status),
+    ).toContain('error'),
+  );
+  act(() => jest.runOnlyPendingTimers());
 }
 
 afterEach(() => storage.clearAll());
@@ -105,10 +119,11 @@ describe('HomePage in the start stack', () => {
     let down = true;
     stubStoreList(() => (down ? new Response('{}', { status: 500 }) : new Response(JSON.stringify(ROWS))));
     await seedChoices({ languageCode: 'en', store: { id: 101, name: 'Stockholm Kungens Kurva' } });
-    renderHome();
+    const client = createTestQueryClient();
+    renderHome(client);
     expect(await screen.findByRole('button', { name: 'Stockholm Kungens Kurva' })).toBeOnTheScreen();
     await waitFor(() => expect(global.fetch).toHaveBeenCalled());
-    await act(async () => undefined);
+    await storeListFailed(client);
     expect(screen.queryByText(/Open today/, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('home-tile-4')).toBeOnTheScreen();
 
@@ -119,6 +134,26 @@ describe('HomePage in the start stack', () => {
     expect(
       await screen.findByRole('button', { name: 'Stockholm Kungens Kurva Open today: 10-20' }),
     ).toBeOnTheScreen();
+  });
+
+  it('asks a failing store list no more while the tab stays open, and again on the way back', async () => {
+    stubStoreList(() => new Response('{}', { status: 500 }));
+    await seedChoices({ languageCode: 'en', store: { id: 101, name: 'Stockholm Kungens Kurva' } });
+    const client = createTestQueryClient();
+    renderHome(client);
+    expect(await screen.findByRole('button', { name: 'Stockholm Kungens Kurva' })).toBeOnTheScreen();
+    await storeListFailed(client);
+    const asked = jest.mocked(global.fetch).mock.calls.length;
+    // The failure changes the page's refresh callback; that alone asks nothing.
+    for (let turn = 0; turn < 10; turn++) {
+      await act(async () => undefined);
+      act(() => jest.runOnlyPendingTimers());
+    }
+    expect(global.fetch).toHaveBeenCalledTimes(asked);
+    await act(async () => fireEvent.press(within(screen.getByTestId('home-tile-1')).getByRole('button')));
+    expect(await screen.findByText('discover page')).toBeOnTheScreen();
+    await act(async () => router.back());
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(asked + 1));
   });
 
   it.each([
