@@ -1,5 +1,4 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,18 +13,5 @@ config.resolver.assetExts.push('woff2');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
-
-// The router's provider of routes kept from removal is replaced by one that keeps its state when nothing changes
-// (src/shell/PreventRemoveProvider.tsx says why).
-const ROUTER_CORE = path.join('expo-router', 'build', 'react-navigation', 'core');
-const preventRemoveProvider = path.join(__dirname, 'src/shell/PreventRemoveProvider.tsx');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === './PreventRemoveProvider' &&
-    path.dirname(context.originModulePath).endsWith(ROUTER_CORE)
-  )
-    return { type: 'sourceFile', filePath: preventRemoveProvider };
-  return context.resolveRequest(context, moduleName, platform);
-};
 
 module.exports = config;
