@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router';
+import type { BottomTabBarProps } from 'expo-router/tabs';
 import type {
   NavigationAction,
   ParamListBase,
@@ -12,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 
 import { settleTabsFromAddress } from './homeTab';
+import { ROUTER_TAB_BAR_HEIGHT, TabBar } from './TabBar';
 import { TabBarButton } from './TabBarButton';
 import { IconImage } from './IconImage';
 import { useCartBadge } from './useCartBadge';
@@ -42,8 +44,7 @@ function tabsFromAddress<Action extends NavigationAction>(
   };
 }
 
-// The router's own tab bar height before the safe area, which the bar's minimum height overrides.
-const ROUTER_TAB_BAR_HEIGHT = 49;
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export default function TabLayout() {
   const { t } = useTranslation();
@@ -58,6 +59,8 @@ export default function TabLayout() {
   return (
     <Tabs
       backBehavior="history"
+      // On web our own bar, drawn at once; Android keeps the router's.
+      tabBar={Platform.OS === 'web' ? renderTabBar : undefined}
       UNSTABLE_router={tabsFromAddress}
       screenOptions={{
         headerShown: false,
