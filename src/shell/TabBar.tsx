@@ -32,8 +32,9 @@ type TabProps = {
 };
 
 /** A click the browser should handle itself: a new tab or window, or another button than the main one. */
-function leftToBrowser(event: GestureResponderEvent | MouseEvent) {
-  const e = event as unknown as MouseEvent;
+function leftToBrowser(event: GestureResponderEvent | MouseEvent | undefined) {
+  const e = event as unknown as MouseEvent | undefined;
+  if (!e) return false;
   if (e.metaKey || e.altKey || e.ctrlKey || e.shiftKey) return true;
   return e.button != null && e.button !== 0;
 }
@@ -60,7 +61,7 @@ const Tab = memo(function Tab({
       onPress={(event) => {
         if (leftToBrowser(event)) return;
         // The link is there for the browser's menu and new tabs; a plain click stays in the app.
-        event.preventDefault();
+        event?.preventDefault?.();
         onPress();
       }}
       onLongPress={onLongPress}
