@@ -84,4 +84,10 @@ test('a Finnish shopper walks the onboarding, the home page, the search and a pr
   await shoot(page, 'add-to-cart');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('tab', { name: /Ostoskori/ })).toContainText('1');
+
+  // A tab opens on Space as well as on Enter.
+  const cartTab = page.getByRole('tab', { name: /Ostoskori/ });
+  await tabTo(page, cartTab, 100);
+  await page.keyboard.press('Space');
+  await expect(cartTab).toHaveAttribute('aria-selected', 'true');
 });

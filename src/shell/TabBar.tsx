@@ -3,6 +3,7 @@ import { CommonActions, getLabel, useFrameSize, useLinkBuilder } from 'expo-rout
 import type { BottomTabBarProps, BottomTabNavigationOptions } from 'expo-router/tabs';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spaceKeyProps } from '@/components/keyPress';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 
 // The router's tab bar measures and animates itself and draws each tab from about forty parts; on web the start
@@ -65,6 +66,8 @@ const Tab = memo(function Tab({
         onPress();
       }}
       onLongPress={onLongPress}
+      // A tab is no button to the browser: Space presses it as Enter does.
+      {...spaceKeyProps(onPress)}
       style={beside ? styles.tabBeside : styles.tab}
     >
       <View style={styles.icon}>
