@@ -10,7 +10,12 @@ import { Colors, FontStyle, Layout } from '@/constants/theme';
 // tab's first drawing waits on all of it. This one draws the same row from a handful of plain views.
 
 /** The router's tab bar height before the safe area, which the bar's minimum height overrides. */
-export const ROUTER_TAB_BAR_HEIGHT = 49;
+const ROUTER_TAB_BAR_HEIGHT = 49;
+
+/** The bar's height over a bottom safe area: the tab view is told it, and the bar draws at it. */
+export function webTabBarHeight(bottomInset: number): number {
+  return Math.max(Layout.tabBarHeight, ROUTER_TAB_BAR_HEIGHT + bottomInset);
+}
 /** The router's icon size in a tab, and its badge's, three quarters of it. */
 const ICON_SIZE = 25;
 const BADGE_SIZE = ICON_SIZE * 0.75;
@@ -93,7 +98,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
   const { buildHref } = useLinkBuilder();
   // As the router's: the label beside the icon on a wide or landscape frame, below it on a phone held upright.
   const beside = useFrameSize((size) => size.width >= WIDE_FRAME || size.width > size.height);
-  const height = Math.max(Layout.tabBarHeight, ROUTER_TAB_BAR_HEIGHT + insets.bottom);
+  const height = webTabBarHeight(insets.bottom);
   return (
     <View
       style={[

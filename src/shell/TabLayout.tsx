@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
 
 import { settleTabsFromAddress } from './homeTab';
-import { ROUTER_TAB_BAR_HEIGHT, TabBar } from './TabBar';
+import { TabBar, webTabBarHeight } from './TabBar';
 import { TabBarButton } from './TabBarButton';
 import { IconImage } from './IconImage';
 import { useCartBadge } from './useCartBadge';
@@ -51,8 +51,7 @@ export default function TabLayout() {
   const insets = useSafeAreaInsets();
   // On web the tab view starts from the router's height and takes the bar's measured one after the first drawing,
   // drawing every tab again; given the height it is drawn at, it draws once.
-  const tabBarHeight =
-    Platform.OS === 'web' ? Math.max(Layout.tabBarHeight, ROUTER_TAB_BAR_HEIGHT + insets.bottom) : undefined;
+  const tabBarHeight = Platform.OS === 'web' ? webTabBarHeight(insets.bottom) : undefined;
   const cartBadge = useCartBadge();
   useEnsureCountryAndLanguage();
 
