@@ -75,6 +75,8 @@ test('a cart of more than 99 pieces shows a whole 99+ badge, on a narrow phone t
   });
   await page.goto('/');
   await expectWholeBadge(page, '99+');
+  // A screen reader hears the whole count after the tab's name, not a bare "99+".
+  await expect(page.getByRole('tab', { name: 'Varukorg, 1004 varor', exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/cart-badge-99plus.png' });
   await expect.poll(() => cartCookie(page, standIn)).toBe('0t100q999,200q5&id=&n=');
 });

@@ -246,7 +246,7 @@ for (const pair of PAIRS) {
       totalQuantity: SUMMER_PIECES,
     });
     await expect(
-      page.getByRole('tab', { name: pair.cartTab }).getByText(String(SUMMER_PIECES)),
+      page.getByRole('tab', { name: pair.cartTab }).getByText(String(SUMMER_PIECES), { exact: true }),
     ).toBeVisible();
 
     // With lines in the cart, each way of the choice sheet.

@@ -10,7 +10,7 @@ type Seen = { type: string; target: string | undefined };
 let seen: Seen[];
 let preventPress: boolean;
 
-function Layout({ badge }: { badge?: number | string }) {
+function Layout({ badge, name }: { badge?: number | string; name?: string }) {
   return (
     <Tabs
       tabBar={(props) => <TabBar {...props} />}
@@ -26,15 +26,15 @@ function Layout({ badge }: { badge?: number | string }) {
     >
       <Tabs.Screen name="home" options={{ title: 'Home' }} />
       <Tabs.Screen name="find" options={{ title: 'Find' }} />
-      <Tabs.Screen name="cart" options={{ title: 'Cart', tabBarBadge: badge }} />
+      <Tabs.Screen name="cart" options={{ title: 'Cart', tabBarBadge: badge, tabBarAccessibilityLabel: name }} />
     </Tabs>
   );
 }
 
-function open(badge?: number | string) {
+function open(badge?: number | string, name?: string) {
   renderRouter(
     {
-      _layout: () => <Layout badge={badge} />,
+      _layout: () => <Layout badge={badge} name={name} />,
       home: () => <Text>home page</Text>,
       find: () => <Text>find page</Text>,
       cart: () => <Text>cart page</Text>,
@@ -119,6 +119,16 @@ it.each([
   open(badge);
   expect(tab('Cart')).toHaveTextContent(`${text}Cart`);
   expect(tab('Home')).toHaveTextContent('Home');
+});
+
+it('names a tab by its own name where it has one, the badge still shown', () => {
+  open('99+', 'Cart, 150 items');
+  const cart = screen.getByRole('tab', { name: 'Cart, 150 items' });
+  expect(cart).toHaveTextContent(/^99\+Cart/);
+  // Read by its name alone: the badge's bare number and the label are hidden from a screen reader.
+  expect(screen.queryByText('99+')).toBeNull();
+  expect(screen.queryByText('Cart')).toBeNull();
+  expect(screen.getByText('Home')).toBeOnTheScreen();
 });
 
 it('shows no badge on a tab without one', () => {

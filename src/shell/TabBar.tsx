@@ -32,6 +32,7 @@ type TabProps = {
   focused: boolean;
   beside: boolean;
   badge: string | number | undefined;
+  accessibilityLabel: string | undefined;
   onPress: () => void;
   onLongPress: () => void;
   testID: string | undefined;
@@ -52,11 +53,16 @@ const Tab = memo(function Tab({
   focused,
   beside,
   badge,
+  accessibilityLabel,
   onPress,
   onLongPress,
   testID,
 }: TabProps) {
   const tint = focused ? Colors.brand.quellonBlue : Colors.light.text;
+  // A tab of its own name (the cart's says what its badge counts) is read by that name, in a text only a screen
+  // reader gets; what it shows is hidden from it, so the badge's bare number is not read first. The name lives in
+  // the tab's content, not in a label over it, so it still holds the words the tab shows.
+  const named = accessibilityLabel != null;
   return (
     <Pressable
       // React Native Web draws a pressable with an address as a link.
@@ -78,17 +84,23 @@ const Tab = memo(function Tab({
       <View style={styles.icon}>
         {icon?.({ focused, color: tint, size: ICON_SIZE })}
         {badge != null ? (
-          <Text numberOfLines={1} style={styles.badge}>
+          <Text numberOfLines={1} aria-hidden={named} style={styles.badge}>
             {badge}
           </Text>
         ) : null}
       </View>
       <Text
         numberOfLines={1}
+        aria-hidden={named}
         style={[beside ? styles.labelBeside : styles.labelBelow, styles.label, { color: tint }]}
       >
         {label}
       </Text>
+      {named ? (
+        <Text numberOfLines={1} style={styles.spoken}>
+          {accessibilityLabel}
+        </Text>
+      ) : null}
     </Pressable>
   );
 });
@@ -127,6 +139,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
               focused={focused}
               beside={beside}
               badge={options.tabBarBadge}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
               onPress={onPress}
               onLongPress={onLongPress}
               testID={options.tabBarButtonTestID}
@@ -172,6 +185,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     ...FontStyle.tabBarLabelStyle,
   },
+  spoken: { position: 'absolute', width: 1, height: 1, margin: -1, overflow: 'hidden', opacity: 0 },
   badge: {
     position: 'absolute',
     end: -3,

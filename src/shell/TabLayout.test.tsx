@@ -83,6 +83,31 @@ it('replaces a damaged stored pair with the defaults', async () => {
   expect(storage.getString('languageCode')).toBe('fi');
 });
 
+const cartOf = (pieces: number) =>
+  JSON.stringify({ totalQuantity: pieces, items: [{ articleId: '100', quantity: pieces, servicesIds: [] }] });
+
+it.each([
+  [1, '1', 'Varukorg, 1 vara'],
+  [3, '3', 'Varukorg, 3 varor'],
+  // The badge stops at 99+; the spoken name keeps the whole count.
+  [150, '99+', 'Varukorg, 150 varor'],
+])('names the cart tab with its %p pieces, the badge showing %p', async (pieces, badge, name) => {
+  storage.set('countryCode', 'SE');
+  storage.set('languageCode', 'sv');
+  storage.set('cart', cartOf(pieces));
+  renderRouter(tabRoutes, { initialUrl: '/(tabs)/(start)' });
+  const cartTab = await screen.findByLabelText(name);
+  expect(cartTab).toHaveTextContent(`${badge}Varukorg`);
+});
+
+it('says no count in the cart tab\'s name when the cart is empty', async () => {
+  storage.set('countryCode', 'SE');
+  storage.set('languageCode', 'sv');
+  renderRouter(tabRoutes, { initialUrl: '/(tabs)/(start)' });
+  expect(await screen.findByText('Varukorg')).toBeOnTheScreen();
+  expect(screen.queryByLabelText(/vara|varor/)).toBeNull();
+});
+
 it('goes back through the tabs in the order of visits', async () => {
   storage.set('countryCode', 'SE');
   storage.set('languageCode', 'en');

@@ -52,7 +52,10 @@ export default function TabLayout() {
   // On web the tab view starts from the router's height and takes the bar's measured one after the first drawing,
   // drawing every tab again; given the height it is drawn at, it draws once.
   const tabBarHeight = Platform.OS === 'web' ? webTabBarHeight(insets.bottom) : undefined;
-  const cartBadge = useCartBadge();
+  const cart = useCartBadge();
+  // Read alone, the badge is a bare number before the tab's name: the name says what it counts.
+  const cartName =
+    cart.count == null ? undefined : `${t('tabs.cart')}, ${t('tabs.cartQuantity', { count: cart.count })}`;
   useEnsureCountryAndLanguage();
 
   return (
@@ -86,7 +89,12 @@ export default function TabLayout() {
       <Tabs.Screen name="(lists)" options={{ title: t('tabs.lists'), tabBarIcon: icons.lists }} />
       <Tabs.Screen
         name="(cart)"
-        options={{ title: t('tabs.cart'), tabBarIcon: icons.cart, tabBarBadge: cartBadge }}
+        options={{
+          title: t('tabs.cart'),
+          tabBarIcon: icons.cart,
+          tabBarBadge: cart.badge,
+          tabBarAccessibilityLabel: cartName,
+        }}
       />
       <Tabs.Screen name="(profile)" options={{ title: t('tabs.profile'), tabBarIcon: icons.profile }} />
     </Tabs>

@@ -45,7 +45,7 @@ const EMPTY_ON_PURPOSE: Record<CataloguePair, string[]> = {
 describe('key tree', () => {
   const reference = leaves(catalogues['en-SE']).map(([key]) => key);
 
-  it('has the 13 sections in order and 315 texts, nested up to four deep', () => {
+  it('has the 13 sections in order and 317 texts, nested up to four deep', () => {
     expect(Object.keys(catalogues['en-SE'])).toEqual([
       'profile',
       'common',
@@ -71,7 +71,7 @@ describe('key tree', () => {
       onboarding: 14,
       store: 2,
       login: 4,
-      tabs: 5,
+      tabs: 7,
       lists: 27,
       cart: 28,
       search: 12,
@@ -123,12 +123,14 @@ describe('texts', () => {
     expect(differing).toEqual([]);
   });
 
-  it('uses placeholders in exactly the four texts that take values', () => {
+  it('uses placeholders in exactly the six texts that take values', () => {
     const withBraces = [...flat('en-SE')]
       .filter(([, text]) => /[{}]/.test(text))
       .map(([key, text]) => [key, placeholders(text)]);
     expect(withBraces).toEqual([
       ['common.rateInAppStore', ['{{appStore}}']],
+      ['tabs.cartQuantity_one', ['{{count}}']],
+      ['tabs.cartQuantity_other', ['{{count}}']],
       ['lists.listHasBeenSaved', ['{{listName}}']],
       ['lists.itemHasBeenAddedToList', ['{{articleName}}', '{{listName}}']],
       ['cart.validation.maxQuantityHousehold', ['{{maxQuantity}}']],

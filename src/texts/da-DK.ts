@@ -112,6 +112,8 @@ const daDK: Catalogue = {
     lists: 'Lister',
     cart: 'Kurv',
     profile: 'Profil',
+    cartQuantity_one: '{{count}} vare',
+    cartQuantity_other: '{{count}} varer',
   },
   lists: {
     listHasBeenSaved: '{{listName}} er tilføjet til dine gemte indkøbslister',

@@ -112,6 +112,8 @@ const enSE = {
     lists: 'Lists',
     cart: 'Cart',
     profile: 'Profile',
+    cartQuantity_one: '{{count}} item',
+    cartQuantity_other: '{{count}} items',
   },
   lists: {
     listHasBeenSaved: '{{listName}} has been added to your saved shopping lists',

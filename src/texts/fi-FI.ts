@@ -111,6 +111,8 @@ const fiFI: Catalogue = {
     lists: 'Listat',
     cart: 'Ostoskori',
     profile: 'Profiili',
+    cartQuantity_one: '{{count}} tuote',
+    cartQuantity_other: '{{count}} tuotetta',
   },
   lists: {
     listHasBeenSaved: '{{listName}} on lisätty tallennettuihin ostoslistoihisi',

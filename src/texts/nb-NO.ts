@@ -112,6 +112,8 @@ const nbNO: Catalogue = {
     lists: 'Lister',
     cart: 'Handlekurv',
     profile: 'Profil',
+    cartQuantity_one: '{{count}} vare',
+    cartQuantity_other: '{{count}} varer',
   },
   lists: {
     listHasBeenSaved: '{{listName}} er lagt til i de lagrede handlelistene dine',

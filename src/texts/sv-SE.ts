@@ -113,6 +113,8 @@ const svSE: Catalogue = {
     lists: 'Listor',
     cart: 'Varukorg',
     profile: 'Profil',
+    cartQuantity_one: '{{count}} vara',
+    cartQuantity_other: '{{count}} varor',
   },
   lists: {
     listHasBeenSaved: '{{listName}} har lagts till bland dina sparade inköpslistor',
