@@ -2,5 +2,4 @@
 // runtime and Expo's set-up come first, as in the router's own entry: they are what fetch a chunk on web.
 import '@expo/metro-runtime';
 import 'expo';
-import './src/shell/startEarly';
-import 'expo-router/entry';
+import './src/shell/startApp';

@@ -1,4 +1,12 @@
-import { createContext, type PropsWithChildren, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  type PropsWithChildren,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -104,8 +112,11 @@ export function Provider({ children }: PropsWithChildren) {
     const switchTo = () => {
       if (!current) return;
       switchTranslatorTo(pair);
-      setFirstCatalogueIn(true);
-      setFailed(false);
+      // The first texts draw the whole app: in a transition, so React draws it in slices.
+      startTransition(() => {
+        setFirstCatalogueIn(true);
+        setFailed(false);
+      });
     };
     if (hasCatalogueFor(pair)) switchTo();
     else

@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -43,7 +43,8 @@ function useAppStateFocus() {
 function useAfterFirstDraw() {
   const [after, setAfter] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setAfter(true), 0);
+    // In a transition: drawn in slices, and not with whatever else is drawn at once.
+    const timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
     return () => clearTimeout(timer);
   }, []);
   return after;
@@ -121,7 +122,9 @@ export default function RootLayout() {
     if (fontError) logger.error('Font loading failed', { error: fontError });
   }, [fontError]);
 
-  const ready = fontsLoaded || fontError != null;
+  // The first whole drawing comes as a deferred (transition) one, which React draws in slices between the browser's
+  // other work; an update from the font promise would be drawn in one piece.
+  const ready = useDeferredValue(fontsLoaded || fontError != null);
 
   useEffect(() => {
     if (!ready) return;

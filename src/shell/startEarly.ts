@@ -3,11 +3,12 @@ import { loadAsync } from 'expo-font';
 import { laterFonts, startupFonts } from '@/constants/fonts';
 import { logger } from '@/foundation/logger';
 import { startPair } from '@/market/markets';
-import { loadCatalogueFor } from '@/market/translator';
+import { loadCatalogueFor, switchTranslatorTo } from '@/market/translator';
 
 import { isFirstLaunch } from './firstLaunch';
 import { openFirstScreenDirectly } from './firstScreenAddress';
 import { loadLaterFonts } from './laterFonts';
+import { showPageLanguage } from './useDocumentHead';
 
 // Fetched while the rest of the code is still being read, so the root layout usually finds both in and draws at once.
 // Failures of the first screen's faces and texts show where they are awaited: the root layout logs a face, the
@@ -22,4 +23,11 @@ loadAsync(startupFonts(firstLaunch)).catch(() => undefined);
 loadLaterFonts(laterFonts(firstLaunch)).catch((error: unknown) =>
   logger.error('Font loading failed', { error }),
 );
-loadCatalogueFor(startPair()).catch(() => undefined);
+const pair = startPair();
+showPageLanguage(pair);
+// The translator takes the pair as its catalogue comes in, before the first drawing reads it: a switch in the middle
+// of that drawing would have React draw it all again in one piece.
+loadCatalogueFor(pair).then(
+  () => switchTranslatorTo(pair),
+  () => undefined,
+);

@@ -4,15 +4,22 @@ import { useTranslation } from 'react-i18next';
 
 import { documentTitle, pageLanguage } from './pageHead';
 
+/**
+ * Puts the pair's language on the page. The start sets it before anything is drawn: a change restyles the whole page,
+ * and a write of the same value is skipped.
+ */
+export function showPageLanguage(pair: string) {
+  const language = pageLanguage(pair);
+  if (document.documentElement.lang !== language) document.documentElement.lang = language;
+}
+
 /** Keeps the page's `lang` on the shopper's pair and its title on the focused screen's title. */
 export function useDocumentHead() {
   const { i18n } = useTranslation();
-  const language = pageLanguage(i18n.language);
+  const pair = i18n.language;
   const navigation = useNavigationContainerRef();
 
-  useEffect(() => {
-    document.documentElement.lang = language;
-  }, [language]);
+  useEffect(() => showPageLanguage(pair), [pair]);
 
   useEffect(() => {
     const show = (options: { title?: string } | null | undefined) => {

@@ -1,0 +1,2 @@
+import './startEarly';
+import 'expo-router/entry';
