@@ -67,6 +67,8 @@ const CASES: Case[] = [
     open: async (page) => {
       await page.goto('/(tabs)/(find)/search');
       await page.getByTestId('search-field').fill('skr');
+      // A first answer's cells may come a few at a time: the test counts the whole short list.
+      await expect(page.getByTestId('product-item-compact')).toHaveCount(9);
     },
     pictures: '[data-testid="product-item-compact"] [data-testid="product-picture"]',
     leave: async (page) => {

@@ -92,6 +92,8 @@ test('typing "skr" shows categories, product rows and chips; submitting shows th
     'query=skr&take=20&isPreferInStockAndNotPhasedOut=true',
   );
   await expect(page.getByRole('button', { name: expected.documents[0].name })).toBeVisible();
+  // The cells of a first answer may come a few at a time; the short list ends with all nine.
+  await expect(page.getByTestId('product-item-compact')).toHaveCount(9);
   const chips = page.getByTestId('search-suggestions');
   await expect(chips.getByRole('button', { name: 'skruvdragare' })).toBeVisible();
   await expect(

@@ -15,6 +15,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -28,6 +29,7 @@ import { BIcon, IconType } from '@/components/BIcon';
 import { BText } from '@/components/BText';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@/components/RecyclingList';
 import { pressDelayProps } from '@/components/pressDelay';
+import { RowButton } from '@/components/RowButton';
 import { RetryError } from '@/components/RetryError';
 import { SheetTrigger } from '@/components/SheetTrigger';
 import { Colors, FontStyle, Layout } from '@/constants/theme';
@@ -38,6 +40,7 @@ import { useStore } from '@/stores';
 import { StoreFilter } from '@/stores/sheets';
 
 import { CategoryItem, CategoryItemCompact } from './CategoryItem';
+import { CompactPicture } from '../items/CompactPicture';
 import { useFieldFocus } from './fieldFocus';
 import { SearchField, type SearchFieldHandle } from './SearchField';
 import { addPreviousSearch, MIN_STORED_QUERY_LENGTH, readPreviousSearches } from './previousSearches';
@@ -102,6 +105,10 @@ function productRow(doc: SearchDocument, storeId: number, kept: Map<string, Kept
   return entry.row;
 }
 
+// The typeahead's row modules are read on first use, which falls in the middle of the first answer's draw;
+// reading them once the page is up keeps that off the keys.
+const readRowModules = () => [ProductItemCompact, CategoryItemCompact, RowButton, CompactPicture];
+
 const rowKey = (row: Row) => row.key;
 const rowType = (row: Row) => row.kind;
 
@@ -120,8 +127,11 @@ export function searchRows(
   const seen = new Set<number>();
   const products: Row[] = [];
   const kept = new Map<string, KeptRow>();
+  // The short list reads no further than its nine rows: an answer's other hits would only cost the next key.
+  const limit = full ? Infinity : SHORT_PRODUCT_ROWS;
   for (const page of pages) {
     for (const doc of page?.documents ?? []) {
+      if (products.length >= limit) break;
       const row = productRow(doc, storeId, kept);
       // A repeat across pages is drawn once.
       if (!row || seen.has(row.item.productId)) continue;
@@ -130,7 +140,7 @@ export function searchRows(
     }
   }
   lastRows = kept;
-  return [...categories, ...(full ? products : products.slice(0, SHORT_PRODUCT_ROWS))];
+  return [...categories, ...products];
 }
 
 function asSheetState(record: SearchParams, filterGroups: FilterGroup[] | undefined): SearchState {
@@ -203,6 +213,7 @@ export default function SearchPage() {
   const [record, setRecord] = useState<SearchParams>(INITIAL_RECORD);
   const [filterGroups, setFilterGroups] = useState<FilterGroup[]>();
   const { focused, keyboardVisible, onFocus, onBlur } = useFieldFocus();
+  useEffect(() => void readRowModules(), []);
   const [storedSearches, setStoredSearches] = useStoredObject<string[]>(StorageKeys.previousSearches);
   const previousSearches = useMemo(() => readPreviousSearches(storedSearches), [storedSearches]);
 
@@ -499,9 +510,10 @@ const SearchBody = memo(function SearchBody({
 const ShortResults = memo(function ShortResults({ rows, marketId }: { rows: Row[]; marketId: number }) {
   // Counted per kind: one more category must not move every product to another cell.
   const categories = rows.filter((row) => row.kind === 'category').length;
+  const cells = useCellsDrawn(rows.length);
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="search-results">
-      {rows.map((row, index) =>
+      {rows.slice(0, cells).map((row, index) =>
         row.kind === 'category' ? (
           <CategoryItemCompact
             key={`c${index}`}
@@ -518,6 +530,22 @@ const ShortResults = memo(function ShortResults({ rows, marketId }: { rows: Row[
     </ScrollView>
   );
 });
+
+// In a browser, putting a first answer's column of new cells into the page, with its styles, layout and paint, is
+// one long task: they come a few a frame, so a key pressed meanwhile waits for a few only. Cells once drawn stay
+// for the next answers, which fill them in at once.
+const CELLS_PER_FRAME = Platform.OS === 'web' ? 5 : Infinity;
+
+function useCellsDrawn(wanted: number) {
+  const [drawn, setDrawn] = useState(CELLS_PER_FRAME);
+  const more = drawn < wanted;
+  useEffect(() => {
+    if (!more) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawn((count) => count + CELLS_PER_FRAME)));
+    return () => cancelAnimationFrame(frame);
+  }, [more, drawn]);
+  return drawn;
+}
 
 const SuggestionChips = memo(function SuggestionChips({
   suggestions,
@@ -539,9 +567,10 @@ const SuggestionChips = memo(function SuggestionChips({
         const parts = parseSuggestion(suggestion);
         const text = suggestionQuery(suggestion);
         return (
-          // Named by the text it shows; a label of its own would only repeat it.
+          // Named by the text it shows; a label of its own would only repeat it. Kept by place, so a new
+          // answer's chips take over the cells of the last one's instead of mounting anew.
           <Pressable
-            key={`${suggestion}-${index}`}
+            key={index}
             accessibilityRole="button"
             {...pressDelayProps}
             onPress={() => onChoose(text)}
