@@ -16,12 +16,15 @@ import { Colors, FontStyle } from '@/constants/theme';
 import { AppProviders } from './AppProviders';
 import { isFirstLaunch } from './firstLaunch';
 import { preloadScreens } from './lazyScreen';
+import { installRouteInfoCache } from './routeInfoCache';
 import { useDocumentHead } from './useDocumentHead';
 import { WindowSafeArea } from './WindowSafeArea';
 import { startupFonts } from '@/constants/fonts';
 import { logger } from '@/foundation/logger';
 
 const SCREEN_PRELOAD_DELAY_MS = 1000;
+
+installRouteInfoCache();
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available on this platform.
