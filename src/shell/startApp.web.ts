@@ -1,5 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // On web the start's code is read in steps, each in a task of its own: the browser gets its turn between them
-// instead of waiting for one long evaluation. The fonts and texts are asked for first.
-require('./startEarly');
-setTimeout(() => require('expo-router/entry'), 0);
+// instead of waiting for one long evaluation. The translator's set-up comes first, then the start's requests for the
+// first screen's texts and fonts, then the router.
+const steps = [
+  () => require('@/market/translator'),
+  () => require('./startEarly'),
+  () => require('expo-router/entry'),
+];
+
+function next() {
+  steps.shift()?.();
+  if (steps.length > 0) setTimeout(next, 0);
+}
+setTimeout(next, 0);
