@@ -20,6 +20,7 @@ import { StartPageBox } from './StartPageBox';
 
 const BACKGROUND = require('../../../assets/images/home/Home.jpg');
 
+const GRADIENT = ['transparent', 'black'] as const;
 const PAGE_INSET = 16;
 const TILE_GAP = 12;
 const LOGO_BAND_HEIGHT = 100;
@@ -54,6 +55,25 @@ const SearchPill = memo(function SearchPill() {
         </Pressable>
       </Pressable>
     </View>
+  );
+});
+
+// Drawn once: the picture measures its box on every drawing, which makes the browser lay the page out there and then.
+const Background = memo(function Background() {
+  return (
+    <>
+      {/* The largest picture of the first screen: asked for at once, ahead of the others. */}
+      <Image
+        source={BACKGROUND}
+        priority="high"
+        loading="eager"
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        aria-hidden
+      />
+      <LinearGradient colors={GRADIENT} style={styles.gradient} />
+    </>
   );
 });
 
@@ -109,17 +129,7 @@ export default function HomePage() {
 
   return (
     <View style={[styles.page, { marginTop: insets.top }]} testID="home-page">
-      {/* The largest picture of the first screen: asked for at once, ahead of the others. */}
-      <Image
-        source={BACKGROUND}
-        priority="high"
-        loading="eager"
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        aria-hidden
-      />
-      <LinearGradient colors={['transparent', 'black']} style={styles.gradient} />
+      <Background />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
