@@ -8,7 +8,7 @@ import { stubServices } from '@/testing/stubServices';
 
 import { createCatalogueWrapper, seedChoices } from '../testing/renderCatalogue';
 
-import SearchPage, { searchRows } from './SearchPage';
+import SearchPage, { rowType, searchRows } from './SearchPage';
 import type { SearchDocument, SearchResult } from './search';
 
 const doc = (id: number): SearchDocument => ({
@@ -66,6 +66,11 @@ const type = (text: string) =>
     fireEvent.changeText(field, text);
   });
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
+
+it('gives a cell type for every place, also one a shorter answer no longer has', () => {
+  const rows = searchRows([page(1, 1)], 101, true);
+  expect([...rows.map(rowType), rowType(undefined)]).toEqual(['category', 'product', 'product']);
+});
 
 describe('searchRows', () => {
   const pages = [

@@ -110,7 +110,11 @@ function productRow(doc: SearchDocument, storeId: number, kept: Map<string, Kept
 const readRowModules = () => [ProductItemCompact, CategoryItemCompact, RowButton, CompactPicture];
 
 const rowKey = (row: Row) => row.key;
-const rowType = (row: Row) => row.kind;
+/**
+ * A row's cell type. The recycling list may still ask for a place a shorter answer no longer has (its render stack
+ * outlives the data for a drawing on web); such a place gets the product type rather than a crash.
+ */
+export const rowType = (row: Row | undefined) => row?.kind ?? 'product';
 
 /** The rows of the result: the first page's categories, then the products of every page (nine in short mode). */
 export function searchRows(
